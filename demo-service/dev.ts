@@ -1,0 +1,100 @@
+/**
+ * Development tools under /dev/: what a real school service does not offer but
+ * development and the end-to-end tests need. Nothing here answers a token.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { corsHeaders } from './cors';
+import type { PushHub } from './pushhub';
+import { canonicalPath, type DemoState, FAULT_KINDS, type FaultKind } from './state';
+
+const MAX_DELAY_MS = 120_000;
+
+function bad(reply: FastifyReply, error: string): FastifyReply {
+  return reply.code(400).send({ error });
+}
+
+function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const b = req.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: PushHub): void {
+  app.get<{ Querystring: { path?: string } }>('/dev/requests', (req) => {
+    const filter = req.query.path === undefined ? undefined : canonicalPath(req.query.path);
+    return state.requests
+      .filter((r) => filter === undefined || r.path === filter)
+      .map(({ path, fields, garbled, fault }) => ({ path, fields, ...(garbled ? { garbled } : {}), ...(fault ? { fault } : {}) }));
+  });
+  app.delete('/dev/requests', () => {
+    const cleared = state.requests.length;
+    state.requests = [];
+    return { cleared };
+  });
+
+  app.get('/dev/access-logs', () => state.accessLogs);
+
+  app.get('/dev/faults', () => state.faults);
+  app.post('/dev/faults', (req, reply) => {
+    const { path, kind, count, delayMs } = bodyOf(req);
+    if (typeof path !== 'string' || path === '') return bad(reply, 'path must be an endpoint name such as "login"');
+    if (!FAULT_KINDS.includes(kind as FaultKind)) return bad(reply, `kind must be one of ${FAULT_KINDS.join(', ')}`);
+    const n = count === undefined ? 1 : count;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) return bad(reply, 'count must be a positive whole number');
+    const delay = delayMs === undefined ? 3000 : delayMs;
+    if (typeof delay !== 'number' || delay < 0 || delay > MAX_DELAY_MS) {
+      return bad(reply, `delayMs must be between 0 and ${MAX_DELAY_MS}`);
+    }
+    state.addFault({ path: canonicalPath(path), kind: kind as FaultKind, remaining: n, delayMs: delay });
+    return { queued: state.faults };
+  });
+  app.delete('/dev/faults', () => {
+    state.faults = [];
+    return { cleared: true };
+  });
+
+  app.post('/dev/expire', (req, reply) => {
+    const { username } = bodyOf(req);
+    if (typeof username !== 'string' || !state.findStudent(username)) {
+      return reply.code(404).send({ error: 'no such demo account' });
+    }
+    return { expired: state.expire(username) };
+  });
+
+  app.get('/dev/push/token', () => ({ token: `web-${randomBytes(16).toString('hex')}` }));
+
+  app.get<{ Querystring: { token?: string } }>('/dev/push/stream', (req, reply) => {
+    const token = req.query.token;
+    if (!token) return bad(reply, 'token is required');
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      ...corsHeaders(req),
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    hub.open(reply.raw, token);
+    return reply;
+  });
+
+  app.post('/dev/push', (req, reply) => {
+    const { token, username, title, body } = bodyOf(req);
+    if (typeof title !== 'string' || typeof body !== 'string') return bad(reply, 'title and body must be texts');
+    const message = { notification: { title, body } };
+    if (typeof username === 'string') {
+      // The device tokens that the student gave at login.
+      const tokens = [...(state.pushTokens.get(username) ?? [])];
+      return { delivered: tokens.reduce((n, t) => n + hub.send(t, message), 0) };
+    }
+    const target = token === undefined ? 'all' : token;
+    if (typeof target !== 'string' || target === '') return bad(reply, 'token must be a device token or "all"');
+    return { delivered: hub.send(target, message) };
+  });
+
+  app.post('/dev/reset', () => {
+    state.reset();
+    return { reset: true };
+  });
+}

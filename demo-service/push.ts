@@ -1,0 +1,43 @@
+/**
+ * `npm run push -- "Title" "Body" [--token T | --user asha] [--url http://localhost:8080]`
+ * Sends a push message through the demo service to the browsers listening for
+ * the device token (every listening browser by default).
+ */
+export {};
+
+const args = process.argv.slice(2);
+const options = new Map<string, string>();
+const words: string[] = [];
+for (let i = 0; i < args.length; i += 1) {
+  const a = args[i] ?? '';
+  if (a.startsWith('--')) {
+    options.set(a.slice(2), args[i + 1] ?? '');
+    i += 1;
+  } else {
+    words.push(a);
+  }
+}
+
+const [title, body] = words;
+if (title === undefined || body === undefined) {
+  console.error('usage: npm run push -- "Title" "Body" [--token T | --user USERNAME] [--url http://localhost:8080]');
+  process.exit(2);
+}
+const base = (options.get('url') ?? process.env.DEMO_SERVICE_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
+const user = options.get('user');
+const target = user !== undefined ? { username: user } : { token: options.get('token') ?? 'all' };
+
+fetch(`${base}/dev/push`, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ ...target, title, body }),
+})
+  .then(async (res) => {
+    const answer = (await res.json()) as { delivered?: number; error?: string };
+    if (!res.ok) throw new Error(answer.error ?? `HTTP ${res.status}`);
+    console.log(`delivered to ${answer.delivered ?? 0} listening device(s)`);
+  })
+  .catch((err: unknown) => {
+    console.error(`push failed: ${err instanceof Error ? err.message : String(err)} (is the demo service running at ${base}?)`);
+    process.exit(1);
+  });

@@ -1,0 +1,110 @@
+/**
+ * The demo service's memory: who is signed in with which tokens, the device
+ * push tokens given at login, what the app sent, and the faults queued by tests.
+ * Everything here goes back to the seed state on reset.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { students, type StudentFixture } from './fixtures/students';
+
+export type FaultKind = '500' | 'drop' | 'nonjson' | 'delay';
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'drop', 'nonjson', 'delay'];
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  remaining: number;
+  delayMs: number;
+}
+
+export interface LoggedRequest {
+  path: string;
+  fields: [string, unknown][];
+  /** Names of fields whose value was not Base64 text. */
+  garbled?: string[];
+  /** The fault that this request met, if any. */
+  fault?: FaultKind;
+  at: string;
+}
+
+export interface AccessLog {
+  username: string;
+  fields: [string, unknown][];
+  at: string;
+}
+
+/** "login", "/api2/login" and "api2/login" name the same endpoint; "api/x" stays apart. */
+export function canonicalPath(path: string): string {
+  const p = path.replace(/^\/+/, '');
+  return p.startsWith('api2/') ? p.slice('api2/'.length) : p;
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export class DemoState {
+  /** Current login tokens and whose they are. */
+  private tokens = new Map<string, string>();
+  /** Device push tokens given at login, by username. */
+  readonly pushTokens = new Map<string, Set<string>>();
+  requests: LoggedRequest[] = [];
+  accessLogs: AccessLog[] = [];
+  faults: Fault[] = [];
+
+  reset(): void {
+    this.tokens.clear();
+    this.pushTokens.clear();
+    this.requests = [];
+    this.accessLogs = [];
+    this.faults = [];
+  }
+
+  findStudent(username: string, schoolCode?: string): StudentFixture | undefined {
+    return students.find((s) => s.username === username && (schoolCode === undefined || s.school_code === schoolCode));
+  }
+
+  /** Signs a student in: a fresh token, valid beside the ones they already hold. */
+  issueToken(student: StudentFixture): string {
+    const token = newToken();
+    if (!student.alwaysExpired) this.tokens.set(token, student.username);
+    return token;
+  }
+
+  studentForToken(token: string): StudentFixture | undefined {
+    const username = this.tokens.get(token);
+    return username === undefined ? undefined : this.findStudent(username);
+  }
+
+  /** Drops every token of the student; answers how many there were. */
+  expire(username: string): number {
+    let n = 0;
+    for (const [token, owner] of this.tokens) {
+      if (owner === username) {
+        this.tokens.delete(token);
+        n += 1;
+      }
+    }
+    return n;
+  }
+
+  rememberPushToken(username: string, token: string): void {
+    if (!token) return;
+    const set = this.pushTokens.get(username) ?? new Set<string>();
+    set.add(token);
+    this.pushTokens.set(username, set);
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  /** Takes one use of the first queued fault for the path, if any. */
+  takeFault(path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && f.remaining > 0);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    this.faults = this.faults.filter((f) => f.remaining > 0);
+    return fault;
+  }
+}
