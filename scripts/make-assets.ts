@@ -1,0 +1,103 @@
+/**
+ * Draws the app's artwork (icon, splash, login backdrop, logo, notification
+ * icon) from HTML in Chromium and writes the PNG files into assets/.
+ * Run by hand when the artwork changes: npx tsx scripts/make-assets.ts
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/browser';
+
+const OUT = path.join(__dirname, '..', 'assets');
+
+const mark = (size: number, color: string) => `
+  <svg width="${size}" height="${size}" viewBox="0 0 100 100" xmlns="http://www.w3.org/2000/svg">
+    <path d="M50 8 L92 30 L50 52 L8 30 Z" fill="${color}"/>
+    <path d="M24 40 V62 C24 72 76 72 76 62 V40 L50 54 Z" fill="${color}" opacity="0.85"/>
+    <rect x="86" y="30" width="4" height="26" fill="${color}"/>
+    <circle cx="88" cy="58" r="4" fill="${color}"/>
+  </svg>`;
+
+const page = (width: number, height: number, body: string, background = 'transparent') => `
+  <html><body style="margin:0;width:${width}px;height:${height}px;background:${background};
+  font-family:'DejaVu Sans',sans-serif;overflow:hidden">${body}</body></html>`;
+
+const artwork: { file: string; width: number; height: number; html: string }[] = [
+  {
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    html: page(1024, 1024, `<div style="width:1024px;height:1024px;display:flex;align-items:center;
+      justify-content:center;background:linear-gradient(160deg,#2a63c4,#143a7b)">${mark(640, '#fff')}</div>`),
+  },
+  {
+    file: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    html: page(1024, 1024, `<div style="width:1024px;height:1024px;display:flex;align-items:center;
+      justify-content:center">${mark(520, '#fff')}</div>`),
+  },
+  {
+    file: 'ic_stat_notification.png',
+    width: 96,
+    height: 96,
+    html: page(96, 96, mark(96, '#fff')),
+  },
+  {
+    file: 'favicon.png',
+    width: 48,
+    height: 48,
+    html: page(48, 48, `<div style="width:48px;height:48px;border-radius:10px;display:flex;align-items:center;
+      justify-content:center;background:#1e4fa3">${mark(38, '#fff')}</div>`),
+  },
+  {
+    file: 'logo.png',
+    width: 240,
+    height: 240,
+    html: page(240, 240, `<div style="width:240px;height:240px;display:flex;align-items:center;
+      justify-content:center">${mark(200, '#1e4fa3')}</div>`),
+  },
+  {
+    file: 'splash.png',
+    width: 1080,
+    height: 1920,
+    html: page(1080, 1920, `<div style="width:1080px;height:1920px;display:flex;flex-direction:column;
+      align-items:center;justify-content:center;background:linear-gradient(170deg,#2a63c4 0%,#143a7b 100%);color:#fff">
+      ${mark(360, '#fff')}
+      <div style="font-size:120px;font-weight:700;letter-spacing:6px;margin-top:40px">Torvane</div>
+      <div style="font-size:44px;opacity:.85;margin-top:20px">School life, in your pocket</div></div>`),
+  },
+  {
+    file: 'login-backdrop.png',
+    width: 1080,
+    height: 1920,
+    html: page(1080, 1920, `<div style="position:relative;width:1080px;height:1920px;
+      background:linear-gradient(175deg,#2a63c4 0%,#1e4fa3 45%,#eef3fb 45.2%,#f6f8fc 100%)">
+      <div style="position:absolute;left:-180px;top:-160px;width:620px;height:620px;border-radius:50%;
+        background:rgba(255,255,255,.08)"></div>
+      <div style="position:absolute;right:-220px;top:380px;width:560px;height:560px;border-radius:50%;
+        background:rgba(255,255,255,.07)"></div></div>`),
+  },
+];
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    for (const art of artwork) {
+      const tab = await browser.newPage({ viewport: { width: art.width, height: art.height } });
+      await tab.setContent(art.html);
+      await tab.screenshot({ path: path.join(OUT, art.file), omitBackground: true });
+      await tab.close();
+      console.log('wrote', art.file);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

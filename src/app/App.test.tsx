@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakePlatform } from '../platform/fake';
+import { USER_DATA_KEY } from '../service/userRecord';
+import { fakeService } from '../testing/render';
+import App, { SPLASH_MS } from './App';
+import { remove } from './session';
+
+function storeRecord(text: string) {
+  fakePlatform().secureStore.values.set(USER_DATA_KEY, text);
+}
+
+async function startApp() {
+  render(<App />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1));
+}
+
+describe('App root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no record', null, 'Welcome To'],
+    ['a record without a token', '{"home_screen_type":1}', 'Welcome To'],
+    ['a record that cannot be read', '{not json', 'Welcome To'],
+    ['home type 1', '{"login_token":"t","home_screen_type":1}', 'AllRoutes'],
+    ['home type "1"', '{"login_token":"t","home_screen_type":"1"}', 'AllRoutes'],
+    ['home type 10', '{"login_token":"t","home_screen_type":10}', 'StaffWebView'],
+    ['home type "10"', '{"login_token":"t","home_screen_type":"10"}', 'StaffWebView'],
+    ['home type 2', '{"login_token":"t","home_screen_type":2}', 'Hometype'],
+    ['no home type', '{"login_token":"t"}', 'Hometype'],
+  ])('after the splash, %s shows %s', async (_case, stored, expected) => {
+    if (stored) storeRecord(stored);
+    await startApp();
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('signs in: stores the answer record unchanged and shows its shell', async () => {
+    const service = fakeService();
+    const record = { login_token: 'tok', home_screen_type: '10', photo: null, nested: { a: [1, 2] } };
+    service.reply('login', { response: '800', data: record });
+    await startApp();
+    fireEvent.changeText(screen.getByLabelText('school code'), 'DEMO');
+    fireEvent.changeText(screen.getByLabelText('username'), 'staff');
+    fireEvent.changeText(screen.getByLabelText('password'), 'pw');
+    fireEvent.press(screen.getByRole('button', { name: 'login' }));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.getByText('StaffWebView')).toBeTruthy();
+    expect(JSON.parse(fakePlatform().secureStore.values.get(USER_DATA_KEY) ?? '')).toEqual(record);
+  });
+
+  it('stays on the login screen when the record cannot be stored', async () => {
+    const service = fakeService();
+    service.reply('login', { response: '800', data: { login_token: 'tok', home_screen_type: 1 } });
+    await startApp();
+    fakePlatform().secureStore.failNextWrite();
+    fireEvent.changeText(screen.getByLabelText('school code'), 'DEMO');
+    fireEvent.changeText(screen.getByLabelText('username'), 'asha');
+    fireEvent.changeText(screen.getByLabelText('password'), 'pw');
+    fireEvent.press(screen.getByRole('button', { name: 'login' }));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText('Welcome To')).toBeTruthy();
+    expect(fakePlatform().secureStore.values.has(USER_DATA_KEY)).toBe(false);
+  });
+});
+
+describe('remove', () => {
+  it('restarts only after the record is gone', async () => {
+    storeRecord('{"login_token":"t"}');
+    const platform = fakePlatform();
+    const restart = jest.spyOn(platform.app, 'restart').mockImplementation(async () => {
+      expect(platform.secureStore.values.has(USER_DATA_KEY)).toBe(false);
+    });
+    await remove();
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not restart when the record cannot be removed', async () => {
+    storeRecord('{"login_token":"t"}');
+    fakePlatform().secureStore.failNextRemove();
+    await expect(remove()).rejects.toThrow();
+    expect(fakePlatform().app.restarts).toBe(0);
+  });
+});

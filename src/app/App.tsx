@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo, useReducer } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig, ConfigError } from '../config';
+import { Login } from '../signin/Login';
+import { DialogHost } from '../ui/Dialog';
+import { ShortMessageHost } from '../ui/ShortMessage';
+import { colors } from '../ui/theme';
+import { AuthContext, type AuthOperations } from './AuthContext';
+import { authReducer, initialAuthState } from './authReducer';
+import { rootChoice, type RootView } from './rootChoice';
+import { login, logout, retrieveToken } from './session';
+import { ShellPlaceholder } from './ShellPlaceholder';
+import { Splash } from './Splash';
+
+/** How long the splash view shows before the stored record is read. */
+export const SPLASH_MS = 2000;
+
+/** The root's reference to the navigation container. */
+export const navigationRef = createNavigationContainerRef();
+
+function RootViewFor({ view }: { view: RootView }) {
+  switch (view) {
+    case 'Splash':
+      return <Splash />;
+    case 'Login':
+      return <Login />;
+    default:
+      return <ShellPlaceholder name={view} />;
+  }
+}
+
+function configProblem(): string | null {
+  try {
+    appConfig();
+    return null;
+  } catch (error) {
+    if (error instanceof ConfigError) return error.message;
+    throw error;
+  }
+}
+
+/** The root: session state, the one navigation container and the message hosts. */
+export default function App() {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const problem = useMemo(() => configProblem(), []);
+
+  const auth = useMemo<AuthOperations>(
+    () => ({
+      login: (userToken, record) => login(dispatch, userToken, record),
+      logout: () => logout(dispatch),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    setTimeout(() => {
+      // An unreadable record counts as none: the student signs in again.
+      retrieveToken(dispatch).catch(() => dispatch({ type: 'RETRIEVE_TOKEN', userToken: null, homeScreenType: null }));
+    }, SPLASH_MS);
+  }, []);
+
+  if (problem) {
+    return (
+      <View style={styles.problem}>
+        <Text style={styles.problemTitle}>This build cannot start</Text>
+        <Text style={styles.problemText}>{problem}</Text>
+      </View>
+    );
+  }
+
+  const view = rootChoice(state);
+  return (
+    <SafeAreaProvider>
+      <AuthContext.Provider value={auth}>
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef}>
+            {/* A new choice closes the old view; the same choice keeps it with its state. */}
+            <RootViewFor key={view} view={view} />
+          </NavigationContainer>
+          <ShortMessageHost />
+          <DialogHost />
+        </View>
+      </AuthContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  problemTitle: { fontSize: 20, fontWeight: '700', color: colors.danger, marginBottom: 12 },
+  problemText: { fontSize: 15, color: colors.text },
+});

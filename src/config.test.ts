@@ -1,0 +1,22 @@
+import { ConfigError, DEFAULT_SERVICE_URL, readConfig } from './config';
+
+describe('readConfig', () => {
+  it('defaults to the demo service and derives the host', () => {
+    const config = readConfig({}, false);
+    expect(config.serviceUrl).toBe(DEFAULT_SERVICE_URL);
+    expect(config.serviceHost).toBe('http://localhost:8080/');
+  });
+
+  it.each([
+    ['https://school.example/api2/', false, true],
+    ['http://127.0.0.1:9000/api2/', false, true],
+    ['http://school.example/api2/', true, true],
+    ['http://school.example/api2/', false, false],
+    ['https://school.example/api/', true, false],
+    ['school.example/api2/', true, false],
+  ])('%s (development %p) accepted: %p', (address, development, accepted) => {
+    const read = () => readConfig({ EXPO_PUBLIC_SERVICE_URL: address }, development);
+    if (accepted) expect(read().serviceUrl).toBe(address);
+    else expect(read).toThrow(ConfigError);
+  });
+});

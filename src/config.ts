@@ -1,0 +1,88 @@
+/**
+ * Build-time settings, read once. Nothing else in the app reads `process.env`:
+ * Expo inlines each `EXPO_PUBLIC_*` value at build time, so they must be read
+ * by their full static names below.
+ */
+
+export interface MeetingSettings {
+  /** Key and secret of the meeting client; never committed with real values. */
+  sdkKey: string;
+  sdkSecret: string;
+  /** Name shown in a meeting when the record gives none. */
+  defaultDisplayName: string;
+}
+
+export interface AppConfig {
+  /** Service base address, always ending in "api2/". */
+  serviceUrl: string;
+  /** The service host with a trailing "/", for the exam addresses outside "api2/". */
+  serviceHost: string;
+  meeting: MeetingSettings;
+  /** Target time of the doubt-session countdown (ISO 8601). */
+  doubtSessionTarget: string;
+}
+
+export interface RawSettings {
+  EXPO_PUBLIC_SERVICE_URL?: string;
+  EXPO_PUBLIC_MEETING_SDK_KEY?: string;
+  EXPO_PUBLIC_MEETING_SDK_SECRET?: string;
+  EXPO_PUBLIC_MEETING_DISPLAY_NAME?: string;
+  EXPO_PUBLIC_DOUBT_SESSION_TARGET?: string;
+}
+
+export const DEFAULT_SERVICE_URL = 'http://localhost:8080/api2/';
+
+export class ConfigError extends Error {}
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(address);
+  return match?.[1]?.toLowerCase() ?? '';
+}
+
+/**
+ * Checks and completes the raw settings. A release build talks to the service
+ * over HTTPS only; plain HTTP is allowed for a service on this machine.
+ */
+export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig {
+  const serviceUrl = raw.EXPO_PUBLIC_SERVICE_URL?.trim() || DEFAULT_SERVICE_URL;
+  if (!/^https?:\/\//i.test(serviceUrl)) {
+    throw new ConfigError(`EXPO_PUBLIC_SERVICE_URL must be an http(s) address, got "${serviceUrl}"`);
+  }
+  if (!serviceUrl.endsWith('api2/')) {
+    throw new ConfigError(`EXPO_PUBLIC_SERVICE_URL must end in "api2/", got "${serviceUrl}"`);
+  }
+  if (!isDevelopment && !/^https:\/\//i.test(serviceUrl) && !LOCAL_HOSTS.has(hostOf(serviceUrl))) {
+    throw new ConfigError(
+      `A release build needs an HTTPS service address; "${serviceUrl}" is plain HTTP and not on this machine`,
+    );
+  }
+  return {
+    serviceUrl,
+    serviceHost: serviceUrl.slice(0, -'api2/'.length),
+    meeting: {
+      sdkKey: raw.EXPO_PUBLIC_MEETING_SDK_KEY ?? '',
+      sdkSecret: raw.EXPO_PUBLIC_MEETING_SDK_SECRET ?? '',
+      defaultDisplayName: raw.EXPO_PUBLIC_MEETING_DISPLAY_NAME || 'Student',
+    },
+    doubtSessionTarget: raw.EXPO_PUBLIC_DOUBT_SESSION_TARGET || '2027-01-01T00:00:00Z',
+  };
+}
+
+let loaded: AppConfig | undefined;
+
+/** The app's settings; throws a `ConfigError` at start when they are unusable. */
+export function appConfig(): AppConfig {
+  loaded ??= readConfig(
+    {
+      EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL,
+      EXPO_PUBLIC_MEETING_SDK_KEY: process.env.EXPO_PUBLIC_MEETING_SDK_KEY,
+      EXPO_PUBLIC_MEETING_SDK_SECRET: process.env.EXPO_PUBLIC_MEETING_SDK_SECRET,
+      EXPO_PUBLIC_MEETING_DISPLAY_NAME: process.env.EXPO_PUBLIC_MEETING_DISPLAY_NAME,
+      EXPO_PUBLIC_DOUBT_SESSION_TARGET: process.env.EXPO_PUBLIC_DOUBT_SESSION_TARGET,
+    },
+    __DEV__,
+  );
+  return loaded;
+}

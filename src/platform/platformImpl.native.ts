@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import * as Application from 'expo-application';
+import * as SecureStore from 'expo-secure-store';
+import { reloadAppAsync } from 'expo';
+
+import type { KeyValueStore, Platform } from './types';
+
+const asyncStorage: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+// Keystore-backed: the record holds the login token.
+const secureStore: KeyValueStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};
+
+export function createPlatform(): Platform {
+  return {
+    storage: asyncStorage,
+    secureStore,
+    push: {
+      getToken: () => getToken(getMessaging()),
+    },
+    app: {
+      restart: () => reloadAppAsync(),
+      versionName: () => Application.nativeApplicationVersion ?? '',
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
+
+import { webPushToken } from './webPush';
+import type { KeyValueStore, Platform } from './types';
+
+const asyncStorage: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+// A browser has no key store: the record lives in this origin's localStorage.
+const localStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
+
+export function createPlatform(): Platform {
+  return {
+    storage: asyncStorage,
+    secureStore: localStore,
+    push: {
+      getToken: webPushToken,
+    },
+    app: {
+      restart: async () => window.location.reload(),
+      versionName: () => Constants.expoConfig?.version ?? '',
+    },
+  };
+}

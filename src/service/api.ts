@@ -1,0 +1,44 @@
+import { appConfig } from '../config';
+import { ENDPOINTS, type EndpointName, type OwnValues } from './endpoints';
+import { buildBody } from './envelope';
+import { ServiceClient, type HttpTransport, type ServiceAnswer } from './ServiceClient';
+import { readUserData, type UserData } from './userRecord';
+
+let client: ServiceClient | undefined;
+
+/** The shared client, bound to the configured base address. */
+export function serviceClient(): ServiceClient {
+  client ??= new ServiceClient(appConfig().serviceUrl);
+  return client;
+}
+
+/** Replaces the shared client's transport (tests, and the service's own tools). */
+export function installTransport(transport: HttpTransport, baseUrl = appConfig().serviceUrl): void {
+  client = new ServiceClient(baseUrl, transport);
+}
+
+/** The address an endpoint is posted to (a path under the base address, or a whole address). */
+export function endpointAddress(name: EndpointName): string {
+  const spec = ENDPOINTS[name];
+  return spec.address === 'host' ? appConfig().serviceHost + spec.path : spec.path;
+}
+
+interface CallOptions {
+  /** A record the caller already holds; otherwise the stored one is read. */
+  record?: UserData | null;
+}
+
+/**
+ * Builds and posts one request. Without a stored record, every endpoint that
+ * needs the key fields fails here and nothing is sent.
+ */
+export async function callEndpoint<K extends EndpointName>(
+  name: K,
+  values: OwnValues<K>,
+  options: CallOptions = {},
+): Promise<ServiceAnswer> {
+  const needsRecord = ENDPOINTS[name].keyFields;
+  const record = options.record !== undefined ? options.record : needsRecord ? await readUserData() : null;
+  const body = buildBody(name, record, values);
+  return serviceClient().post(endpointAddress(name), body);
+}

@@ -1,0 +1,189 @@
+/**
+ * Every endpoint of the school service as data: where it is posted, whether the
+ * body starts with the student key fields and the class fields, and its own
+ * fields in the order the service expects them. Request bodies are built from
+ * this table only (see `buildBody`).
+ */
+
+/** A field whose value the caller gives; sent as Base64 of its text. */
+interface ValueField<N extends string> {
+  readonly name: N;
+  readonly kind: 'value';
+}
+/** A field with a fixed value, written here already encoded. */
+interface ConstantField<N extends string> {
+  readonly name: N;
+  readonly kind: 'constant';
+  readonly encoded: string;
+}
+/** A field the caller gives already encoded (file bytes, lists of records). */
+interface RawField<N extends string> {
+  readonly name: N;
+  readonly kind: 'raw';
+}
+export type FieldSpec = ValueField<string> | ConstantField<string> | RawField<string>;
+
+const value = <N extends string>(name: N): ValueField<N> => ({ name, kind: 'value' });
+const constant = <N extends string>(name: N, encoded: string): ConstantField<N> => ({
+  name,
+  kind: 'constant',
+  encoded,
+});
+const raw = <N extends string>(name: N): RawField<N> => ({ name, kind: 'raw' });
+
+/**
+ * `base`: posted to the base address + path. `host`: posted to the service host
+ * + path as a whole address (the exam requests; "api/" lies outside "api2/").
+ */
+export type AddressKind = 'base' | 'host';
+
+export interface EndpointSpec {
+  readonly path: string;
+  readonly address: AddressKind;
+  readonly keyFields: boolean;
+  readonly classFields: boolean;
+  readonly fields: readonly FieldSpec[];
+}
+
+/** Encoded constants the endpoints send. */
+export const WIRE = {
+  one: 'MQ==', // "1": `type` of every request
+  pageSize: 'NQ==', // "5": `end_index` of the timeline
+  remainingTime: 'MjAw', // "200"
+  written: 'd3JpdHRlbg==', // "written"
+  onlineClass: 'b25saW5lX2NsYXNz', // "online_class"
+  byCurrentDateTime: 'YnlDdXJyZW50RGF0ZVRpbWU=', // "byCurrentDateTime"
+  all: 'QWxs', // "All"
+  itemDate: 'MjAyMS0wNy0xMw==', // "2021-07-13": the module item list always asks for this date
+} as const;
+
+export const ENDPOINTS = {
+  login: {
+    path: 'login',
+    address: 'base',
+    keyFields: false,
+    classFields: false,
+    fields: [
+      value('username'),
+      value('password'),
+      value('school_code'),
+      value('fcm_token'),
+      value('token'),
+      constant('type', WIRE.one),
+    ],
+  },
+  timelineV2: {
+    path: 'timelineV2',
+    address: 'base',
+    keyFields: true,
+    classFields: true,
+    fields: [value('start_index'), constant('end_index', WIRE.pageSize), value('app_version')],
+  },
+  studentAccessLog: {
+    path: 'studentAccessLog',
+    address: 'base',
+    keyFields: true,
+    classFields: true,
+    fields: [value('module_type'), value('pid')],
+  },
+  notice: {
+    path: 'notice',
+    address: 'base',
+    keyFields: true,
+    classFields: true,
+    fields: [value('filter_type'), value('date_from'), value('date_to')],
+  },
+  userHome: { path: 'userHome', address: 'base', keyFields: true, classFields: false, fields: [] },
+  getProfileData: { path: 'getProfileData', address: 'base', keyFields: true, classFields: false, fields: [] },
+  siblingInfo: { path: 'siblingInfo', address: 'base', keyFields: true, classFields: false, fields: [] },
+  syllabus: { path: 'syllabus', address: 'base', keyFields: true, classFields: true, fields: [] },
+  schedule: { path: 'schedule', address: 'base', keyFields: true, classFields: true, fields: [value('date')] },
+  timetable: { path: 'timetable', address: 'base', keyFields: true, classFields: true, fields: [] },
+  getData: {
+    path: 'getData',
+    address: 'base',
+    keyFields: true,
+    classFields: true,
+    fields: [
+      constant('date', WIRE.itemDate),
+      value('module_type'),
+      value('filter_type'),
+      value('subject_assign_id'),
+      value('month_id'),
+    ],
+  },
+  getSubject: { path: 'getSubject', address: 'base', keyFields: true, classFields: true, fields: [] },
+  onlineClass: {
+    path: 'onlineClass',
+    address: 'base',
+    keyFields: true,
+    classFields: true,
+    fields: [
+      value('date'),
+      constant('module_type', WIRE.onlineClass),
+      constant('filter_type', WIRE.byCurrentDateTime),
+      constant('subject_assign_id', WIRE.all),
+    ],
+  },
+  mcqExamData: {
+    path: 'api2/getExamdata',
+    address: 'host',
+    keyFields: true,
+    classFields: true,
+    fields: [value('exam_type'), value('exam_id')],
+  },
+  submitMcqExam: {
+    path: 'api2/submitMcqExam',
+    address: 'host',
+    keyFields: true,
+    classFields: false,
+    fields: [value('exam_id'), constant('remaining_time', WIRE.remainingTime), raw('answer_data')],
+  },
+  writtenExamData: {
+    path: 'api/getExamdata',
+    address: 'host',
+    keyFields: true,
+    classFields: true,
+    fields: [constant('exam_type', WIRE.written), value('exam_id')],
+  },
+  uploadFiles: {
+    path: 'uploadFiles',
+    address: 'base',
+    keyFields: true,
+    classFields: false,
+    fields: [value('module_type'), raw('file_stream'), value('file_name')],
+  },
+  submitWrittenExam: {
+    path: 'api2/submitWrittenExam',
+    address: 'host',
+    keyFields: true,
+    classFields: false,
+    fields: [value('comment'), raw('document'), value('exam_id'), constant('remaining_time', WIRE.remainingTime)],
+  },
+  checkResubmitYesNot: {
+    path: 'checkResubmitYesNot',
+    address: 'base',
+    keyFields: true,
+    classFields: false,
+    fields: [value('module_type'), value('pid')],
+  },
+  reSubmitMaterial: {
+    path: 'reSubmitMaterial',
+    address: 'base',
+    keyFields: true,
+    classFields: false,
+    fields: [value('module_type'), value('pid'), value('comment'), raw('document')],
+  },
+} as const satisfies Record<string, EndpointSpec>;
+
+export type EndpointName = keyof typeof ENDPOINTS;
+
+type FieldsOf<K extends EndpointName> = (typeof ENDPOINTS)[K]['fields'][number];
+type NamesOfKind<F, Kind> = F extends { kind: Kind; name: infer N extends string } ? N : never;
+
+/** What a caller supplies for an endpoint: its value fields and raw fields, by name. */
+export type OwnValues<K extends EndpointName> = {
+  [N in NamesOfKind<FieldsOf<K>, 'value'>]: import('./base64').WireScalar;
+} & {
+  [N in NamesOfKind<FieldsOf<K>, 'raw'>]: unknown;
+};

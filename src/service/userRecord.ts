@@ -1,0 +1,47 @@
+import { ports } from '../platform';
+
+/** Storage key of the signed-in student's record. */
+export const USER_DATA_KEY = 'userData';
+
+/** A record value as the service sends it: text or a number. */
+export type RecordValue = string | number | null;
+
+/**
+ * The `data` object of a successful "login" answer, stored whole. Only the
+ * members the app reads are named; the rest are kept as they came.
+ */
+export interface UserData {
+  login_token?: RecordValue;
+  session_id?: RecordValue;
+  student_id?: RecordValue;
+  school_code?: RecordValue;
+  class_id?: RecordValue;
+  section_id?: RecordValue;
+  home_screen_type?: RecordValue;
+  student_name?: string;
+  short_name?: string;
+  class_name?: string;
+  section_name?: string;
+  header_logo?: string;
+  school_logo?: string;
+  fees_url?: string;
+  fees_work_type?: RecordValue;
+  staff_login_url?: string;
+  [member: string]: unknown;
+}
+
+/** Reads and parses the stored record; null when there is none. */
+export async function readUserData(): Promise<UserData | null> {
+  const text = await ports().secureStore.getItem(USER_DATA_KEY);
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserData) : null;
+}
+
+export function writeUserData(record: UserData): Promise<void> {
+  return ports().secureStore.setItem(USER_DATA_KEY, JSON.stringify(record));
+}
+
+export function removeUserData(): Promise<void> {
+  return ports().secureStore.removeItem(USER_DATA_KEY);
+}

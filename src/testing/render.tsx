@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext, type AuthOperations } from '../app/AuthContext';
+import { installTransport } from '../service/api';
+import { FakeTransport } from '../service/fakeTransport';
+import { DialogHost } from '../ui/Dialog';
+import { ShortMessageHost } from '../ui/ShortMessage';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh scripted service, installed as the app's transport. */
+export function fakeService(): FakeTransport {
+  const transport = new FakeTransport();
+  installTransport(transport, transport.baseUrl);
+  return transport;
+}
+
+/** Renders a screen with the short-message and dialog hosts, as the root does. */
+export function renderScreen(element: ReactElement, auth?: AuthOperations) {
+  const tree = (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <View style={{ flex: 1 }}>
+        {element}
+        <ShortMessageHost />
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
+  );
+  return render(auth ? <AuthContext.Provider value={auth}>{tree}</AuthContext.Provider> : tree);
+}

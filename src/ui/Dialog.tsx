@@ -1,0 +1,77 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Channel } from './messageBus';
+import { colors } from './theme';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface DialogRequest {
+  title: string;
+  message?: string;
+  /** Defaults to one "OK" button that closes the dialog. */
+  buttons?: DialogButton[];
+}
+
+const shown = new Channel<DialogRequest | null>(null);
+
+/** Shows a dialog with a title, a text and buttons; each button closes it. */
+export function showDialog(request: DialogRequest): void {
+  shown.set(request);
+}
+
+export function closeDialog(): void {
+  shown.set(null);
+}
+
+/** Draws the current dialog over everything; mounted once at the root. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(
+    (listener) => shown.subscribe(listener),
+    () => shown.get(),
+  );
+  if (!dialog) return null;
+  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
+  return (
+    <View style={styles.backdrop}>
+      <View accessibilityRole="alert" accessibilityLabel={dialog.title} style={styles.box}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => {
+                closeDialog();
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '82%', maxWidth: 380, backgroundColor: colors.card, borderRadius: 10, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.muted, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { color: colors.primary, fontWeight: '700', fontSize: 15, textTransform: 'uppercase' },
+});

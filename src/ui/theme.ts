@@ -1,0 +1,16 @@
+export const colors = {
+  primary: '#1e4fa3',
+  primaryDark: '#143a7b',
+  accent: '#f4a300',
+  background: '#f3f6fb',
+  card: '#ffffff',
+  text: '#1b2430',
+  muted: '#5d6b7e',
+  danger: '#d32f2f',
+  lightBlue: '#e3f0ff',
+  lightPink: '#fde7ef',
+  white: '#ffffff',
+  overlay: 'rgba(10, 20, 40, 0.55)',
+} as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
