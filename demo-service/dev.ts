@@ -26,7 +26,12 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
     const filter = req.query.path === undefined ? undefined : canonicalPath(req.query.path);
     return state.requests
       .filter((r) => filter === undefined || r.path === filter)
-      .map(({ path, fields, garbled, fault }) => ({ path, fields, ...(garbled ? { garbled } : {}), ...(fault ? { fault } : {}) }));
+      .map(({ path, fields, garbled, fault }) => ({
+        path,
+        fields,
+        ...(garbled ? { garbled } : {}),
+        ...(fault ? { fault } : {}),
+      }));
   });
   app.delete('/dev/requests', () => {
     const cleared = state.requests.length;
@@ -42,7 +47,8 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
     if (typeof path !== 'string' || path === '') return bad(reply, 'path must be an endpoint name such as "login"');
     if (!FAULT_KINDS.includes(kind as FaultKind)) return bad(reply, `kind must be one of ${FAULT_KINDS.join(', ')}`);
     const n = count === undefined ? 1 : count;
-    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) return bad(reply, 'count must be a positive whole number');
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1)
+      return bad(reply, 'count must be a positive whole number');
     const delay = delayMs === undefined ? 3000 : delayMs;
     if (typeof delay !== 'number' || delay < 0 || delay > MAX_DELAY_MS) {
       return bad(reply, `delayMs must be between 0 and ${MAX_DELAY_MS}`);

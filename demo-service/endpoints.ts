@@ -3,9 +3,10 @@
  * endpoint is reached only after the student key fields (and, where marked, the
  * class fields) have been checked against a signed-in student.
  */
-import type { Envelope } from './envelope';
+import { type Envelope, redactedFields } from './envelope';
 import { withOrigin } from './fill';
-import type { StudentFixture } from './fixtures/students';
+import { students, type StudentFixture } from './fixtures/students';
+import { timelines } from './fixtures/timelines';
 import type { DemoState } from './state';
 
 export type Answer = Record<string, unknown>;
@@ -40,5 +41,84 @@ export function login(env: Envelope, origin: string, state: DemoState): Answer {
   return { response: '800', data: { login_token: state.issueToken(student), ...record } };
 }
 
+/** The signed-in student's brothers and sisters, with what the app needs to sign in as them. */
+function siblingsOf(student: StudentFixture): StudentFixture[] {
+  return student.siblings.flatMap((name) => students.filter((s) => s.username === name));
+}
+
+/** A whole number sent as decimal text, or undefined. */
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
+
+const DEFAULT_PAGE_SIZE = 5;
+
+/**
+ * "timelineV2": the side blocks and one page of timeline items. The page starts
+ * at `start_index` and holds `end_index` items (the app sends 5 and steps by 3,
+ * so pages overlap, as they would against a service that reads the pair as
+ * offset and count). Past the end the page is an empty list.
+ */
+function timeline({ env, student, origin }: EndpointContext): Answer {
+  const start = wholeNumber(env.text('start_index'));
+  const size = env.has('end_index') ? wholeNumber(env.text('end_index')) : DEFAULT_PAGE_SIZE;
+  if (start === undefined || size === undefined) return REFUSED;
+  const fixture = timelines[student.username] ?? { blocks: {}, items: [] };
+  const siblingData = siblingsOf(student).map((s) => ({
+    student_name: s.record.student_name,
+    class_name: s.record.class_name,
+    section_name: s.record.section_name,
+    ...s.siblingCard,
+    username: s.username,
+    password: s.password,
+    school_code: s.school_code,
+  }));
+  const { popup_data: popup, ...blocks } = fixture.blocks;
+  return withOrigin(
+    {
+      response: '800',
+      data: fixture.items.slice(start, start + size),
+      ...(popup === undefined ? {} : { popup_data: popup }),
+      sibling_data: siblingData,
+      ...blocks,
+    },
+    origin,
+  );
+}
+
+/** "studentAccessLog": module_type and pid of an opened item, kept for /dev/access-logs. */
+function accessLog({ env, student, state }: EndpointContext): Answer {
+  state.accessLogs.push({
+    username: student.username,
+    module_type: env.text('module_type'),
+    pid: env.text('pid'),
+    fields: redactedFields(env),
+    at: new Date().toISOString(),
+  });
+  return { response: '800' };
+}
+
+/** "siblingInfo": the sibling records with their sign-in fields; no `data` when there are none. */
+function siblingInfo({ student }: EndpointContext): Answer {
+  const siblings = siblingsOf(student);
+  if (siblings.length === 0) return REFUSED;
+  return {
+    response: '800',
+    data: siblings.map((s) => ({
+      student_name: s.record.student_name,
+      class_name: s.record.class_name,
+      section_name: s.record.section_name,
+      admission_no: s.record.admission_no ?? '',
+      username: s.username,
+      password: s.password,
+      school_code: s.school_code,
+    })),
+  };
+}
+
 /** Endpoints by path as posted: the name under "api2/", or "api/<name>". */
-export const endpoints: Record<string, Endpoint> = {};
+export const endpoints: Record<string, Endpoint> = {
+  timelineV2: { classFields: true, handle: timeline },
+  studentAccessLog: { classFields: true, handle: accessLog },
+  siblingInfo: { classFields: false, handle: siblingInfo },
+};

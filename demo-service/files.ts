@@ -18,12 +18,18 @@ const TYPES: Record<string, string> = {
 
 const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
-async function sendPublicFile(reply: FastifyReply, dir: string, name: string, defaultExt?: string): Promise<FastifyReply> {
+async function sendPublicFile(
+  reply: FastifyReply,
+  dir: string,
+  name: string,
+  defaultExt?: string,
+): Promise<FastifyReply> {
   if (!SAFE_NAME.test(name)) return reply.code(404).send({ error: 'no such file' });
   const file = path.extname(name) === '' && defaultExt ? name + defaultExt : name;
+  const ext = path.extname(file).toLowerCase();
   try {
     const body = await readFile(path.join(PUBLIC_DIR, dir, file));
-    return reply.type(TYPES[path.extname(file)] ?? 'application/octet-stream').send(body);
+    return reply.type(TYPES[ext] ?? 'application/octet-stream').send(body);
   } catch {
     return reply.code(404).send({ error: 'no such file' });
   }

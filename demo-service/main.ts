@@ -19,17 +19,25 @@ async function main(): Promise<void> {
   const host = argValue('--host') ?? process.env.HOST ?? 'localhost';
 
   const service = await startDemoService({ port, host });
-  const table = students.map((s) => ({
-    school: s.school_code,
-    username: s.username,
-    password: s.password,
-    home: JSON.stringify(s.record.home_screen_type),
-    note: s.note,
-  }));
+  const rows = [
+    ['school', 'username', 'password', 'home', 'note'],
+    ...students.map((s) => [s.school_code, s.username, s.password, JSON.stringify(s.record.home_screen_type), s.note]),
+  ];
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
+  const table = rows
+    .map(
+      (r) =>
+        '  ' +
+        r
+          .map((cell, i) => cell.padEnd(widths[i] ?? 0))
+          .join('  ')
+          .trimEnd(),
+    )
+    .join('\n');
   console.log(`Torvane demo service at ${service.url}`);
   console.log(`  web app ${service.url}/   service base address ${service.url}/api2/   tools ${service.url}/dev/`);
   for (const school of schools) console.log(`  school code ${school.school_code}: ${school.name}`);
-  console.table(table);
+  console.log(`\nDemo accounts:\n${table}`);
 
   const stop = () => {
     service.close().then(

@@ -38,6 +38,8 @@ fetch(`${base}/dev/push`, {
     console.log(`delivered to ${answer.delivered ?? 0} listening device(s)`);
   })
   .catch((err: unknown) => {
-    console.error(`push failed: ${err instanceof Error ? err.message : String(err)} (is the demo service running at ${base}?)`);
+    console.error(
+      `push failed: ${err instanceof Error ? err.message : String(err)} (is the demo service running at ${base}?)`,
+    );
     process.exit(1);
   });

@@ -63,7 +63,11 @@ function answerKeyed(env: Envelope, name: string, req: FastifyRequest, state: De
   const student = state.studentForToken(token ?? '');
   if (!student) return SIGNED_OUT;
   const r = student.record;
-  if (String(r.session_id) !== sessionId || String(r.student_id) !== studentId || String(r.school_code) !== schoolCode) {
+  if (
+    String(r.session_id) !== sessionId ||
+    String(r.student_id) !== studentId ||
+    String(r.school_code) !== schoolCode
+  ) {
     // A valid token presented with somebody else's key fields is not a sign-in of theirs.
     return SIGNED_OUT;
   }
@@ -95,13 +99,17 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
 
   app.options('/*', (_req, reply) => reply.code(204).send());
 
-  const protocol = async (folder: 'api2' | 'api', req: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
+  const protocol = async (
+    folder: 'api2' | 'api',
+    req: FastifyRequest<{ Params: { name: string } }>,
+    reply: FastifyReply,
+  ) => {
     const name = folder === 'api2' ? req.params.name : `api/${req.params.name}`;
     const env = decodeEnvelope(req.body);
     const entry: LoggedRequest = { path: name, fields: env ? redactedFields(env) : [], at: new Date().toISOString() };
     const garbled = env?.fields.filter((f) => f.garbled).map((f) => f.name) ?? [];
     if (garbled.length > 0) entry.garbled = garbled;
-    state.requests.push(entry);
+    state.logRequest(entry);
 
     const fault = state.takeFault(name);
     if (fault) {
@@ -114,7 +122,10 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
           req.raw.socket.destroy();
           return reply;
         case 'nonjson':
-          return reply.code(200).type('text/html; charset=utf-8').send('<html><body><h1>Service unavailable</h1></body></html>');
+          return reply
+            .code(200)
+            .type('text/html; charset=utf-8')
+            .send('<html><body><h1>Service unavailable</h1></body></html>');
         case 'delay':
           await sleep(fault.delayMs);
           break;

@@ -10,6 +10,8 @@ import { students, type StudentFixture } from './fixtures/students';
 export type FaultKind = '500' | 'drop' | 'nonjson' | 'delay';
 export const FAULT_KINDS: readonly FaultKind[] = ['500', 'drop', 'nonjson', 'delay'];
 
+const MAX_LOGGED_REQUESTS = 2000;
+
 export interface Fault {
   path: string;
   kind: FaultKind;
@@ -29,6 +31,8 @@ export interface LoggedRequest {
 
 export interface AccessLog {
   username: string;
+  module_type: string | undefined;
+  pid: string | undefined;
   fields: [string, unknown][];
   at: string;
 }
@@ -93,6 +97,12 @@ export class DemoState {
     const set = this.pushTokens.get(username) ?? new Set<string>();
     set.add(token);
     this.pushTokens.set(username, set);
+  }
+
+  /** Keeps the newest requests only, so a long session does not grow without end. */
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }
 
   addFault(fault: Fault): void {

@@ -93,6 +93,15 @@ const chart: Painter = (x, y, w, h) => {
   return y % 24 === 0 ? [200, 200, 200, 255] : WHITE;
 };
 
+/** An activity photo stand-in: sky, a sun and hills in the given colour. */
+const activity =
+  (hill: RGBA): Painter =>
+  (x, y, w, h) => {
+    if (inCircle(x, y, w * 0.78, h * 0.28, h * 0.12)) return GOLD;
+    const ridge = h * 0.62 + Math.sin((x / w) * Math.PI * 3) * h * 0.08;
+    return y > ridge ? hill : [196, 226, 240, 255];
+  };
+
 /** A one-page PDF with a few lines of text in Helvetica, offsets computed. */
 function pdf(lines: string[]): Buffer {
   const esc = (s: string) => s.replace(/[\\()]/g, (m) => `\\${m}`);
@@ -129,8 +138,17 @@ write('static/header_logo.png', png(160, 48, headerLogo));
 write('static/splash.png', png(64, 64, badge));
 write('static/student_asha.png', png(64, 64, portrait([214, 120, 90, 255])));
 write('static/student_ravi.png', png(64, 64, portrait([90, 130, 214, 255])));
+write('static/student_meera.png', png(64, 64, portrait([120, 170, 90, 255])));
+write('files/activity_sports.png', png(320, 200, activity([60, 140, 70, 255])));
+write('files/activity_music.png', png(320, 200, activity([150, 90, 160, 255])));
+write('files/activity_science.png', png(320, 200, activity([200, 120, 60, 255])));
 write('files/marks_chart.png', png(240, 160, chart));
-write('files/report.pdf', pdf(['Kelderwick Valley School', 'Term report (demo)', 'Mathematics: A', 'Science: A-', 'English: B+']));
+write(
+  'files/report.pdf',
+  pdf(['Kelderwick Valley School', 'Term report (demo)', 'Mathematics: A', 'Science: A-', 'English: B+']),
+);
+// Several dots in the name and a capital extension.
+write('files/term.report.final.PDF', pdf(['Kelderwick Valley School', 'Final term report (demo)', 'Overall: A']));
 write('files/worksheet.pdf', pdf(['Worksheet: Fractions', '1. Add 1/2 and 1/3.', '2. Write 0.75 as a fraction.']));
 write(
   'files/reading_list.txt',
