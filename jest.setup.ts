@@ -11,4 +11,7 @@ beforeEach(() => {
 });
 
 // Safe-area insets are measured natively; tests use fixed metrics.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -28,15 +28,23 @@ const artwork: { file: string; width: number; height: number; html: string }[] =
     file: 'icon.png',
     width: 1024,
     height: 1024,
-    html: page(1024, 1024, `<div style="width:1024px;height:1024px;display:flex;align-items:center;
-      justify-content:center;background:linear-gradient(160deg,#2a63c4,#143a7b)">${mark(640, '#fff')}</div>`),
+    html: page(
+      1024,
+      1024,
+      `<div style="width:1024px;height:1024px;display:flex;align-items:center;
+      justify-content:center;background:linear-gradient(160deg,#2a63c4,#143a7b)">${mark(640, '#fff')}</div>`,
+    ),
   },
   {
     file: 'adaptive-icon.png',
     width: 1024,
     height: 1024,
-    html: page(1024, 1024, `<div style="width:1024px;height:1024px;display:flex;align-items:center;
-      justify-content:center">${mark(520, '#fff')}</div>`),
+    html: page(
+      1024,
+      1024,
+      `<div style="width:1024px;height:1024px;display:flex;align-items:center;
+      justify-content:center">${mark(520, '#fff')}</div>`,
+    ),
   },
   {
     file: 'ic_stat_notification.png',
@@ -48,36 +56,52 @@ const artwork: { file: string; width: number; height: number; html: string }[] =
     file: 'favicon.png',
     width: 48,
     height: 48,
-    html: page(48, 48, `<div style="width:48px;height:48px;border-radius:10px;display:flex;align-items:center;
-      justify-content:center;background:#1e4fa3">${mark(38, '#fff')}</div>`),
+    html: page(
+      48,
+      48,
+      `<div style="width:48px;height:48px;border-radius:10px;display:flex;align-items:center;
+      justify-content:center;background:#1e4fa3">${mark(38, '#fff')}</div>`,
+    ),
   },
   {
     file: 'logo.png',
     width: 240,
     height: 240,
-    html: page(240, 240, `<div style="width:240px;height:240px;display:flex;align-items:center;
-      justify-content:center">${mark(200, '#1e4fa3')}</div>`),
+    html: page(
+      240,
+      240,
+      `<div style="width:240px;height:240px;display:flex;align-items:center;
+      justify-content:center">${mark(200, '#1e4fa3')}</div>`,
+    ),
   },
   {
     file: 'splash.png',
     width: 1080,
     height: 1920,
-    html: page(1080, 1920, `<div style="width:1080px;height:1920px;display:flex;flex-direction:column;
+    html: page(
+      1080,
+      1920,
+      `<div style="width:1080px;height:1920px;display:flex;flex-direction:column;
       align-items:center;justify-content:center;background:linear-gradient(170deg,#2a63c4 0%,#143a7b 100%);color:#fff">
       ${mark(360, '#fff')}
       <div style="font-size:120px;font-weight:700;letter-spacing:6px;margin-top:40px">Torvane</div>
-      <div style="font-size:44px;opacity:.85;margin-top:20px">School life, in your pocket</div></div>`),
+      <div style="font-size:44px;opacity:.85;margin-top:20px">School life, in your pocket</div></div>`,
+    ),
   },
   {
     file: 'login-backdrop.png',
     width: 1080,
     height: 1920,
-    html: page(1080, 1920, `<div style="position:relative;width:1080px;height:1920px;
+    html: page(
+      1080,
+      1920,
+      `<div style="position:relative;width:1080px;height:1920px;
       background:linear-gradient(175deg,#2a63c4 0%,#1e4fa3 45%,#eef3fb 45.2%,#f6f8fc 100%)">
       <div style="position:absolute;left:-180px;top:-160px;width:620px;height:620px;border-radius:50%;
         background:rgba(255,255,255,.08)"></div>
       <div style="position:absolute;right:-220px;top:380px;width:560px;height:560px;border-radius:50%;
-        background:rgba(255,255,255,.07)"></div></div>`),
+        background:rgba(255,255,255,.07)"></div></div>`,
+    ),
   },
 ];
 

@@ -7,8 +7,14 @@ describe('authReducer', () => {
   });
 
   it.each([
-    [{ type: 'LOGIN', userToken: 't', homeScreenType: '10' }, { isLoading: false, userToken: 't', homeScreenType: '10' }],
-    [{ type: 'RETRIEVE_TOKEN', userToken: null, homeScreenType: null }, { isLoading: false, userToken: null, homeScreenType: null }],
+    [
+      { type: 'LOGIN', userToken: 't', homeScreenType: '10' },
+      { isLoading: false, userToken: 't', homeScreenType: '10' },
+    ],
+    [
+      { type: 'RETRIEVE_TOKEN', userToken: null, homeScreenType: null },
+      { isLoading: false, userToken: null, homeScreenType: null },
+    ],
     [{ type: 'LOGOUT' }, { isLoading: false, userToken: null, homeScreenType: null }],
   ] as const)('%j', (action, expected) => {
     expect(authReducer({ isLoading: true, userToken: 'old', homeScreenType: 2 }, action)).toEqual(expected);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import * as Application from 'expo-application';
 import * as SecureStore from 'expo-secure-store';
 import { reloadAppAsync } from 'expo';
 
+import { createFilePorts } from './files/ports';
+import { createNotificationPorts } from './notifications/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -23,12 +24,11 @@ export function createPlatform(): Platform {
   return {
     storage: asyncStorage,
     secureStore,
-    push: {
-      getToken: () => getToken(getMessaging()),
-    },
     app: {
       restart: () => reloadAppAsync(),
       versionName: () => Application.nativeApplicationVersion ?? '',
     },
+    ...createNotificationPorts(),
+    ...createFilePorts(),
   };
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
-import { webPushToken } from './webPush';
+import { createFilePorts } from './files/ports';
+import { createNotificationPorts } from './notifications/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -21,12 +22,11 @@ export function createPlatform(): Platform {
   return {
     storage: asyncStorage,
     secureStore: localStore,
-    push: {
-      getToken: webPushToken,
-    },
     app: {
       restart: async () => window.location.reload(),
       versionName: () => Constants.expoConfig?.version ?? '',
     },
+    ...createNotificationPorts(),
+    ...createFilePorts(),
   };
 }

@@ -1,4 +1,9 @@
 /** The phone services the app uses, each behind a small typed port. */
+import type { FilePorts } from './files/types';
+import type { NotificationPorts } from './notifications/types';
+
+export type * from './files/types';
+export type * from './notifications/types';
 
 /** Local storage of strings by key. */
 export interface KeyValueStore {
@@ -7,18 +12,7 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-/** The part of a push message the app reads. */
-export interface PushMessage {
-  notification?: { title?: string; body?: string };
-}
-
 export type Unsubscribe = () => void;
-
-/** The push-messaging client. */
-export interface PushClient {
-  /** The device's push token; rejects when there is none. */
-  getToken(): Promise<string>;
-}
 
 /** The app itself: its restart and its installed version. */
 export interface AppControl {
@@ -28,11 +22,10 @@ export interface AppControl {
   versionName(): string;
 }
 
-export interface Platform {
+export interface Platform extends NotificationPorts, FilePorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: KeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */
   secureStore: KeyValueStore;
-  push: PushClient;
   app: AppControl;
 }

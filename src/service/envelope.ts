@@ -30,11 +30,7 @@ export function classFields(record: UserData): RequestBody {
  * Builds the body of a request in the service's field order: key fields, class
  * fields where the endpoint takes them, then its own fields.
  */
-export function buildBody<K extends EndpointName>(
-  name: K,
-  record: UserData | null,
-  values: OwnValues<K>,
-): RequestBody {
+export function buildBody<K extends EndpointName>(name: K, record: UserData | null, values: OwnValues<K>): RequestBody {
   const spec: EndpointSpec = ENDPOINTS[name];
   if (spec.keyFields && !record) throw new NotSignedInError();
   const given = values as Record<string, unknown>;

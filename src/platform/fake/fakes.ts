@@ -1,4 +1,9 @@
-import type { AppControl, KeyValueStore, Platform, PushClient } from '../types';
+import type { AppControl, KeyValueStore } from '../types';
+import { createFakeFilePorts, type FakeFilePorts } from './files';
+import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
+
+export * from './files';
+export * from './notifications';
 
 /** In-memory storage with controls for the failure paths. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -36,16 +41,6 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 }
 
-export class FakePush implements PushClient {
-  /** The token handed out; null makes `getToken` fail. */
-  token: string | null = 'fake-push-token';
-
-  async getToken(): Promise<string> {
-    if (this.token === null) throw new Error('no push token');
-    return this.token;
-  }
-}
-
 export class FakeApp implements AppControl {
   restarts = 0;
   version = '1.0.0';
@@ -58,10 +53,9 @@ export class FakeApp implements AppControl {
   }
 }
 
-export interface FakePlatform extends Platform {
+export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
-  push: FakePush;
   app: FakeApp;
 }
 
@@ -69,7 +63,8 @@ export function createFakePlatform(): FakePlatform {
   return {
     storage: new FakeKeyValueStore(),
     secureStore: new FakeKeyValueStore(),
-    push: new FakePush(),
     app: new FakeApp(),
+    ...createFakeNotificationPorts(),
+    ...createFakeFilePorts(),
   };
 }

@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { appConfig } from '../../config';
 
 const TOKEN_KEY = 'torvane.pushToken';
 

@@ -1,0 +1,68 @@
+/**
+ * The end-to-end suite: builds the web app against a demo service on a free
+ * port, starts that service, then runs every *.e2e.ts file in Chromium.
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startDemoService } from '../demo-service/server';
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, '.e2e-dist');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function run(command: string, args: string[], env: Record<string, string>): number {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+async function main(): Promise<number> {
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  console.log(`e2e: building the web app for ${origin}`);
+  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_SERVICE_URL: `${origin}/api2/`,
+  });
+  if (built !== 0) return built;
+
+  const service = await startDemoService({ port, host: '127.0.0.1', distDir: DIST, quiet: true });
+  try {
+    const only = process.argv.slice(2);
+    const files = readdirSync(__dirname)
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+      .sort()
+      .map((name) => path.join(__dirname, name));
+    // One process runs the files in turn: they share the demo service.
+    return run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
+      E2E_URL: origin,
+      E2E_FILES: files.join(path.delimiter),
+    });
+  } finally {
+    await service.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

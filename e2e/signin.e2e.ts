@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEMO, dev, openApp, screenshot, signIn } from './support';
+
+describe('sign-in', () => {
+  beforeEach(() => dev('POST', 'reset'));
+
+  it('shows the splash, then the login screen on a cold start', async () => {
+    const page = await openApp();
+    await page.getByTestId('splash').waitFor({ timeout: 1500 });
+    await page.getByText('Welcome To').waitFor();
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    await screenshot(page, 'login');
+    await page.context().close();
+  });
+
+  it('refuses a wrong password', async () => {
+    const page = await openApp();
+    await signIn(page, { username: 'asha', password: 'nope' });
+    await page.getByText('Invalid username or password!').waitFor();
+    await page.context().close();
+  });
+
+  it('reports a service failure', async () => {
+    await dev('POST', 'faults', { path: 'login', kind: '500', count: 1 });
+    const page = await openApp();
+    await signIn(page, DEMO.timeline);
+    await page.getByText('Server problem occurs!').waitFor();
+    await page.context().close();
+  });
+
+  for (const [account, shell] of [
+    [DEMO.timeline, 'AllRoutes'],
+    [DEMO.grid, 'Hometype'],
+    [DEMO.staff, 'StaffWebView'],
+  ] as const) {
+    it(`signs ${account.username} in to the ${shell} shell`, async () => {
+      const page = await openApp();
+      await signIn(page, account);
+      await page.getByText(shell, { exact: true }).waitFor();
+      await screenshot(page, `shell-${shell}`);
+      const requests = (await dev('GET', 'requests?path=login')) as { fields: [string, string][] }[];
+      assert.deepEqual(
+        requests.at(-1)?.fields.map(([name]) => name),
+        ['username', 'password', 'school_code', 'fcm_token', 'token', 'type'],
+      );
+      await page.context().close();
+    });
+  }
+
+  it('keeps the student signed in across a reload, and signs out to the login screen', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.timeline);
+    await page.getByText('AllRoutes', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.getByText('AllRoutes', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByTestId('splash').waitFor();
+    await page.getByText('Welcome To').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('userData')), null);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+/** The demo service the suite runs against, started by e2e/run.ts. */
+export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:8080';
+
+export const SCREENSHOTS = path.join(__dirname, '..', 'artifacts', 'screenshots');
+
+let browser: Browser | undefined;
+
+export async function sharedBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh phone-sized browser profile on the app, signed out. */
+export async function openApp(route = '/'): Promise<Page> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.goto(BASE_URL + route);
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Calls one of the demo service's development tools. */
+export async function dev(method: 'GET' | 'POST' | 'DELETE', tool: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${BASE_URL}/dev/${tool}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`dev ${tool}: HTTP ${response.status}`);
+  return response.json();
+}
+
+export const DEMO = {
+  timeline: { username: 'asha', password: 'asha123' },
+  sibling: { username: 'ravi', password: 'ravi123' },
+  grid: { username: 'meera', password: 'meera123' },
+  staff: { username: 'staff', password: 'staff123' },
+} as const;
+
+/** Waits out the splash and signs in on the login screen. */
+export async function signIn(page: Page, account: { username: string; password: string }, schoolCode = 'DEMO') {
+  await page.getByText('Welcome To').waitFor();
+  await page.getByLabel('school code').fill(schoolCode);
+  await page.getByLabel('username').fill(account.username);
+  await page.getByLabel('password').fill(account.password);
+  await page.getByRole('button', { name: 'login' }).click();
+}

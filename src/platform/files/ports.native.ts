@@ -1,0 +1,5 @@
+import type { FilePorts } from './types';
+
+export function createFilePorts(): FilePorts {
+  return {};
+}
