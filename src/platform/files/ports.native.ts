@@ -1,5 +1,13 @@
+import { Linking } from 'react-native';
+
 import type { FilePorts } from './types';
 
 export function createFilePorts(): FilePorts {
-  return {};
+  return {
+    browser: {
+      open: async (address) => {
+        await Linking.openURL(address);
+      },
+    },
+  };
 }

@@ -1,4 +1,10 @@
 /** Files, the system browser and other ways out of the app. */
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FilePorts {}
+export interface SystemBrowser {
+  /** Opens an address in the system browser; rejects when it cannot. */
+  open(address: string): Promise<void>;
+}
+
+export interface FilePorts {
+  browser: SystemBrowser;
+}
