@@ -2,7 +2,7 @@
  * The end-to-end suite: builds the web app against a demo service on a free
  * port, starts that service, then runs every *.e2e.ts file in Chromium.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -25,16 +25,20 @@ function freePort(): Promise<number> {
   });
 }
 
-function run(command: string, args: string[], env: Record<string, string>): number {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status ?? 1;
+/** Runs a command to its end without blocking this process, which serves the demo service. */
+function run(command: string, args: string[], env: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.once('error', reject);
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
 }
 
 async function main(): Promise<number> {
   const port = await freePort();
-  const origin = `http://localhost:${port}`;
+  const origin = `http://127.0.0.1:${port}`;
   console.log(`e2e: building the web app for ${origin}`);
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_SERVICE_URL: `${origin}/api2/`,
@@ -50,7 +54,7 @@ async function main(): Promise<number> {
       .sort()
       .map((name) => path.join(__dirname, name));
     // One process runs the files in turn: they share the demo service.
-    return run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
+    return await run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
       E2E_URL: origin,
       E2E_FILES: files.join(path.delimiter),
     });
