@@ -1,6 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time settings are read in src/config.ts from EXPO_PUBLIC_* variables.
+
+// Push messaging needs the project's own services file, which is never committed:
+// GOOGLE_SERVICES_FILE names it for a build that delivers push messages.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+
 const config: ExpoConfig = {
   name: 'Torvane',
   slug: 'torvane',
@@ -8,9 +13,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'app.torvane.student',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
@@ -32,7 +37,12 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-asset', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-asset',
+    'expo-font',
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
 };
 
 export default config;

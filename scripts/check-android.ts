@@ -1,0 +1,64 @@
+/**
+ * `npm run check:android`: generates the Android project into a temporary
+ * folder, as a release build would, and checks what the phone will see: the
+ * app's name and the permissions it asks for. Nothing here is committed.
+ */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+
+const REQUIRED_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+function main(): void {
+  const work = mkdtempSync(path.join(tmpdir(), 'torvane-android-'));
+  try {
+    for (const entry of ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets']) {
+      cpSync(path.join(ROOT, entry), path.join(work, entry), { recursive: true });
+    }
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+    // The SDK's own template, packed from the installed copy: prebuild runs offline.
+    const template = execFileSync('npm', ['pack', path.join(ROOT, 'node_modules', 'expo-template-bare-minimum')], {
+      cwd: work,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .trim()
+      .split('\n')
+      .pop();
+    execFileSync(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(work, template ?? '')],
+      { cwd: work, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+
+    const manifest = readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const strings = readFileSync(path.join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+    const problems: string[] = [];
+    if (!/<string name="app_name">Torvane<\/string>/.test(strings)) problems.push('the app name is not "Torvane"');
+    for (const permission of REQUIRED_PERMISSIONS) {
+      if (!manifest.includes(`android:name="${permission}"`)) problems.push(`missing permission ${permission}`);
+    }
+    if (problems.length > 0) {
+      console.error(`check:android failed:\n  ${problems.join('\n  ')}`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log(`check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main();
