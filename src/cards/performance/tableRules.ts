@@ -1,0 +1,35 @@
+import type { TimelineEntry } from '../cardInputs';
+import { sameValue } from '../summary/rules';
+
+/** One name - value line of a table card. */
+export interface DetailRow {
+  name: unknown;
+  val: unknown;
+}
+
+export type PanelScheme = 'lightBlue' | 'lightPink';
+
+/** The performance and correction cards draw nothing when the first entry's `show_status` is 0 ("0" or 0). */
+export function isHiddenByStatus(ShowStatus: unknown): boolean {
+  return sameValue(ShowStatus, 0);
+}
+
+/** Panel colours: all light blue, or alternating light blue (0, 2, ...) and light pink. */
+export function panelScheme(alternating: boolean, index: number): PanelScheme {
+  return alternating && index % 2 === 1 ? 'lightPink' : 'lightBlue';
+}
+
+/**
+ * The rows of an entry's `details`.`details_data`. An entry without them is
+ * drawn without rows instead of breaking the whole timeline.
+ */
+export function detailRows(entry: TimelineEntry): DetailRow[] {
+  const rows = entry.details?.details_data;
+  if (!Array.isArray(rows)) return [];
+  return rows.filter((row): row is DetailRow => typeof row === 'object' && row !== null);
+}
+
+/** The entries of a card: a list, or none when the item had no `info`. */
+export function entriesOf(cardData: TimelineEntry[] | null | undefined): TimelineEntry[] {
+  return Array.isArray(cardData) ? cardData.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+}

@@ -1,0 +1,18 @@
+/** How the cards show the record fields they are given. */
+
+/** A text as it is, a number by its digits; null, absent or anything else shows nothing. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Whether a field counts as empty: the empty text, null or absent. */
+export function isEmptyText(value: unknown): boolean {
+  return shownText(value) === '';
+}
+
+/** The date badge: day, "/", month, with no spaces. */
+export function dateBadgeText(cardDateName: unknown, cardMonthName: unknown): string {
+  return `${shownText(cardDateName)}/${shownText(cardMonthName)}`;
+}
