@@ -111,3 +111,11 @@ export type HometypeParamList = {
  * by the navigators of the shown shell; one that no navigator has does nothing.
  */
 export type AppRouteParams = AllRoutesParamList & HometypeParamList & HomeMenuTabParamList & MainRoutesParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets `useNavigation()` check every route name and its parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParams {}
+  }
+}

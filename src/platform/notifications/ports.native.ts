@@ -1,11 +1,117 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { AppState, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { NotificationPorts } from './types';
+import type { NotificationImportance, NotificationPorts, PushMessage, RuntimePermission } from './types';
+
+/** Only the notification part is read; data-only messages come through without one. */
+function asPushMessage(message: RemoteMessage | null): PushMessage | null {
+  if (!message) return null;
+  const part = message.notification;
+  return part ? { notification: { title: part.title, body: part.body } } : {};
+}
+
+const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
+};
+
+const ANDROID_PERMISSION: Record<RuntimePermission, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+  readStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  writeStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+};
+
+const apiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version));
 
 export function createNotificationPorts(): NotificationPorts {
+  const messaging = getMessaging();
+  let initial: Promise<PushMessage | null> | undefined;
+
+  // A press on a notification shown while the app was away just opens the app;
+  // the handler is required all the same, or the library warns on every press.
+  notifee.onBackgroundEvent(async () => undefined);
+
   return {
     push: {
-      getToken: () => getToken(getMessaging()),
+      getToken: () => getToken(messaging),
+      setBackgroundMessageHandler: (handler) =>
+        setBackgroundMessageHandler(messaging, async (message) => {
+          const read = asPushMessage(message);
+          if (read) await handler(read);
+        }),
+      onMessage: (listener) =>
+        onMessage(messaging, (message) => {
+          const read = asPushMessage(message);
+          if (read) listener(read);
+        }),
+      onNotificationOpenedApp: (listener) =>
+        onNotificationOpenedApp(messaging, (message) => {
+          const read = asPushMessage(message);
+          if (read) listener(read);
+        }),
+      // The client hands the opening message out once; every caller of this run gets it.
+      getInitialNotification: () => {
+        initial ??= getInitialNotification(messaging).then(asPushMessage);
+        return initial;
+      },
+    },
+    notifications: {
+      requestPermission: async () => {
+        const settings = await notifee.requestPermission();
+        return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+      },
+      createChannel: async (channel) => {
+        await notifee.createChannel({
+          id: channel.id,
+          name: channel.name,
+          importance: IMPORTANCE[channel.importance],
+          ...(channel.vibrationPattern ? { vibration: true, vibrationPattern: channel.vibrationPattern } : {}),
+        });
+      },
+      display: async (notification) => {
+        await notifee.displayNotification({
+          title: notification.title,
+          body: notification.body,
+          android: {
+            channelId: notification.channelId,
+            importance: IMPORTANCE[notification.importance],
+            ...(notification.smallIcon ? { smallIcon: notification.smallIcon } : {}),
+            pressAction: { id: notification.pressAction },
+          },
+        });
+      },
+      onForegroundPress: (listener) =>
+        notifee.onForegroundEvent((event) => {
+          if (event.type === EventType.PRESS) listener();
+        }),
+      setBadgeCount: (count) => notifee.setBadgeCount(count),
+      onInAppDisplay: () => () => undefined,
+    },
+    permissions: {
+      allGranted: async (permissions) => {
+        const checks = await Promise.all(permissions.map((p) => PermissionsAndroid.check(ANDROID_PERMISSION[p])));
+        return checks.every(Boolean);
+      },
+      requestAll: async (permissions) => {
+        await PermissionsAndroid.requestMultiple(permissions.map((p) => ANDROID_PERMISSION[p]));
+      },
+      asksToPostNotifications: () => Platform.OS === 'android' && apiLevel() >= 33,
+      requestPostNotifications: async () => {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      },
+    },
+    activity: {
+      isForeground: () => AppState.currentState === 'active',
     },
   };
 }

@@ -1,10 +1,85 @@
-import { webPushToken } from './webPush';
-import type { NotificationPorts } from './types';
+import type { InAppNotice, NotificationPorts, PushListener } from './types';
+import { WebPushChannel, webPushToken } from './webPush';
+
+const APP_TITLE = 'Torvane';
+
+function notificationsAllowed(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+/** The badge count: the Badging API where the browser has it, and always the count in the page title. */
+function showBadge(count: number): void {
+  document.title = count > 0 ? `(${count}) ${APP_TITLE}` : APP_TITLE;
+  const nav = navigator as Navigator & {
+    setAppBadge?: (n: number) => Promise<void>;
+    clearAppBadge?: () => Promise<void>;
+  };
+  const done = count > 0 ? nav.setAppBadge?.(count) : nav.clearAppBadge?.();
+  done?.catch(() => undefined);
+}
 
 export function createNotificationPorts(): NotificationPorts {
+  const channel = new WebPushChannel();
+  const opened = new Set<PushListener>();
+  const pressed = new Set<() => void>();
+  const inApp = new Set<(notice: InAppNotice) => void>();
+
   return {
     push: {
       getToken: webPushToken,
+      setBackgroundMessageHandler: (handler) => channel.setBackgroundHandler(handler),
+      onMessage: (listener) => channel.onMessage(listener),
+      onNotificationOpenedApp: (listener) => {
+        opened.add(listener);
+        return () => opened.delete(listener);
+      },
+      // A page cannot be started by a notification.
+      getInitialNotification: async () => null,
+    },
+    notifications: {
+      requestPermission: async () => {
+        if (typeof Notification === 'undefined') return false;
+        if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
+        return Notification.permission === 'granted';
+      },
+      // A browser has no channels: every notification looks alike.
+      createChannel: async () => undefined,
+      display: async ({ title, body }) => {
+        const notice = { title: title ?? '', body: body ?? '' };
+        if (!notificationsAllowed()) {
+          // Refused (or no notifications in this browser): the app draws a banner instead.
+          for (const listener of [...inApp]) listener(notice);
+          return;
+        }
+        const hidden = document.visibilityState === 'hidden';
+        const shown = new Notification(notice.title, { body: notice.body, icon: '/favicon.ico' });
+        shown.onclick = () => {
+          window.focus();
+          shown.close();
+          // Shown while the tab was hidden: like a notification that brings the app back to the front.
+          if (hidden) for (const listener of [...opened]) listener({ notification: notice });
+          else for (const listener of [...pressed]) listener();
+        };
+      },
+      onForegroundPress: (listener) => {
+        pressed.add(listener);
+        return () => pressed.delete(listener);
+      },
+      setBadgeCount: async (count) => showBadge(count),
+      onInAppDisplay: (listener) => {
+        inApp.add(listener);
+        return () => inApp.delete(listener);
+      },
+    },
+    // The browser asks for the camera, the microphone and files when a page uses them.
+    permissions: {
+      allGranted: async () => true,
+      requestAll: async () => undefined,
+      asksToPostNotifications: () => false,
+      requestPostNotifications: async () => undefined,
+    },
+    activity: {
+      isForeground: () => document.visibilityState === 'visible',
     },
   };
 }

@@ -1,18 +1,98 @@
 import { appConfig } from '../../config';
+import type { PushListener, PushMessage } from './types';
 
 const TOKEN_KEY = 'torvane.pushToken';
 
-/**
- * The browser's push token: the demo service's push channel hands out device
- * tokens; the browser keeps its own once it has one.
- */
-export async function webPushToken(): Promise<string> {
-  const kept = window.localStorage.getItem(TOKEN_KEY);
-  if (kept) return kept;
+let pendingToken: Promise<string> | undefined;
+
+async function fetchToken(): Promise<string> {
   const response = await fetch(`${appConfig().serviceHost}dev/push/token`);
   if (!response.ok) throw new Error(`push token: HTTP ${response.status}`);
   const { token } = (await response.json()) as { token?: unknown };
   if (typeof token !== 'string' || !token) throw new Error('push token: none given');
   window.localStorage.setItem(TOKEN_KEY, token);
   return token;
+}
+
+/**
+ * The browser's push token: the demo service's push channel hands out device
+ * tokens; the browser keeps its own once it has one. Callers that ask at the
+ * same time share one request, so the sign-in and the message stream cannot
+ * end up with different tokens.
+ */
+export function webPushToken(): Promise<string> {
+  const kept = window.localStorage.getItem(TOKEN_KEY);
+  if (kept) return Promise.resolve(kept);
+  pendingToken ??= fetchToken().finally(() => {
+    pendingToken = undefined;
+  });
+  return pendingToken;
+}
+
+/** Reads one event of the stream; anything else than a message with a notification part is dropped. */
+export function parsePushEvent(data: string): PushMessage | null {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (!parsed || typeof parsed !== 'object') return null;
+    const part = (parsed as { notification?: unknown }).notification;
+    if (!part || typeof part !== 'object') return {};
+    const { title, body } = part as { title?: unknown; body?: unknown };
+    return {
+      notification: {
+        title: typeof title === 'string' ? title : undefined,
+        body: typeof body === 'string' ? body : undefined,
+      },
+    };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's push channel: one event stream per device token from the
+ * demo service. A message that arrives while the tab is hidden goes to the
+ * background handler, as on a phone with the app in the background; one that
+ * arrives while it is shown goes to the foreground listeners, if any.
+ */
+export class WebPushChannel {
+  private background: ((message: PushMessage) => Promise<void>) | null = null;
+  private readonly foreground = new Set<PushListener>();
+  private source: EventSource | null = null;
+  private opening = false;
+
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.background = handler;
+    this.open();
+  }
+
+  onMessage(listener: PushListener): () => void {
+    this.foreground.add(listener);
+    this.open();
+    return () => this.foreground.delete(listener);
+  }
+
+  private open(): void {
+    if (this.source || this.opening || typeof EventSource === 'undefined') return;
+    this.opening = true;
+    webPushToken()
+      .then((token) => {
+        const source = new EventSource(`${appConfig().serviceHost}dev/push/stream?token=${encodeURIComponent(token)}`);
+        source.onmessage = (event: MessageEvent<string>) => this.receive(event.data);
+        this.source = source;
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        this.opening = false;
+      });
+  }
+
+  private receive(data: string): void {
+    const message = parsePushEvent(data);
+    if (!message) return;
+    if (document.visibilityState === 'hidden') {
+      this.background?.(message).catch(() => undefined);
+    } else {
+      for (const listener of [...this.foreground]) listener(message);
+    }
+  }
 }
