@@ -1,5 +1,6 @@
 import type { TimelineEntry } from '../cardInputs';
 import { sameValue } from '../summary/rules';
+import { shownText } from './text';
 
 /** One name - value line of a table card. */
 export interface DetailRow {
@@ -32,4 +33,28 @@ export function detailRows(entry: TimelineEntry): DetailRow[] {
 /** The entries of a card: a list, or none when the item had no `info`. */
 export function entriesOf(cardData: TimelineEntry[] | null | undefined): TimelineEntry[] {
   return Array.isArray(cardData) ? cardData.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+}
+
+/** One text line of a panel, above its rows. */
+export interface PanelText {
+  text: string;
+  bold: boolean;
+}
+
+/** `StudentPerformance`: the heading. */
+export function studentPerformanceTexts(entry: TimelineEntry): PanelText[] {
+  return [{ text: shownText(entry.heading), bold: false }];
+}
+
+/** `SubjectPerformance`: the subject in bold, then the heading, both always. */
+export function subjectPerformanceTexts(entry: TimelineEntry): PanelText[] {
+  return [
+    { text: shownText(entry.subject_name), bold: true },
+    { text: shownText(entry.heading), bold: false },
+  ];
+}
+
+/** `CopyCorrection`: the subject in bold and the heading, each unless empty. */
+export function copyCorrectionTexts(entry: TimelineEntry): PanelText[] {
+  return subjectPerformanceTexts(entry).filter((line) => line.text !== '');
 }

@@ -16,3 +16,11 @@ export function isEmptyText(value: unknown): boolean {
 export function dateBadgeText(cardDateName: unknown, cardMonthName: unknown): string {
   return `${shownText(cardDateName)}/${shownText(cardMonthName)}`;
 }
+
+/** A field as the service may send it. */
+export type FieldValue = string | number | null | undefined;
+
+/** An amount of money: "₹ " + the value as sent + "/-" (500 -> "₹ 500/-"). */
+export function amountText(value: unknown): string {
+  return `₹ ${shownText(value)}/-`;
+}

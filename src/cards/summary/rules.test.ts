@@ -1,4 +1,4 @@
-import { broadcastAction, cardLinkAction, examAction, meetingAction } from './rules';
+import { broadcastAction, cardLinkAction, examAction, liveClassView, meetingAction } from './rules';
 import { isBlockShown, isShown } from './showStatus';
 
 const URL = 'https://school.example/page';
@@ -44,5 +44,19 @@ describe('show_status', () => {
     expect(isBlockShown(null)).toBe(false);
     expect(isBlockShown(undefined)).toBe(false);
     expect(isBlockShown({})).toBe(false);
+  });
+});
+
+describe('liveClassView', () => {
+  it.each([
+    ['1', 'Live Online Class', false, true],
+    [1, 'Live Online Class', true, true],
+    ['0', 'Upcoming online class', true, false],
+    [0, 'Upcoming online class', true, false],
+    ['2', 'Complete online class', true, false],
+    ['', 'Complete online class', true, false],
+    [null, 'Complete online class', true, false],
+  ])('live_status %j: %s, time line %s, Start %s', (status, statusLine, showTimeLine, showStart) => {
+    expect(liveClassView(status)).toEqual({ statusLine, showTimeLine, showStart });
   });
 });

@@ -51,3 +51,28 @@ export function broadcastAction(video_type: WorkType, video_link: string | null 
 export function cardLinkAction(work_type: WorkType, url: string | null | undefined): OpenAction {
   return broadcastAction(work_type, url);
 }
+
+/** What a live class card shows for its `live_status`. */
+export interface LiveClassView {
+  statusLine: 'Live Online Class' | 'Upcoming online class' | 'Complete online class';
+  showTimeLine: boolean;
+  showStart: boolean;
+}
+
+/**
+ * A class is live at 1, upcoming at 0, complete otherwise. The time line is left
+ * out only for the text "1": a status of the number 1 reads as live, with its
+ * "Start" button, and keeps its time line.
+ */
+export function liveClassView(live_status: WorkType): LiveClassView {
+  const live = sameValue(live_status, 1);
+  return {
+    statusLine: live
+      ? 'Live Online Class'
+      : sameValue(live_status, 0)
+        ? 'Upcoming online class'
+        : 'Complete online class',
+    showTimeLine: live_status !== '1',
+    showStart: live,
+  };
+}

@@ -1,0 +1,39 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityCardInputs } from '../cardInputs';
+import { colors, spacing } from '../../ui/theme';
+import { MIN_PICTURES, pictureList } from './carousel';
+import { cardLook } from './cardLook';
+import { PictureStrip } from './PictureStrip';
+import { entriesOf } from './tableRules';
+import { shownText } from './text';
+
+export type ActivitProgramProps = ActivityCardInputs;
+
+/** A school activity: its texts over a strip of its pictures; nothing with fewer than two pictures. */
+export const ActivitProgram = memo(function ActivitProgram({ title, cardData, cardImg }: ActivitProgramProps) {
+  const pictures = useMemo(() => pictureList(cardImg), [cardImg]);
+  if (pictures.length < MIN_PICTURES) return null;
+  return (
+    <View style={cardLook.card}>
+      <View style={cardLook.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {shownText(title)}
+        </Text>
+        {entriesOf(cardData).map((entry, index) => (
+          <View key={index} style={styles.entry}>
+            <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
+            <Text style={cardLook.paragraph}>{shownText(entry.desription)}</Text>
+          </View>
+        ))}
+        <PictureStrip pictures={pictures} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark, textDecorationLine: 'underline' },
+  entry: { gap: spacing.xs },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TitledCardInputs } from '../cardInputs';
+import { spacing } from '../../ui/theme';
+import { CardHeader } from './CardHeader';
+import { cardLook } from './cardLook';
+import { entriesOf } from './tableRules';
+import { dateBadgeText, isEmptyText, shownText } from './text';
+
+export type ClassTestProps = TitledCardInputs;
+
+const BAND = '#00796b';
+
+/** A class test: one card per entry with its heading and "subject - result". */
+export const ClassTest = memo(function ClassTest({ title, cardData, cardDateName, cardMonthName }: ClassTestProps) {
+  const badge = dateBadgeText(cardDateName, cardMonthName);
+  return (
+    <>
+      {entriesOf(cardData).map((entry, index) => (
+        <View key={index} style={cardLook.card}>
+          <CardHeader icon="clipboard-text-outline" title={shownText(title)} badge={badge} tint={BAND} />
+          <View style={cardLook.body}>
+            <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
+            <View testID="class-test-result" style={styles.result}>
+              <Text style={cardLook.text}>{shownText(entry.subject_name)}</Text>
+              <Text style={cardLook.text}>-</Text>
+              {isEmptyText(entry.desription) ? null : (
+                <Text style={[cardLook.text, cardLook.bold, styles.outcome]}>{shownText(entry.desription)}</Text>
+              )}
+            </View>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  result: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  outcome: { flexShrink: 1 },
+});

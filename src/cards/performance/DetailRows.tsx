@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../ui/theme';
+import type { DetailRow } from './tableRules';
+import { shownText } from './text';
+
+export interface DetailRowsProps {
+  rows: DetailRow[];
+}
+
+/** Name - value lines in two columns; a long value wraps within its own column. */
+export const DetailRows = memo(function DetailRows({ rows }: DetailRowsProps) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          <View style={styles.label}>
+            <Text style={styles.name}>{shownText(row.name)}</Text>
+            <Text style={styles.dash}>-</Text>
+          </View>
+          <Text style={styles.value}>{shownText(row.val)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  rows: { gap: 6 },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  label: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
+  name: { flexShrink: 1, fontSize: 14, color: colors.muted },
+  dash: { fontSize: 14, color: colors.muted },
+  value: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
+});

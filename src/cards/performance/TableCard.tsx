@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StatusCardInputs, TimelineEntry } from '../cardInputs';
+import { colors, spacing } from '../../ui/theme';
+import { CardHeader } from './CardHeader';
+import { cardLook, type IconName } from './cardLook';
+import { DetailRows } from './DetailRows';
+import { detailRows, entriesOf, isHiddenByStatus, panelScheme, type PanelText } from './tableRules';
+import { dateBadgeText, shownText } from './text';
+
+export interface TableCardProps extends StatusCardInputs {
+  icon: IconName;
+  /** Light blue and light pink panels in turn, or light blue throughout. */
+  alternating: boolean;
+  /** The texts of a panel above its rows. */
+  panelTexts: (entry: TimelineEntry) => PanelText[];
+}
+
+const PANEL_COLOURS = { lightBlue: colors.lightBlue, lightPink: colors.lightPink } as const;
+
+/** The frame of the performance and correction cards: a header, then one panel per entry. */
+export const TableCard = memo(function TableCard({
+  icon,
+  alternating,
+  panelTexts,
+  title,
+  cardData,
+  cardDateName,
+  cardMonthName,
+  ShowStatus,
+}: TableCardProps) {
+  if (isHiddenByStatus(ShowStatus)) return null;
+  return (
+    <View style={cardLook.card}>
+      <CardHeader icon={icon} title={shownText(title)} badge={dateBadgeText(cardDateName, cardMonthName)} />
+      <View style={cardLook.body}>
+        {entriesOf(cardData).map((entry, index) => (
+          <View
+            key={index}
+            testID={`panel-${index}`}
+            style={[styles.panel, { backgroundColor: PANEL_COLOURS[panelScheme(alternating, index)] }]}
+          >
+            {panelTexts(entry).map((line, lineIndex) => (
+              <Text key={lineIndex} style={line.bold ? cardLook.heading : cardLook.text}>
+                {line.text}
+              </Text>
+            ))}
+            <DetailRows rows={detailRows(entry)} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 10, padding: spacing.md, gap: spacing.sm },
+});

@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { spacing } from '../../ui/theme';
+import { cardLook } from '../performance/cardLook';
+import { shownText, type FieldValue } from '../performance/text';
+import { CardButton } from './CardButton';
+import { Tag } from './Tag';
+
+export interface Exam_compProps {
+  exam_head?: FieldValue;
+  subName?: FieldValue;
+  /** Opens the exam; the home screen picks the way by the exam's `work_type`. */
+  exam_func: () => void;
+}
+
+const TINT = '#ef6c00';
+
+/** One online exam with its "Start" button. */
+export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func }: Exam_compProps) {
+  return (
+    <View style={[cardLook.card, styles.card]}>
+      <View style={styles.content}>
+        <Text style={styles.kind}>Online Exam</Text>
+        <View style={styles.tags}>
+          <Tag text={shownText(subName)} />
+        </View>
+        <Text numberOfLines={2} style={cardLook.heading}>
+          {shownText(exam_head)}
+        </Text>
+        <CardButton text="Start" fallbackLabel="Start" tint={TINT} onPress={() => exam_func()} />
+      </View>
+      <View style={styles.picture}>
+        <MaterialCommunityIcons name="file-document-edit-outline" size={56} color={TINT} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 160, flexDirection: 'row' },
+  content: { flex: 1, padding: spacing.md, gap: 6 },
+  kind: { fontSize: 13, fontWeight: '700', color: TINT, textTransform: 'uppercase' },
+  tags: { flexDirection: 'row' },
+  picture: { width: 96, backgroundColor: '#fff3e0', alignItems: 'center', justifyContent: 'center' },
+});

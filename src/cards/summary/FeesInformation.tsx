@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RedirectFn } from '../cardInputs';
+import { colors, spacing } from '../../ui/theme';
+import { cardLook } from '../performance/cardLook';
+import { amountText, isEmptyText, shownText, type FieldValue } from '../performance/text';
+import { CardButton } from './CardButton';
+import { runOpenAction } from './openAction';
+import { cardLinkAction, type WorkType } from './rules';
+
+export interface FeesInformationProps {
+  T_Fees?: FieldValue;
+  P_Fees?: FieldValue;
+  D_Fees?: FieldValue;
+  B_Amount?: FieldValue;
+  B_text?: FieldValue;
+  webUrl?: FieldValue;
+  w_type?: WorkType;
+  /** Opens the fee page inside the app ("WebViewScreen"). */
+  func_redirect: RedirectFn;
+}
+
+/** The fee summary: total, paid, due and balance, and a link to the fee page. */
+export const FeesInformation = memo(function FeesInformation({
+  T_Fees,
+  P_Fees,
+  D_Fees,
+  B_Amount,
+  B_text,
+  webUrl,
+  w_type,
+  func_redirect,
+}: FeesInformationProps) {
+  const columns = [
+    ['Total Fee', T_Fees],
+    ['Paid Fee', P_Fees],
+    ['Due Fee', D_Fees],
+    ['Balance Amount', B_Amount],
+  ] as const;
+  return (
+    <View style={cardLook.card}>
+      <View style={cardLook.body}>
+        <View style={styles.titleRow}>
+          <View style={styles.coin}>
+            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.white} />
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            Fee Information
+          </Text>
+        </View>
+        <View style={styles.columns}>
+          {columns.map(([label, value], index) => (
+            <View key={label} style={[styles.column, index > 0 && styles.divided]}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.amount}>{amountText(value)}</Text>
+            </View>
+          ))}
+        </View>
+        {isEmptyText(webUrl) ? null : (
+          <CardButton
+            text={shownText(B_text)}
+            fallbackLabel="Open the fee page"
+            tint={FEE_TINT}
+            onPress={() => runOpenAction(cardLinkAction(w_type, shownText(webUrl)), func_redirect)}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const FEE_TINT = '#2e7d32';
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  coin: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: FEE_TINT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  columns: { flexDirection: 'row', paddingVertical: spacing.xs },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4, gap: 4 },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#b8c3d3' },
+  label: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+  amount: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { RedirectFn } from '../cardInputs';
+import { CardHeader } from '../performance/CardHeader';
+import { cardLook } from '../performance/cardLook';
+import { isEmptyText, shownText, type FieldValue } from '../performance/text';
+import { CardButton } from './CardButton';
+import { runOpenAction } from './openAction';
+import { broadcastAction, type WorkType } from './rules';
+
+export interface LiveBrodcastProps {
+  cardDateName?: FieldValue;
+  title?: FieldValue;
+  Btn_txt?: FieldValue;
+  description?: FieldValue;
+  videoLink?: FieldValue;
+  videoType?: WorkType;
+  /** Opens the video link inside the app ("ExamWebView"). */
+  func_redirect: RedirectFn;
+}
+
+const TINT = '#00838f';
+
+/** The school's broadcast: a title, a text and a button to its video. */
+export const LiveBrodcast = memo(function LiveBrodcast({
+  cardDateName,
+  title,
+  Btn_txt,
+  description,
+  videoLink,
+  videoType,
+  func_redirect,
+}: LiveBrodcastProps) {
+  return (
+    <View style={cardLook.card}>
+      <CardHeader icon="google-classroom" title="Broadcast" badge={shownText(cardDateName)} tint={TINT} />
+      <View style={cardLook.body}>
+        {isEmptyText(title) ? null : <Text style={cardLook.heading}>{shownText(title)}</Text>}
+        <Text style={cardLook.paragraph}>{shownText(description)}</Text>
+        {isEmptyText(videoLink) ? null : (
+          <CardButton
+            text={shownText(Btn_txt)}
+            fallbackLabel="Open the broadcast"
+            tint={TINT}
+            onPress={() => runOpenAction(broadcastAction(videoType, shownText(videoLink)), func_redirect)}
+          />
+        )}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../ui/theme';
+import { cardLook } from '../performance/cardLook';
+import { shownText, type FieldValue } from '../performance/text';
+import { timeLine } from '../time';
+import { CardButton } from './CardButton';
+import { liveClassView, type WorkType } from './rules';
+import { Tag } from './Tag';
+
+export interface LiveClassProps {
+  live_status?: WorkType;
+  subName?: FieldValue;
+  staffName?: FieldValue;
+  heading?: FieldValue;
+  /** HH:MM:SS on a 24-hour clock. */
+  startTime?: FieldValue;
+  endTime?: FieldValue;
+  /** Joins the class; the home screen picks the way by the class's `meeting_app`. */
+  func_redirect: () => void;
+}
+
+const LIVE = '#c62828';
+
+/** One online class: live (with "Start"), upcoming or complete. */
+export const LiveClass = memo(function LiveClass({
+  live_status,
+  subName,
+  staffName,
+  heading,
+  startTime,
+  endTime,
+  func_redirect,
+}: LiveClassProps) {
+  const view = liveClassView(live_status);
+  return (
+    <View style={[cardLook.card, styles.card]}>
+      <View style={styles.content}>
+        <View style={styles.statusRow}>
+          <MaterialCommunityIcons
+            name={view.showStart ? 'record-circle' : 'calendar-clock'}
+            size={16}
+            color={view.showStart ? LIVE : colors.muted}
+          />
+          <Text style={[styles.status, view.showStart && styles.live]}>{view.statusLine}</Text>
+        </View>
+        <View style={styles.tags}>
+          <Tag text={shownText(subName)} />
+          <Tag text={shownText(staffName)} />
+        </View>
+        <Text numberOfLines={2} style={cardLook.heading}>
+          {shownText(heading)}
+        </Text>
+        {view.showTimeLine ? (
+          <Text style={styles.time}>{timeLine(shownText(startTime), shownText(endTime))}</Text>
+        ) : null}
+        {view.showStart ? (
+          <CardButton text="Start" fallbackLabel="Start" tint={LIVE} onPress={() => func_redirect()} />
+        ) : null}
+      </View>
+      <View style={styles.picture}>
+        <MaterialCommunityIcons name="human-male-board" size={56} color={colors.primary} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 190, flexDirection: 'row' },
+  content: { flex: 1, padding: spacing.md, gap: 6 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  status: { fontSize: 13, fontWeight: '700', color: colors.muted, textTransform: 'uppercase' },
+  live: { color: LIVE },
+  tags: { flexDirection: 'row', gap: spacing.xs },
+  time: { fontSize: 13, color: colors.text },
+  picture: {
+    width: 96,
+    backgroundColor: colors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

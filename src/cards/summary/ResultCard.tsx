@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { RedirectFn } from '../cardInputs';
+import { CardHeader } from '../performance/CardHeader';
+import { cardLook } from '../performance/cardLook';
+import { dateBadgeText, isEmptyText, shownText, type FieldValue } from '../performance/text';
+import { CardButton } from './CardButton';
+import { runOpenAction } from './openAction';
+import { cardLinkAction, type WorkType } from './rules';
+
+export interface ResultCardProps {
+  cardDateName?: FieldValue;
+  cardMonthName?: FieldValue;
+  message?: FieldValue;
+  B_text?: FieldValue;
+  webUrl?: FieldValue;
+  w_type?: WorkType;
+  /** Opens the result page inside the app ("ExamWebView"). */
+  func_redirect: RedirectFn;
+}
+
+const TINT = '#5e35b1';
+
+/** A result announcement, with a link to the results when the school gives one. */
+export const ResultCard = memo(function ResultCard({
+  cardDateName,
+  cardMonthName,
+  message,
+  B_text,
+  webUrl,
+  w_type,
+  func_redirect,
+}: ResultCardProps) {
+  return (
+    <View style={cardLook.card}>
+      <CardHeader
+        icon="clipboard-check-outline"
+        title="Examination Result"
+        badge={dateBadgeText(cardDateName, cardMonthName)}
+        tint={TINT}
+      />
+      <View style={cardLook.body}>
+        <Text style={cardLook.paragraph}>{shownText(message)}</Text>
+        {isEmptyText(webUrl) ? null : (
+          <CardButton
+            text={shownText(B_text)}
+            fallbackLabel="Open the result"
+            tint={TINT}
+            onPress={() => runOpenAction(cardLinkAction(w_type, shownText(webUrl)), func_redirect)}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
