@@ -52,7 +52,7 @@ describe('ClassTest', () => {
     expect(screen.getAllByRole('header')).toHaveLength(2);
     const lines = screen
       .getAllByTestId('class-test-result')
-      .map((line) => line.findAll((node) => node.type === 'Text').map((node) => node.props.children));
+      .map((line) => line.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children));
     expect(lines).toEqual([
       ['Maths', '-', '18/20'],
       ['English', '-'],

@@ -36,7 +36,7 @@ const panelColour = (index: number) =>
 const textsIn = (index: number) =>
   screen
     .getByTestId(`panel-${index}`)
-    .findAll((node) => node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children);
 
 const CARDS = [

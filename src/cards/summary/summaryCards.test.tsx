@@ -92,7 +92,7 @@ describe('FeesInformation', () => {
       ['Paid Fee', '₹ 300/-'],
       ['Due Fee', '₹ 200/-'],
       ['Balance Amount', '₹ /-'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(amount)).toBeTruthy();
     }
