@@ -53,7 +53,7 @@ describe('ActivitProgram', () => {
     }
     const width = Dimensions.get('window').width * 0.8;
     expect(strip().props).toEqual(expect.objectContaining({ snapToInterval: width, decelerationRate: 'fast' }));
-    const slot = StyleSheet.flatten(screen.getByRole('imagebutton', { name: 'Show picture 1 of 3' }).props.style);
+    const slot = StyleSheet.flatten(screen.getByRole('button', { name: 'Show picture 1 of 3' }).props.style);
     expect(slot).toEqual(expect.objectContaining({ width, height: 200 }));
     expect(screen.getAllByLabelText(/^picture \d+ of 3$/)).toHaveLength(3);
     expect(currentDot()).toBe(0);
@@ -124,7 +124,7 @@ describe('ActivitProgram', () => {
     expect(currentDot()).toBe(1);
 
     // Whichever picture is tapped, the viewer shows the current one.
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show picture 3 of 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 3 of 3' }));
     const viewer = () => screen.UNSAFE_getByType(Modal);
     expect(viewer().props.visible).toBe(true);
     const picture = screen.getByLabelText('picture');
@@ -137,7 +137,7 @@ describe('ActivitProgram', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
     expect(viewer().props.visible).toBe(false);
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show picture 1 of 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 1 of 3' }));
     expect(viewer().props.visible).toBe(true);
     act(() => viewer().props.onRequestClose());
     expect(viewer().props.visible).toBe(false);

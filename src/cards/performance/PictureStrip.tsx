@@ -129,7 +129,7 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Show picture ${index + 1} of ${count}`}
         onPressIn={stop}
         onPress={open}
@@ -151,7 +151,9 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
+        // The interval snaps on the phone; the browser snaps each picture by paging, which is the same here.
         snapToInterval={itemWidth}
+        pagingEnabled
         decelerationRate="fast"
         onTouchStart={stop}
         onScrollBeginDrag={stop}
