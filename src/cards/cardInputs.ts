@@ -63,3 +63,19 @@ export interface OtherCardInputs extends BaseCardInputs {
   cardName?: string;
   func_resubmit: ResubmitFn;
 }
+
+/** One notice of the home screen's notice list, as the notice card gets it. */
+export interface NoticeCardInputs {
+  /** The notice's kind, shown as the header text. */
+  type?: string | null;
+  title?: string | null;
+  desription?: string | null;
+  document?: unknown;
+  webUrl?: string | null;
+  w_type?: string | number | null;
+  r_button?: string | null;
+  cardDateName?: string;
+  cardMonthName?: string;
+  func_redirect: RedirectFn;
+  func_loader?: LoaderFn;
+}

@@ -1,4 +1,5 @@
-import type { FilePorts, SystemBrowser } from '../types';
+import { isPlainFileName } from '../files/mimeTypes';
+import type { AttachmentFiles, FilePorts, LocalFile, SystemBrowser } from '../types';
 
 export class FakeBrowser implements SystemBrowser {
   readonly opened: string[] = [];
@@ -13,10 +14,70 @@ export class FakeBrowser implements SystemBrowser {
   }
 }
 
+interface PendingDownload {
+  address: string;
+  fileName: string;
+  resolve: (file: LocalFile) => void;
+  reject: (error: Error) => void;
+}
+
+/**
+ * The document folder in memory. Downloads wait until the test finishes them
+ * (`complete`) or lets them fail (`fail`), so that what a screen shows
+ * meanwhile can be checked.
+ */
+export class FakeAttachmentFiles implements AttachmentFiles {
+  /** Downloads started and not yet finished, oldest first. */
+  readonly pending: PendingDownload[] = [];
+  /** Every download asked for, in order: address and local name. */
+  readonly started: { address: string; fileName: string }[] = [];
+  /** The folder: local name -> the address whose content it holds. */
+  readonly folder = new Map<string, string>();
+  /** Files handed to the viewer, by local name. */
+  readonly opened: string[] = [];
+  /** Makes the viewer refuse (no app for the type). */
+  openFails = false;
+
+  download(address: string, fileName: string): Promise<LocalFile> {
+    this.started.push({ address, fileName });
+    if (!isPlainFileName(fileName)) return Promise.reject(new Error('not a plain file name'));
+    return new Promise((resolve, reject) => this.pending.push({ address, fileName, resolve, reject }));
+  }
+
+  private take(address?: string): PendingDownload {
+    const index = address === undefined ? 0 : this.pending.findIndex((p) => p.address === address);
+    const [download] = index < 0 ? [] : this.pending.splice(index, 1);
+    if (!download) throw new Error(`no pending download${address ? ` of ${address}` : ''}`);
+    return download;
+  }
+
+  /** Finishes the oldest pending download (or that of `address`) with an HTTP status. */
+  complete(address?: string, status = 200): void {
+    const download = this.take(address);
+    if (status < 200 || status > 299) {
+      download.reject(new Error(`download answered HTTP ${status}`));
+      return;
+    }
+    this.folder.set(download.fileName, download.address);
+    download.resolve({ uri: `file:///documents/${download.fileName}`, name: download.fileName });
+  }
+
+  /** Lets the oldest pending download (or that of `address`) fail as without a network. */
+  fail(address?: string): void {
+    this.take(address).reject(new Error('network error'));
+  }
+
+  async open(file: LocalFile): Promise<void> {
+    if (this.openFails) throw new Error('no viewer for this type');
+    this.opened.push(file.name);
+  }
+}
+
 export interface FakeFilePorts extends FilePorts {
   browser: FakeBrowser;
+  files: FakeAttachmentFiles;
 }
 
 export function createFakeFilePorts(): FakeFilePorts {
-  return { browser: new FakeBrowser() };
+  return { browser: new FakeBrowser(), files: new FakeAttachmentFiles() };
 }

@@ -1,4 +1,33 @@
-import type { FilePorts } from './types';
+import { isPlainFileName } from './mimeTypes';
+import type { AttachmentFiles, FilePorts } from './types';
+
+// Object addresses are let go once the browser has had time to save the file.
+const RELEASE_AFTER_MS = 60_000;
+
+// The browser has no document folder: the file is fetched into memory and
+// handed to the browser as a download under its local name.
+const attachments: AttachmentFiles = {
+  async download(address, fileName) {
+    if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`download answered HTTP ${response.status}`);
+    const uri = URL.createObjectURL(await response.blob());
+    setTimeout(() => URL.revokeObjectURL(uri), RELEASE_AFTER_MS);
+    return { uri, name: fileName };
+  },
+  async open(file) {
+    const link = document.createElement('a');
+    link.href = file.uri;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+  },
+};
 
 export function createFilePorts(): FilePorts {
   return {
@@ -9,5 +38,6 @@ export function createFilePorts(): FilePorts {
         if (opened === null && !/^https?:/i.test(address)) throw new Error('cannot open address');
       },
     },
+    files: attachments,
   };
 }

@@ -1,0 +1,50 @@
+/**
+ * The three operations behind every attachment and link button: open an
+ * attachment, log the opening with the service, open a link by its work type.
+ * Failures show nothing, as the buttons promise.
+ */
+import { ports } from '../platform';
+import { callEndpoint } from '../service/api';
+import { localFileName } from './fileName';
+import type { LoaderFn, RedirectFn } from './cardInputs';
+import { linkTarget } from './linkRules';
+
+/**
+ * Downloads the attachment to "temporaryfile." + its extension in the document
+ * folder and hands it to the system viewer. Returns at once. After a completed
+ * download the loader (if any) is switched off without waiting for the viewer;
+ * a failed download (no network, a non-success status) leaves it as it is.
+ */
+export function fileView(address: string, func_loader?: LoaderFn): void {
+  const files = ports().files;
+  files.download(address, localFileName(address)).then(
+    (file) => {
+      files.open(file).catch(() => undefined);
+      func_loader?.(false);
+    },
+    () => undefined,
+  );
+}
+
+/** Tells the service that the student opened item `id`; never reports a failure. */
+export function access_log(moduleType: unknown, id: unknown): void {
+  callEndpoint('studentAccessLog', { module_type: wireText(moduleType), pid: wireText(id) }).catch(() => undefined);
+}
+
+/** The card rule: work type 3 opens the system browser, anything else the card's in-app opener. */
+export function handleLink(address: string, workType: unknown, func_redirect: RedirectFn): void {
+  if (linkTarget('card', workType) === 'browser') openInBrowser(address);
+  else func_redirect(address);
+}
+
+/** Hands an address to the system browser; a refusal shows nothing. */
+export function openInBrowser(address: string): void {
+  ports()
+    .browser.open(address)
+    .catch(() => undefined);
+}
+
+/** A value sent as its text: numbers by their digits, nothing as empty text. */
+function wireText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { fileView, handleLink } from '../attachments';
+import type { NoticeCardInputs } from '../cardInputs';
+import { Card } from '../parts/Card';
+import { CardButton } from '../parts/CardButton';
+import { CardHeader } from '../parts/CardHeader';
+import { attachmentName, documentsOf, textOf } from './fields';
+
+/**
+ * One notice of the home screen. Its Download opens the attachment and switches
+ * the home indicator on; the notice has no item id, so no access log is posted.
+ */
+export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
+  const { func_loader, func_redirect } = props;
+  const webUrl = textOf(props.webUrl);
+  return (
+    <Card testID="CardNotice-card">
+      <CardHeader icon="bullhorn" text={props.type} day={props.cardDateName} month={props.cardMonthName} />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{textOf(props.title)}</Text>
+        <Text style={styles.description}>{textOf(props.desription)}</Text>
+        {documentsOf(props.document).map((address, index) => (
+          <CardButton
+            key={`${index}:${address}`}
+            text="Download"
+            label={`Download ${attachmentName(address)}`}
+            icon="download"
+            onPress={() => {
+              fileView(address, func_loader);
+              func_loader?.(true);
+            }}
+          />
+        ))}
+        {webUrl !== '' ? (
+          <CardButton
+            text={textOf(props.r_button)}
+            label={textOf(props.r_button) || 'Open link'}
+            variant="outline"
+            onPress={() => handleLink(webUrl, props.w_type, func_redirect)}
+          />
+        ) : null}
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  heading: { fontSize: 15, fontWeight: '700', color: colors.text },
+  description: { fontSize: 13, color: colors.muted, marginTop: 2 },
+});

@@ -1,0 +1,99 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { CardButton } from '../parts/CardButton';
+import type { CardActions } from './cardActions';
+import { attachmentName } from './fields';
+import { panelParts, type DocumentCardKind, type PanelPart } from './members';
+
+interface Props {
+  kind: DocumentCardKind;
+  record: Record<string, unknown>;
+  actions: CardActions;
+}
+
+/** The contents of one item record: its lines and buttons, as the card's members say. */
+export function RecordPanel({ kind, record, actions }: Props) {
+  return <>{panelParts(kind, record).map((part) => renderPart(part, record, actions))}</>;
+}
+
+function renderPart(part: PanelPart, record: Record<string, unknown>, actions: CardActions) {
+  switch (part.kind) {
+    case 'subject':
+      return (
+        <Text key="subject" style={styles.subject}>
+          {part.text}
+        </Text>
+      );
+    case 'heading':
+      return (
+        <Text key="heading" style={styles.heading}>
+          {part.text}
+        </Text>
+      );
+    case 'description':
+      return (
+        <Text key="description" style={styles.description}>
+          {part.text}
+        </Text>
+      );
+    case 'play':
+      return (
+        <View key="play" style={styles.labelledRow}>
+          {part.labelled ? <Text style={styles.label}>Video: -</Text> : null}
+          <CardButton
+            text="Play"
+            label={`Play ${String(record.heading ?? '')}`.trim()}
+            icon={part.labelled ? undefined : 'play'}
+            onPress={() => actions.play(record)}
+          />
+        </View>
+      );
+    case 'downloads':
+      return (
+        <View key="downloads" style={part.labelled ? styles.column : styles.wrapRow}>
+          {part.labelled ? <Text style={styles.label}>Notes: -</Text> : null}
+          {part.addresses.map((address, index) => (
+            <CardButton
+              key={`${index}:${address}`}
+              text="Download"
+              label={`Download ${attachmentName(address)}`}
+              icon={part.labelled ? undefined : 'download'}
+              onPress={() => actions.download(address, record)}
+            />
+          ))}
+        </View>
+      );
+    case 'actions':
+      return (
+        <View key="actions" style={styles.wrapRow}>
+          {part.resubmitLabel !== null ? (
+            <CardButton
+              text={part.resubmitLabel}
+              label={part.resubmitLabel || 'Resubmit'}
+              variant="outline"
+              onPress={() => actions.resubmit(record)}
+            />
+          ) : null}
+          {part.linkLabel !== null ? (
+            <CardButton
+              text={part.linkLabel}
+              label={part.linkLabel || 'Open link'}
+              variant="outline"
+              onPress={() => actions.link(record)}
+            />
+          ) : null}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  subject: { fontSize: 14, fontWeight: '700', color: colors.text },
+  heading: { fontSize: 15, color: colors.text, marginTop: 2 },
+  description: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 8, marginRight: 6 },
+  labelledRow: { flexDirection: 'row', alignItems: 'center' },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  column: { flexDirection: 'column' },
+});

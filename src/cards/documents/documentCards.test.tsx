@@ -1,0 +1,293 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { fakePlatform } from '../../platform/fake';
+import * as api from '../../service/api';
+import { USER_DATA_KEY } from '../../service/userRecord';
+import { fakeService } from '../../testing/render';
+import { Assignment } from './Assignment';
+import { CardNotice } from './CardNotice';
+import { DigitalLecture } from './DigitalLecture';
+import { Holiday } from './Holiday';
+import { HWData } from './HWData';
+import { Notes } from './Notes';
+import { OtherCard } from './OtherCard';
+import { StudyMaterial } from './StudyMaterial';
+import { Syllabus } from './Syllabus';
+
+const A = 'https://school.test/files/a.pdf';
+const B = 'https://school.test/files/b.png?v=2';
+
+/** A record with every field filled, so that each card's choice of members is visible. */
+const full = {
+  id: 42,
+  subject_name: 'Mathematics',
+  heading: 'Fractions',
+  desription: 'Try five questions.',
+  description: 'Notes text',
+  document: [A, B],
+  video_link: 'vid123',
+  video_type: 1,
+  url: 'https://school.test/pages/x',
+  work_type: '2',
+  redirect_button_text: 'Open page',
+  student_response_status: '1',
+  resubmit_button_name: 'Resubmit now',
+};
+
+function setUp() {
+  const calls = { redirect: jest.fn(), loader: jest.fn(), player: jest.fn(), resubmit: jest.fn() };
+  const inputs = {
+    title: 'The title',
+    cardName: 'The name',
+    cardDateName: '23',
+    cardMonthName: 'Dec',
+    cardDate: '23-12-2026',
+    cardType: 'study_material',
+    func_redirect: calls.redirect,
+    func_loader: calls.loader,
+    func_player: calls.player,
+    func_resubmit: calls.resubmit,
+  };
+  return { calls, inputs };
+}
+
+type AnyCard = ComponentType<ReturnType<typeof setUp>['inputs'] & { cardData: unknown[] }>;
+
+function show(Card: AnyCard, cardData: unknown[]) {
+  const { calls, inputs } = setUp();
+  render(<Card {...inputs} cardData={cardData} />);
+  return calls;
+}
+
+const texts = [
+  'Mathematics',
+  'Try five questions.',
+  'Notes text',
+  'Video: -',
+  'Play',
+  'Notes: -',
+  'Resubmit now',
+  'Open page',
+];
+
+describe('document cards: what each shows of a full record', () => {
+  it.each<[string, AnyCard, string, string[]]>([
+    ['HWData', HWData as AnyCard, 'The title', ['Mathematics', 'Try five questions.']],
+    ['StudyMaterial', StudyMaterial as AnyCard, 'The title', ['Mathematics', 'Try five questions.']],
+    ['Assignment', Assignment as AnyCard, 'The title', ['Mathematics', 'Try five questions.', 'Open page']],
+    [
+      'OtherCard',
+      OtherCard as AnyCard,
+      'The name',
+      ['Mathematics', 'Try five questions.', 'Resubmit now', 'Open page'],
+    ],
+    [
+      'Syllabus',
+      Syllabus as AnyCard,
+      'The title',
+      ['Try five questions.', 'Video: -', 'Play', 'Notes: -', 'Resubmit now', 'Open page'],
+    ],
+    ['Holiday', Holiday as AnyCard, 'The title', ['Try five questions.', 'Open page']],
+    ['DigitalLecture', DigitalLecture as AnyCard, 'The title', ['Mathematics', 'Try five questions.', 'Play']],
+    ['Notes', Notes as AnyCard, 'Notes', ['Mathematics', 'Notes text']],
+  ])('%s', (_name, Card, header, shown) => {
+    show(Card, [full]);
+    expect(screen.getByRole('header').props.children).toBe(header);
+    expect(screen.getByText('23/Dec')).toBeTruthy();
+    expect(screen.getByText('Fractions')).toBeTruthy();
+    expect(screen.getAllByText('Download')).toHaveLength(2);
+    for (const text of texts) expect([text, screen.queryByText(text) !== null]).toEqual([text, shown.includes(text)]);
+  });
+});
+
+describe('document cards: empty fields', () => {
+  const bare = { id: 1, heading: 'Only a heading', subject_name: '', desription: null, document: [], url: '' };
+
+  it.each<[string, AnyCard, Record<string, unknown>, string[]]>([
+    ['HWData without subject and description', HWData as AnyCard, bare, []],
+    ['Assignment with a null description', Assignment as AnyCard, bare, []],
+    ['OtherCard with status "0"', OtherCard as AnyCard, { ...bare, student_response_status: '0' }, []],
+    ['OtherCard with status ""', OtherCard as AnyCard, { ...bare, student_response_status: '' }, ['Resubmit now']],
+    ['OtherCard with no status', OtherCard as AnyCard, bare, ['Resubmit now']],
+    ['Syllabus with status ""', Syllabus as AnyCard, { ...bare, student_response_status: '' }, []],
+    ['Syllabus with status "0"', Syllabus as AnyCard, { ...bare, student_response_status: '0' }, ['Resubmit now']],
+    ['Syllabus with a video only', Syllabus as AnyCard, { ...bare, video_link: 'v1' }, ['Video: -', 'Play']],
+    ['Notes with only desription', Notes as AnyCard, { ...bare, desription: 'Other spelling' }, []],
+    ['DigitalLecture without video', DigitalLecture as AnyCard, { ...bare, video_link: '' }, []],
+  ])('%s', (_case, Card, record, shown) => {
+    show(Card, [{ resubmit_button_name: 'Resubmit now', ...record }]);
+    expect(screen.getByText('Only a heading')).toBeTruthy();
+    expect(screen.queryByText('Download')).toBeNull();
+    for (const text of [...texts, 'Other spelling']) {
+      expect([text, screen.queryByText(text) !== null]).toEqual([text, shown.includes(text)]);
+    }
+  });
+
+  it('draws a header without panels for an OtherCard without records, and nothing for a Syllabus', () => {
+    show(OtherCard as AnyCard, []);
+    expect(screen.getByText('The name')).toBeTruthy();
+    expect(screen.queryAllByTestId('panel')).toHaveLength(0);
+    screen.unmount();
+    show(Syllabus as AnyCard, []);
+    expect(screen.queryByText('The title')).toBeNull();
+  });
+});
+
+describe('grouped and per-item layouts', () => {
+  it('alternates light blue and light pink panels in one card', () => {
+    show(StudyMaterial as AnyCard, [full, full, full]);
+    expect(screen.getAllByTestId('StudyMaterial-card')).toHaveLength(1);
+    const colours = screen
+      .getAllByTestId('panel')
+      .map((panel) => StyleSheet.flatten(panel.props.style).backgroundColor);
+    expect(colours).toEqual(['#e3f0ff', '#fde7ef', '#e3f0ff']);
+  });
+
+  it('draws one card per record for a per-item card', () => {
+    show(Holiday as AnyCard, [full, full]);
+    expect(screen.getAllByTestId('Holiday-card')).toHaveLength(2);
+  });
+});
+
+describe('button presses', () => {
+  const record = {
+    login_token: 'tok',
+    session_id: 12,
+    student_id: 1001,
+    school_code: 'DEMO',
+    class_id: 7,
+    section_id: 21,
+  };
+
+  beforeEach(() => fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record)));
+
+  it('Download: opens the file, logs the item, then switches the indicator on; off once downloaded', async () => {
+    const service = fakeService().reply('studentAccessLog', { response: '800' });
+    const { files } = fakePlatform();
+    const order: string[] = [];
+    jest.spyOn(files, 'download').mockImplementation(function (this: typeof files, ...args) {
+      order.push('download');
+      return Object.getPrototypeOf(files).download.apply(files, args);
+    });
+    jest.spyOn(api, 'callEndpoint').mockImplementationOnce((...args) => {
+      order.push(`log ${args[0]}`);
+      return jest.requireActual('../../service/api').callEndpoint(...args);
+    });
+    const calls = show(StudyMaterial as AnyCard, [full]);
+    calls.loader.mockImplementation((on: boolean) => order.push(`loader ${on}`));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Download b.png' }));
+    expect(order).toEqual(['download', 'log studentAccessLog', 'loader true']);
+    expect(files.started).toEqual([{ address: B, fileName: 'temporaryfile.png?v=2' }]);
+    await act(async () => undefined);
+    expect(service.requestsTo('studentAccessLog').map((r) => r.fields)).toEqual([
+      [
+        ['session_id', '12'],
+        ['student_id', '1001'],
+        ['school_code', 'DEMO'],
+        ['login_token', 'tok'],
+        ['type', '1'],
+        ['class_id', '7'],
+        ['section_id', '21'],
+        ['module_type', 'study_material'],
+        ['pid', '42'],
+      ],
+    ]);
+
+    await act(async () => files.complete());
+    expect(order.at(-1)).toBe('loader false');
+    expect(files.opened).toEqual(['temporaryfile.png?v=2']);
+  });
+
+  it.each([
+    ['a failed download', (files: ReturnType<typeof fakePlatform>['files']) => files.fail()],
+    ['an answer with status 404', (files: ReturnType<typeof fakePlatform>['files']) => files.complete(undefined, 404)],
+  ])('after %s nothing opens and the indicator stays on; the log went out anyway', async (_case, finish) => {
+    const service = fakeService().reply('studentAccessLog', { response: '800' });
+    const { files } = fakePlatform();
+    const calls = show(HWData as AnyCard, [full]);
+    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    await act(async () => finish(files));
+    expect(files.opened).toEqual([]);
+    expect(calls.loader.mock.calls).toEqual([[true]]);
+    expect(service.requestsTo('studentAccessLog')).toHaveLength(1);
+  });
+
+  it('Download still switches the indicator off when the viewer cannot open the file', async () => {
+    fakeService().reply('studentAccessLog', new Error('offline'));
+    const { files } = fakePlatform();
+    files.openFails = true;
+    const calls = show(Notes as AnyCard, [full]);
+    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    await act(async () => files.complete());
+    expect(calls.loader.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('Play, resubmission and the link call the screen and log as the buttons say', async () => {
+    const service = fakeService().reply('studentAccessLog', { response: '800' });
+    const calls = show(Syllabus as AnyCard, [full]);
+    fireEvent.press(screen.getByRole('button', { name: 'Play Fractions' }));
+    expect(calls.player).toHaveBeenCalledWith('vid123', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Resubmit now' }));
+    expect(calls.resubmit).toHaveBeenCalledWith('Mathematics', 'Fractions', '23-12-2026', 42);
+    fireEvent.press(screen.getByRole('button', { name: 'Open page' }));
+    expect(calls.redirect).toHaveBeenCalledWith('https://school.test/pages/x');
+    await act(async () => undefined);
+    expect(service.requestsTo('studentAccessLog').map((r) => r.fields.at(-1))).toEqual([
+      ['pid', '42'],
+      ['pid', '42'],
+    ]);
+  });
+
+  it.each([
+    ['3', true],
+    [3, true],
+    ['2', false],
+    ['', false],
+  ])('a Holiday link with work_type %j opens the browser: %s', (work_type, browser) => {
+    const calls = show(Holiday as AnyCard, [{ ...full, work_type }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open page' }));
+    expect(fakePlatform().browser.opened).toEqual(browser ? [full.url] : []);
+    expect(calls.redirect).toHaveBeenCalledTimes(browser ? 0 : 1);
+  });
+});
+
+describe('CardNotice', () => {
+  const notice = {
+    type: 'Circular',
+    title: 'Winter uniform',
+    desription: 'Blazers from Monday.',
+    document: [A, B],
+    webUrl: 'https://school.test/pages/notice',
+    w_type: '2',
+    r_button: 'Read more',
+    cardDateName: '22',
+    cardMonthName: 'Dec',
+  };
+
+  it('shows type, date, heading, description, one Download per file and the link; Download logs nothing', async () => {
+    const service = fakeService();
+    const func_loader = jest.fn();
+    const func_redirect = jest.fn();
+    render(<CardNotice {...notice} func_loader={func_loader} func_redirect={func_redirect} />);
+    for (const text of ['Circular', '22/Dec', 'Winter uniform', 'Blazers from Monday.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Download')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    expect(func_loader.mock.calls).toEqual([[true]]);
+    await act(async () => fakePlatform().files.complete());
+    expect(fakePlatform().files.opened).toEqual(['temporaryfile.pdf']);
+    expect(func_loader.mock.calls).toEqual([[true], [false]]);
+    expect(service.requests).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(func_redirect).toHaveBeenCalledWith('https://school.test/pages/notice');
+  });
+
+  it('has no link button without webUrl', () => {
+    render(<CardNotice {...notice} webUrl="" func_redirect={jest.fn()} />);
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+});

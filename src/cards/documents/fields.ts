@@ -1,0 +1,30 @@
+/** Reading the item records of the document cards as they come from the service. */
+
+/** A field as shown: text as it is, a number by its digits, anything else as nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** An id as handed on (`pid`, `r_id`): text or number as received. */
+export function idOf(value: unknown): string | number {
+  return typeof value === 'number' ? value : textOf(value);
+}
+
+/** The attachment addresses of a record; anything but a list holds none. */
+export function documentsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((address): address is string => typeof address === 'string') : [];
+}
+
+/** The item records of a card; anything but a list holds none. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value)
+    ? value.filter((record): record is Record<string, unknown> => record !== null && typeof record === 'object')
+    : [];
+}
+
+/** The file name at the end of an attachment address, for screen readers. */
+export function attachmentName(address: string): string {
+  return address.split(/[?#]/)[0]?.split('/').pop() || address;
+}

@@ -1,0 +1,144 @@
+/**
+ * What each document card shows of an item record, as data: which parts, when
+ * they show, and in which order they stand.
+ */
+import { documentsOf, textOf } from './fields';
+
+export type DocumentCardKind =
+  'HWData' | 'StudyMaterial' | 'Assignment' | 'OtherCard' | 'Syllabus' | 'Holiday' | 'DigitalLecture' | 'Notes';
+
+/** `always`: the line shows even when empty; `unlessEmpty`: only with text; `never`: not at all. */
+type Show = 'always' | 'unlessEmpty' | 'never';
+
+interface Members {
+  /** One card with a panel per record, or a whole card per record. */
+  layout: 'grouped' | 'perItem';
+  subject: Show;
+  /** Which field holds the description, and when it shows. */
+  description: { field: 'desription' | 'description'; show: Show };
+  /** The Play button: none, plain, or after the label "Video: -". */
+  play: 'none' | 'plain' | 'labelled';
+  /** Download buttons: a wrapping row with icons, or after "Notes: -", one under the other, without icons. */
+  downloads: 'row' | 'labelled';
+  /** When the resubmission button shows, by `student_response_status`. */
+  resubmit: 'none' | 'unlessZero' | 'unlessEmpty';
+  /** A link button when `url` is not empty. */
+  link: boolean;
+}
+
+export const MEMBERS: Record<DocumentCardKind, Members> = {
+  HWData: {
+    layout: 'grouped',
+    subject: 'unlessEmpty',
+    description: { field: 'desription', show: 'unlessEmpty' },
+    play: 'none',
+    downloads: 'row',
+    resubmit: 'none',
+    link: false,
+  },
+  StudyMaterial: {
+    layout: 'grouped',
+    subject: 'unlessEmpty',
+    description: { field: 'desription', show: 'unlessEmpty' },
+    play: 'none',
+    downloads: 'row',
+    resubmit: 'none',
+    link: false,
+  },
+  Assignment: {
+    layout: 'grouped',
+    subject: 'always',
+    description: { field: 'desription', show: 'unlessEmpty' },
+    play: 'none',
+    downloads: 'row',
+    resubmit: 'none',
+    link: true,
+  },
+  OtherCard: {
+    layout: 'grouped',
+    subject: 'always',
+    description: { field: 'desription', show: 'unlessEmpty' },
+    play: 'none',
+    downloads: 'row',
+    resubmit: 'unlessZero',
+    link: true,
+  },
+  Syllabus: {
+    layout: 'perItem',
+    subject: 'never',
+    description: { field: 'desription', show: 'always' },
+    play: 'labelled',
+    downloads: 'labelled',
+    resubmit: 'unlessEmpty',
+    link: true,
+  },
+  Holiday: {
+    layout: 'perItem',
+    subject: 'never',
+    description: { field: 'desription', show: 'unlessEmpty' },
+    play: 'none',
+    downloads: 'row',
+    resubmit: 'none',
+    link: true,
+  },
+  DigitalLecture: {
+    layout: 'perItem',
+    subject: 'always',
+    description: { field: 'desription', show: 'always' },
+    play: 'plain',
+    downloads: 'row',
+    resubmit: 'none',
+    link: false,
+  },
+  Notes: {
+    layout: 'perItem',
+    subject: 'always',
+    description: { field: 'description', show: 'always' },
+    play: 'none',
+    downloads: 'row',
+    resubmit: 'none',
+    link: false,
+  },
+};
+
+/** One part of a record's panel, in the order drawn. */
+export type PanelPart =
+  | { kind: 'subject'; text: string }
+  | { kind: 'heading'; text: string }
+  | { kind: 'description'; text: string }
+  | { kind: 'play'; labelled: boolean; link: string; type: unknown }
+  | { kind: 'downloads'; labelled: boolean; addresses: string[] }
+  | { kind: 'actions'; resubmitLabel: string | null; linkLabel: string | null };
+
+function shows(rule: Show, text: string): boolean {
+  return rule === 'always' || (rule === 'unlessEmpty' && text !== '');
+}
+
+function resubmitShows(rule: Members['resubmit'], status: unknown): boolean {
+  if (rule === 'unlessZero') return textOf(status) !== '0';
+  if (rule === 'unlessEmpty') return textOf(status) !== '';
+  return false;
+}
+
+/** The parts a card draws for one item record. */
+export function panelParts(kind: DocumentCardKind, record: Record<string, unknown>): PanelPart[] {
+  const members = MEMBERS[kind];
+  const parts: PanelPart[] = [];
+  const subject = textOf(record.subject_name);
+  if (shows(members.subject, subject)) parts.push({ kind: 'subject', text: subject });
+  parts.push({ kind: 'heading', text: textOf(record.heading) });
+  const description = textOf(record[members.description.field]);
+  if (shows(members.description.show, description)) parts.push({ kind: 'description', text: description });
+  const video = textOf(record.video_link);
+  if (members.play !== 'none' && video !== '') {
+    parts.push({ kind: 'play', labelled: members.play === 'labelled', link: video, type: record.video_type });
+  }
+  const addresses = documentsOf(record.document);
+  if (addresses.length > 0) parts.push({ kind: 'downloads', labelled: members.downloads === 'labelled', addresses });
+  const resubmitLabel = resubmitShows(members.resubmit, record.student_response_status)
+    ? textOf(record.resubmit_button_name)
+    : null;
+  const linkLabel = members.link && textOf(record.url) !== '' ? textOf(record.redirect_button_text) : null;
+  if (resubmitLabel !== null || linkLabel !== null) parts.push({ kind: 'actions', resubmitLabel, linkLabel });
+  return parts;
+}

@@ -1,0 +1,40 @@
+/**
+ * The sign-in as a sibling from the home screen's drop-down. The credentials
+ * come with the timeline answer and are only ever sent back in "login".
+ */
+import { textOf } from '../cards/documents/fields';
+import { hasEmptyField, signIn, type Credentials } from '../signin/signInRequest';
+import type { UserData } from '../service/userRecord';
+import type { SiblingEntry } from './timeline';
+
+export const SIBLING_MESSAGES = {
+  empty: 'some fields are empty!',
+  refused: 'invalid username or password!',
+  failed: 'server problem occurs!',
+} as const;
+
+export type SiblingSwitch =
+  | { kind: 'signedIn'; record: UserData }
+  | { kind: 'message'; text: (typeof SIBLING_MESSAGES)[keyof typeof SIBLING_MESSAGES] }
+  | { kind: 'nothing' };
+
+export function credentialsOf(entry: SiblingEntry): Credentials {
+  return {
+    username: textOf(entry.username),
+    password: textOf(entry.password),
+    schoolCode: textOf(entry.school_code),
+  };
+}
+
+/** Signs in with a sibling's credentials; says what the drop-down does next. Never rejects. */
+export async function switchToSibling(entry: SiblingEntry, pushToken: string): Promise<SiblingSwitch> {
+  const credentials = credentialsOf(entry);
+  if (hasEmptyField(credentials)) return { kind: 'message', text: SIBLING_MESSAGES.empty };
+  try {
+    const result = await signIn(credentials, pushToken);
+    if (result.kind === 'signedIn') return result;
+    return result.kind === 'refused' ? { kind: 'message', text: SIBLING_MESSAGES.refused } : { kind: 'nothing' };
+  } catch {
+    return { kind: 'message', text: SIBLING_MESSAGES.failed };
+  }
+}
