@@ -10,6 +10,14 @@ function storeRecord(text: string) {
   fakePlatform().secureStore.values.set(USER_DATA_KEY, text);
 }
 
+/** Something only that root view shows: the login greeting, a tab of that shell alone, the staff stand-in. */
+function expectView(view: 'Login' | 'AllRoutes' | 'Hometype' | 'StaffWebView') {
+  if (view === 'Login') expect(screen.getByText('Welcome To')).toBeTruthy();
+  if (view === 'AllRoutes') expect(screen.getByRole('button', { name: 'Notice' })).toBeTruthy();
+  if (view === 'Hometype') expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+  if (view === 'StaffWebView') expect(screen.getByText('StaffWebView')).toBeTruthy();
+}
+
 async function startApp() {
   render(<App />);
   expect(screen.getByTestId('splash')).toBeTruthy();
@@ -23,19 +31,19 @@ describe('App root', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['no record', null, 'Welcome To'],
-    ['a record without a token', '{"home_screen_type":1}', 'Welcome To'],
-    ['a record that cannot be read', '{not json', 'Welcome To'],
+    ['no record', null, 'Login'],
+    ['a record without a token', '{"home_screen_type":1}', 'Login'],
+    ['a record that cannot be read', '{not json', 'Login'],
     ['home type 1', '{"login_token":"t","home_screen_type":1}', 'AllRoutes'],
     ['home type "1"', '{"login_token":"t","home_screen_type":"1"}', 'AllRoutes'],
     ['home type 10', '{"login_token":"t","home_screen_type":10}', 'StaffWebView'],
     ['home type "10"', '{"login_token":"t","home_screen_type":"10"}', 'StaffWebView'],
     ['home type 2', '{"login_token":"t","home_screen_type":2}', 'Hometype'],
     ['no home type', '{"login_token":"t"}', 'Hometype'],
-  ])('after the splash, %s shows %s', async (_case, stored, expected) => {
+  ] as const)('after the splash, %s shows %s', async (_case, stored, expected) => {
     if (stored) storeRecord(stored);
     await startApp();
-    expect(screen.getByText(expected)).toBeTruthy();
+    expectView(expected);
   });
 
   it('signs in: stores the answer record unchanged and shows its shell', async () => {
@@ -48,7 +56,7 @@ describe('App root', () => {
     fireEvent.changeText(screen.getByLabelText('password'), 'pw');
     fireEvent.press(screen.getByRole('button', { name: 'login' }));
     await act(async () => jest.advanceTimersByTime(10));
-    expect(screen.getByText('StaffWebView')).toBeTruthy();
+    expectView('StaffWebView');
     expect(JSON.parse(fakePlatform().secureStore.values.get(USER_DATA_KEY) ?? '')).toEqual(record);
   });
 

@@ -6,10 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig, ConfigError } from '../config';
 import { Login } from '../signin/Login';
 import { DialogHost } from '../ui/Dialog';
+import { NotificationBanner } from '../ui/NotificationBanner';
 import { ShortMessageHost } from '../ui/ShortMessage';
 import { colors } from '../ui/theme';
 import { AuthContext, type AuthOperations } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
+import { AllRoutes, Hometype } from './navigation/navigators';
+import { useRootNavigation } from './navigation/useRootNavigation';
 import { rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
 import { ShellPlaceholder } from './ShellPlaceholder';
@@ -27,7 +30,11 @@ function RootViewFor({ view }: { view: RootView }) {
       return <Splash />;
     case 'Login':
       return <Login />;
-    default:
+    case 'AllRoutes':
+      return <AllRoutes />;
+    case 'Hometype':
+      return <Hometype />;
+    case 'StaffWebView':
       return <ShellPlaceholder name={view} />;
   }
 }
@@ -55,6 +62,9 @@ export default function App() {
     [],
   );
 
+  const view = rootChoice(state);
+  const navigation = useRootNavigation(navigationRef, view);
+
   useEffect(() => {
     setTimeout(() => {
       // An unreadable record counts as none: the student signs in again.
@@ -71,15 +81,22 @@ export default function App() {
     );
   }
 
-  const view = rootChoice(state);
   return (
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef}>
-            {/* A new choice closes the old view; the same choice keeps it with its state. */}
-            <RootViewFor key={view} view={view} />
+          {/* A new choice closes the old view; the same choice keeps it with its state. */}
+          <NavigationContainer
+            key={view}
+            ref={navigationRef}
+            linking={navigation.linking}
+            onReady={navigation.onReady}
+            onUnhandledAction={navigation.onUnhandledAction}
+            documentTitle={{ enabled: false }}
+          >
+            <RootViewFor view={view} />
           </NavigationContainer>
+          <NotificationBanner onPress={navigation.openNotificationList} />
           <ShortMessageHost />
           <DialogHost />
         </View>

@@ -1,10 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHomeStartup } from '../notifications/homeStartup';
 import { colors } from '../ui/theme';
 import { remove } from './session';
 
-/** A home shell still to be built: says which one it is and offers a sign-out. */
+/**
+ * A home shell still to be built (the staff web view): says which one it is
+ * and offers a sign-out. As a home screen it already shows foreground
+ * messages and asks its permissions.
+ */
 export function ShellPlaceholder({ name }: { name: string }) {
+  useHomeStartup();
   return (
     <View style={styles.screen}>
       <Text style={styles.title} accessibilityRole="header">

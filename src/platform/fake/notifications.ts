@@ -21,10 +21,16 @@ export class FakePush implements PushClient {
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   readonly foregroundListeners = new Set<PushListener>();
   readonly openedListeners = new Set<PushListener>();
+  permissionRequests = 0;
+  granted = true;
 
   async getToken(): Promise<string> {
     if (this.token === null) throw new Error('no push token');
     return this.token;
+  }
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return this.granted;
   }
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.backgroundHandler = handler;

@@ -1,10 +1,12 @@
 import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
+import { AuthorizationStatus as MessagingAuthorization } from '@react-native-firebase/messaging';
 import {
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -44,6 +46,7 @@ export function createNotificationPorts(): NotificationPorts {
   return {
     push: {
       getToken: () => getToken(messaging),
+      requestPermission: async () => (await requestPermission(messaging)) >= MessagingAuthorization.AUTHORIZED,
       setBackgroundMessageHandler: (handler) =>
         setBackgroundMessageHandler(messaging, async (message) => {
           const read = asPushMessage(message);

@@ -3,6 +3,13 @@ import { WebPushChannel, webPushToken } from './webPush';
 
 const APP_TITLE = 'Torvane';
 
+/** The browser's notification permission, asked for if it was never answered. */
+async function askNotificationPermission(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
+  return Notification.permission === 'granted';
+}
+
 function notificationsAllowed(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
@@ -27,6 +34,7 @@ export function createNotificationPorts(): NotificationPorts {
   return {
     push: {
       getToken: webPushToken,
+      requestPermission: askNotificationPermission,
       setBackgroundMessageHandler: (handler) => channel.setBackgroundHandler(handler),
       onMessage: (listener) => channel.onMessage(listener),
       onNotificationOpenedApp: (listener) => {
@@ -37,11 +45,7 @@ export function createNotificationPorts(): NotificationPorts {
       getInitialNotification: async () => null,
     },
     notifications: {
-      requestPermission: async () => {
-        if (typeof Notification === 'undefined') return false;
-        if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
-        return Notification.permission === 'granted';
-      },
+      requestPermission: askNotificationPermission,
       // A browser has no channels: every notification looks alike.
       createChannel: async () => undefined,
       display: async ({ title, body }) => {

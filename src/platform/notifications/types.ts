@@ -14,6 +14,8 @@ export type PushListener = (message: PushMessage) => void;
 export interface PushClient {
   /** The device's push token; rejects when there is none. */
   getToken(): Promise<string>;
+  /** Asks for the permission to deliver messages; answers whether it is granted. */
+  requestPermission(): Promise<boolean>;
   /**
    * Installs the one handler for messages that arrive while the app is in the
    * background or not running (it may run with no screen shown).

@@ -1,0 +1,60 @@
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { shellLinking } from './linkingConfig';
+import type { ShellName } from './routeMap';
+
+type State = PartialState<NavigationState> | undefined;
+
+/** The route names from the shell to the shown screen. */
+function shownPath(state: State): string[] {
+  const names: string[] = [];
+  while (state) {
+    const route: (typeof state.routes)[number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as State;
+  }
+  return names;
+}
+
+function configOf(shell: ShellName) {
+  return shellLinking(shell, { followOpeningAddress: true }).config!;
+}
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['AllRoutes', '/home', ['MainRoutes', 'Home']],
+    ['AllRoutes', '/notice', ['MainRoutes', 'Notice']],
+    ['AllRoutes', '/menu', ['MainRoutes', 'MenuRoutes', 'Menu']],
+    ['AllRoutes', '/menu/syllabus', ['MainRoutes', 'MenuRoutes', 'Syllabus']],
+    ['AllRoutes', '/notifications', ['NotificationScreen']],
+    ['AllRoutes', '/exam?examType=1&examId=7', ['ExamScreen']],
+    ['Hometype', '/home', ['MenutabRoute', 'HomeMenuTab', 'TabHome']],
+    ['Hometype', '/notifications', ['MenutabRoute', 'HomeMenuTab', 'NotificationScreen']],
+    ['Hometype', '/sibilings', ['MenutabRoute', 'HomeMenuTab', 'Sibilings']],
+    ['Hometype', '/profile', ['MenutabRoute', 'Profile']],
+    ['Hometype', '/menu/profile', ['MenutabRoute', 'MenuRoutes', 'Profile']],
+    ['Hometype', '/exam-route?examType=2&examId=9', ['ExamRoute', 'Exam']],
+  ] as const)('%s %s opens %j, and the screen has that address', (shell, address, shown) => {
+    const state = getStateFromPath(address, configOf(shell));
+    expect(shownPath(state)).toEqual(shown);
+    expect(getPathFromState(state!, configOf(shell))).toBe(address);
+  });
+
+  it('keeps the stack first route under a screen opened by address', () => {
+    const state = getStateFromPath('/menu/syllabus', configOf('AllRoutes'));
+    const menu = state?.routes[0]?.state?.routes.find((r) => r.name === 'MenuRoutes');
+    expect(menu?.state?.routes.map((r) => r.name)).toEqual(['Menu', 'Syllabus']);
+  });
+
+  it('reads picture lists and ids from the address', () => {
+    const state = getStateFromPath('/slider?img_arr=a.png,b.png', configOf('AllRoutes'));
+    expect(state?.routes.at(-1)?.params).toEqual({ img_arr: ['a.png', 'b.png'] });
+  });
+
+  it('ignores the opening address after a sign-in, and follows later ones', () => {
+    const linking = shellLinking('AllRoutes', { followOpeningAddress: false });
+    expect(linking.getStateFromPath!('/menu', linking.config)).toBeUndefined();
+    expect(shownPath(linking.getStateFromPath!('/menu', linking.config))).toEqual(['MainRoutes', 'MenuRoutes', 'Menu']);
+  });
+});

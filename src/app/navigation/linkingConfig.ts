@@ -1,0 +1,106 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { AllRoutesParamList, HometypeParamList, MenuRoutesParamList, SliderParams } from '../routes';
+import type { ShellName } from './routeMap';
+
+type AnyParams = Record<string, object | undefined>;
+
+const menuScreens = {
+  Menu: '',
+  Notice: 'notice',
+  OnlineClass: 'online-class',
+  Syllabus: 'syllabus',
+  Schedule: 'schedule',
+  TimeTable: 'time-table',
+  DoubtSession: 'doubt-session',
+  MultiScreen: 'multi-screen',
+  WebViewScreen: 'web-view',
+  Profile: 'profile',
+  TabHome: 'tab-home',
+} satisfies PathConfigMap<MenuRoutesParamList>;
+
+const menuRoutes = { path: 'menu', initialRouteName: 'Menu' as const, screens: menuScreens };
+
+/** Screens both shells' outer stacks hold, at the same addresses. */
+const sharedScreens = {
+  Player: 'player',
+  Resubmit: 'resubmit',
+  ExamSubmit: 'exam-submit',
+  Slider: {
+    path: 'slider',
+    parse: { img_arr: (value: string): SliderParams['img_arr'] => (value ? value.split(',') : []) },
+    stringify: { img_arr: (value: SliderParams['img_arr']) => value.join(',') },
+  },
+  ExamRoute: { path: 'exam-route', initialRouteName: 'Exam' as const, screens: { Exam: '' } },
+  ExamScreen: 'exam',
+  ExamWebView: 'exam-web-view',
+  WebViewScreen: 'web-view',
+};
+
+/** Addresses of the type-1 shell: /home, /fees, /notice, /menu/..., /notifications, ... */
+export const allRoutesScreens: PathConfigMap<AllRoutesParamList> = {
+  MainRoutes: {
+    path: '',
+    initialRouteName: 'Home',
+    screens: { Home: 'home', Fees: 'fees', Notice: 'notice', MenuRoutes: menuRoutes },
+  },
+  ...sharedScreens,
+  NotificationScreen: 'notifications',
+};
+
+/** Addresses of the other shell: /home/..., /fees, /profile, /menu/..., /notifications, ... */
+export const hometypeScreens: PathConfigMap<HometypeParamList> = {
+  MenutabRoute: {
+    path: '',
+    initialRouteName: 'HomeMenuTab',
+    screens: {
+      HomeMenuTab: {
+        path: 'home',
+        initialRouteName: 'TabHome',
+        screens: {
+          ...menuScreens,
+          TabHome: '',
+          Menu: 'menu',
+          Sibilings: { path: 'sibilings', exact: true },
+          NotificationScreen: { path: 'notifications', exact: true },
+        },
+      },
+      Fees: 'fees',
+      Profile: 'profile',
+      MenuRoutes: menuRoutes,
+    },
+  },
+  ...sharedScreens,
+};
+
+export interface LinkingChoice {
+  /**
+   * Whether the address the page was opened at picks the first screens (a
+   * page opened or reloaded by address); after a sign-in the shell starts on
+   * its first screens instead.
+   */
+  followOpeningAddress: boolean;
+}
+
+/** The address configuration of a shell: the address follows the screens and opens them. */
+export function shellLinking(shell: ShellName, { followOpeningAddress }: LinkingChoice): LinkingOptions<AnyParams> {
+  let opening = !followOpeningAddress;
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: shell === 'AllRoutes' ? 'MainRoutes' : 'MenutabRoute',
+      screens: (shell === 'AllRoutes' ? allRoutesScreens : hometypeScreens) as PathConfigMap<AnyParams>,
+    },
+    getStateFromPath: (path, options) => {
+      if (opening) {
+        opening = false;
+        return undefined;
+      }
+      return getStateFromPathDefault(path, options);
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { Home } from '../../home/Home';
+import { useHomeStartup } from '../../notifications/homeStartup';
+import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
+
+/** A named stand-in for a screen that a later change builds. */
+function placeholder(name: string, { header = true, extra }: { header?: boolean; extra?: ReactNode } = {}) {
+  function Placeholder() {
+    return (
+      <ScreenPlaceholder name={name} header={header}>
+        {extra}
+      </ScreenPlaceholder>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+/** A home screen's stand-in already shows foreground messages and asks its permissions. */
+function homePlaceholder(name: string): ComponentType {
+  function HomePlaceholder() {
+    useHomeStartup();
+    return <ScreenPlaceholder name={name} header />;
+  }
+  HomePlaceholder.displayName = name;
+  return HomePlaceholder;
+}
+
+const TabHome = homePlaceholder('TabHome');
+const Notice = placeholder('Notice');
+const Menu = placeholder('Menu', { extra: <LogoutButton /> });
+const Profile = placeholder('Profile');
+const WebViewScreen = placeholder('WebViewScreen');
+const ExamScreen = placeholder('ExamScreen');
+
+/** The screen each route shows; routes of the same name show the same screen in every navigator. */
+export const SCREENS = {
+  Home,
+  Fees: placeholder('OnlineFee'),
+  Notice,
+  Menu,
+  OnlineClass: placeholder('OnlineClass'),
+  Syllabus: placeholder('Syllabus'),
+  Schedule: placeholder('Schedule'),
+  TimeTable: placeholder('TimeTable'),
+  DoubtSession: placeholder('DoubtSession'),
+  MultiScreen: placeholder('MultiScreen'),
+  WebViewScreen,
+  Profile,
+  TabHome,
+  Sibilings: placeholder('Sibilings'),
+  NotificationScreen: placeholder('NotificationScreen', { header: false }),
+  Player: placeholder('Player', { header: false }),
+  Resubmit: placeholder('Resubmit'),
+  ExamSubmit: placeholder('ExamSubmit'),
+  Slider: placeholder('Slider'),
+  ExamScreen,
+  ExamWebView: placeholder('ExamWebView'),
+  Exam: ExamScreen,
+} satisfies Record<string, ComponentType>;

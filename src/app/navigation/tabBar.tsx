@@ -1,0 +1,30 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { colors } from '../../ui/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One colour for the selected and the other tabs. */
+export const TAB_COLOR = colors.primary;
+export const TAB_ICON_SIZE = 20;
+
+/** Both tab bars: labels always shown under the icons, a white bar, no title bars. */
+export const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: TAB_COLOR,
+  tabBarInactiveTintColor: TAB_COLOR,
+  tabBarStyle: { backgroundColor: colors.white },
+};
+
+/** A tab's label, its icon from Material Community Icons, and its accessibility label. */
+export function tab(label: string, icon: IconName): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ color }) => <MaterialCommunityIcons name={icon} size={TAB_ICON_SIZE} color={color} />,
+  };
+}

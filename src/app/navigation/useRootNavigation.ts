@@ -1,0 +1,96 @@
+import type { LinkingOptions, NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { notificationOf } from '../../notifications/channel';
+import { ports } from '../../platform';
+import type { RootView } from '../rootChoice';
+import { linkingFor } from './linking';
+import { planNavigation } from './plan';
+import type { ShellName } from './routeMap';
+
+export function isShell(view: RootView): view is ShellName {
+  return view === 'AllRoutes' || view === 'Hometype';
+}
+
+type Ref = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+/** Shows a route from the root, by the finding rule, in the shell that is up; elsewhere nothing happens. */
+export function showFromRoot(ref: Ref, view: RootView, route: string, params?: object): void {
+  if (!isShell(view) || !ref.isReady()) return;
+  const state = ref.getRootState();
+  const action = state ? planNavigation(view, state, route, params) : null;
+  if (action) ref.dispatch(action);
+}
+
+/**
+ * The root's side of navigation: the address configuration of the shell that
+ * is up, the finding rule for requests that no navigator around the asking
+ * screen answers, and the three events that open the notification list.
+ *
+ * The list is opened in the shell that is up. A request that comes while the
+ * splash shows (a notification that started the app) waits for the view that
+ * follows it: a shell opens the list, the login screen drops the request.
+ */
+export function useRootNavigation(ref: Ref, view: RootView) {
+  const viewRef = useRef(view);
+  const pendingList = useRef(false);
+  // The view shown before this one (kept from the previous render).
+  const [views, setViews] = useState({ current: view, previous: view });
+  if (views.current !== view) setViews({ current: view, previous: views.current });
+
+  useEffect(() => {
+    viewRef.current = view;
+    if (view !== 'Splash' && !isShell(view)) pendingList.current = false;
+  }, [view]);
+
+  const cameFromSplash = views.previous === 'Splash';
+  const linking = useMemo<LinkingOptions<object> | undefined>(
+    () => (isShell(view) ? linkingFor(view, { followOpeningAddress: cameFromSplash }) : undefined),
+    [view, cameFromSplash],
+  );
+
+  const openNotificationList = useCallback(() => {
+    if (viewRef.current === 'Splash') {
+      pendingList.current = true;
+      return;
+    }
+    showFromRoot(ref, viewRef.current, 'NotificationScreen');
+  }, [ref]);
+
+  // Called while the new view mounts, before the effect above has run for it.
+  const onReady = useCallback(() => {
+    if (!pendingList.current) return;
+    pendingList.current = false;
+    showFromRoot(ref, view, 'NotificationScreen');
+  }, [ref, view]);
+
+  const onUnhandledAction = useCallback(
+    (action: Readonly<NavigationAction>) => {
+      // An addressed action was planned here already; a second try would find nothing new.
+      if (action.type !== 'NAVIGATE' || action.target !== undefined) return;
+      const payload = action.payload as { name?: unknown; params?: object } | undefined;
+      if (typeof payload?.name === 'string') showFromRoot(ref, viewRef.current, payload.name, payload.params);
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    const { push, notifications } = ports();
+    const stopOpened = push.onNotificationOpenedApp((message) => {
+      if (notificationOf(message)) openNotificationList();
+    });
+    push
+      .getInitialNotification()
+      .then((message) => {
+        if (notificationOf(message)) openNotificationList();
+      })
+      .catch(() => undefined);
+    const stopPress = notifications.onForegroundPress(openNotificationList);
+    return () => {
+      stopOpened();
+      stopPress();
+    };
+  }, [openNotificationList]);
+
+  return { linking, onReady, onUnhandledAction, openNotificationList };
+}
