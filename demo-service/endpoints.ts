@@ -51,18 +51,20 @@ function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 }
 
-const DEFAULT_PAGE_SIZE = 5;
+/** Items per page: the app steps its start position by 3, so pages meet exactly. */
+const PAGE_STEP = 3;
 
 /**
- * "timelineV2": the side blocks and one page of timeline items. The page starts
- * at `start_index` and holds `end_index` items (the app sends 5 and steps by 3,
- * so pages overlap, as they would against a service that reads the pair as
- * offset and count). Past the end the page is an empty list.
+ * "timelineV2": the side blocks and one page of timeline items, those from
+ * `start_index` up to the next start position the app will ask for
+ * (`start_index` + 3). `end_index` must be a whole number but does not size the
+ * page: read as a count (the app sends 5), pages would overlap and show items
+ * twice. Past the end the page is an empty list.
  */
 function timeline({ env, student, origin }: EndpointContext): Answer {
   const start = wholeNumber(env.text('start_index'));
-  const size = env.has('end_index') ? wholeNumber(env.text('end_index')) : DEFAULT_PAGE_SIZE;
-  if (start === undefined || size === undefined) return REFUSED;
+  const endIndex = env.has('end_index') ? wholeNumber(env.text('end_index')) : 0;
+  if (start === undefined || endIndex === undefined) return REFUSED;
   const fixture = timelines[student.username] ?? { blocks: {}, items: [] };
   const siblingData = siblingsOf(student).map((s) => ({
     student_name: s.record.student_name,
@@ -77,7 +79,7 @@ function timeline({ env, student, origin }: EndpointContext): Answer {
   return withOrigin(
     {
       response: '800',
-      data: fixture.items.slice(start, start + size),
+      data: fixture.items.slice(start, start + PAGE_STEP),
       ...(popup === undefined ? {} : { popup_data: popup }),
       sibling_data: siblingData,
       ...blocks,

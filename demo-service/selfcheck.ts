@@ -111,14 +111,16 @@ async function main(): Promise<void> {
       assert.equal((await post('api2/timelineV2', body)).body.response, code, name);
     }
 
-    // Paging: offset and count from the request, an empty list past the end.
+    // Paging: three items from each start position, so the app's steps of 3 meet exactly; an empty list past the end.
     const seen: Json[] = [];
-    for (let start = 0; ; start += 5) {
+    for (let start = 0; ; start += 3) {
       const p = (await page(a.data, start)).body;
       assert.equal(p.response, '800');
       if (p.data.length === 0) break;
+      assert.ok(p.data.length <= 3, 'a page holds at most three items');
       seen.push(...p.data);
     }
+    assert.equal(new Set(seen.map((i) => JSON.stringify(i))).size, seen.length, 'pages do not overlap');
     const types = new Set(seen.map((i) => i.type));
     for (const t of [
       'Student Performance',
@@ -139,7 +141,7 @@ async function main(): Promise<void> {
       assert.ok(types.has(t), `timeline has a ${t} item`);
     }
     const first = (await page(a.data, 0)).body;
-    assert.deepEqual((await page(a.data, 3)).body.data[0], first.data[3], 'start_index 3 starts at the fourth item');
+    assert.deepEqual((await page(a.data, 3)).body.data[0], seen[3], 'start_index 3 starts at the fourth item');
     assert.deepEqual(
       first.sibling_data.map((s: Json) => s.username),
       ['ravi', 'meera'],
