@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { handleLink } from '../attachments';
 import type { RedirectFn } from '../cardInputs';
 import { colors, spacing } from '../../ui/theme';
 import { cardLook } from '../performance/cardLook';
 import { amountText, isEmptyText, shownText, type FieldValue } from '../performance/text';
 import { CardButton } from './CardButton';
-import { runOpenAction } from './openAction';
-import { cardLinkAction, type WorkType } from './rules';
+import type { WorkType } from './rules';
 
 export interface FeesInformationProps {
   T_Fees?: FieldValue;
@@ -63,7 +63,7 @@ export const FeesInformation = memo(function FeesInformation({
             text={shownText(B_text)}
             fallbackLabel="Open the fee page"
             tint={FEE_TINT}
-            onPress={() => runOpenAction(cardLinkAction(w_type, shownText(webUrl)), func_redirect)}
+            onPress={() => handleLink(shownText(webUrl), w_type, func_redirect)}
           />
         )}
       </View>

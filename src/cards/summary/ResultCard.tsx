@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { handleLink } from '../attachments';
 import type { RedirectFn } from '../cardInputs';
 import { CardHeader } from '../performance/CardHeader';
 import { cardLook } from '../performance/cardLook';
 import { dateBadgeText, isEmptyText, shownText, type FieldValue } from '../performance/text';
 import { CardButton } from './CardButton';
-import { runOpenAction } from './openAction';
-import { cardLinkAction, type WorkType } from './rules';
+import type { WorkType } from './rules';
 
 export interface ResultCardProps {
   cardDateName?: FieldValue;
@@ -47,7 +47,7 @@ export const ResultCard = memo(function ResultCard({
             text={shownText(B_text)}
             fallbackLabel="Open the result"
             tint={TINT}
-            onPress={() => runOpenAction(cardLinkAction(w_type, shownText(webUrl)), func_redirect)}
+            onPress={() => handleLink(shownText(webUrl), w_type, func_redirect)}
           />
         )}
       </View>

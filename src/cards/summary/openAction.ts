@@ -1,5 +1,5 @@
-import { ports } from '../../platform';
 import { showShortMessage } from '../../ui/ShortMessage';
+import { openInBrowser } from '../attachments';
 import { INVALID_EXAM, type OpenAction } from './rules';
 
 /**
@@ -13,9 +13,7 @@ export function runOpenAction(action: OpenAction, openInApp: (url: string) => vo
       openInApp(action.url);
       return;
     case 'browser':
-      Promise.resolve()
-        .then(() => ports().browser.open(action.url))
-        .catch(() => undefined);
+      openInBrowser(action.url);
       return;
     case 'invalid':
       showShortMessage(INVALID_EXAM);

@@ -1,4 +1,4 @@
-import { broadcastAction, cardLinkAction, examAction, liveClassView, meetingAction } from './rules';
+import { broadcastAction, examAction, liveClassView, meetingAction } from './rules';
 import { isBlockShown, isShown } from './showStatus';
 
 const URL = 'https://school.example/page';
@@ -12,7 +12,6 @@ describe('link rules by value', () => {
     ['meeting', meetingAction, [web, web, browser, browser, invalid, invalid, invalid, invalid, invalid, invalid]],
     ['exam', examAction, [web, web, browser, browser, invalid, invalid, invalid, invalid, invalid, invalid]],
     ['broadcast', broadcastAction, [browser, browser, web, web, web, web, web, web, web, web]],
-    ['card link', cardLinkAction, [browser, browser, web, web, web, web, web, web, web, web]],
   ] as const)('the %s rule', (_name, rule, expected) => {
     expect(values.map((value) => rule(value, URL))).toEqual(expected);
   });

@@ -1,8 +1,10 @@
 /**
  * Where the buttons of the home summary cards lead. Each rule looks at one
  * field of the record and answers with what to do; the caller does it (see
- * `runOpenAction`). A number and its decimal text count as the same value.
+ * `runOpenAction`). The rules themselves are the app's link rules; a number
+ * and its decimal text count as the same value.
  */
+import { linkTarget, ruleValue, type LinkTarget } from '../linkRules';
 
 /** What a press leads to: a page inside the app, the system browser, or nothing but a message. */
 export type OpenAction = { kind: 'webView'; url: string } | { kind: 'browser'; url: string } | { kind: 'invalid' };
@@ -15,41 +17,37 @@ export const INVALID_EXAM = 'Invalid Exam!';
 
 /** 3 and "3" are the same value; nothing else is (no trimming, no other types). */
 export function sameValue(value: unknown, expected: number): boolean {
-  return value === expected || value === String(expected);
+  return ruleValue(value) === String(expected);
 }
 
-const address = (url: string | null | undefined): string => url ?? '';
-
-/** Meetings and exams share one rule: 3 inside the app, 2 in the system browser, anything else refused. */
-function startRule(kind: WorkType, url: string | null | undefined): OpenAction {
-  if (sameValue(kind, 3)) return { kind: 'webView', url: address(url) };
-  if (sameValue(kind, 2)) return { kind: 'browser', url: address(url) };
-  return { kind: 'invalid' };
+/** What a target of the app's link rules means for these cards. */
+function actionFor(target: LinkTarget, url: string | null | undefined): OpenAction {
+  switch (target) {
+    case 'browser':
+      return { kind: 'browser', url: url ?? '' };
+    case 'ExamWebView':
+    case 'WebViewScreen':
+    case 'redirect':
+      return { kind: 'webView', url: url ?? '' };
+    default:
+      // "Invalid Exam!"; the launcher's and the meeting client's targets are not used by these rules.
+      return { kind: 'invalid' };
+  }
 }
 
-/** "Start" on a live class, by its `meeting_app`; the page is its `meeting_url`. */
+/** "Start" on a live class, by its `meeting_app`: 3 inside the app, 2 in the system browser, else refused. */
 export function meetingAction(meeting_app: WorkType, meeting_url: string | null | undefined): OpenAction {
-  return startRule(meeting_app, meeting_url);
+  return actionFor(linkTarget('liveClass', meeting_app), meeting_url);
 }
 
-/** "Start" on an exam, by its `work_type`; the page is its `url`. */
+/** "Start" on an exam, by its `work_type`: 3 inside the app, 2 in the system browser, else refused. */
 export function examAction(work_type: WorkType, url: string | null | undefined): OpenAction {
-  return startRule(work_type, url);
+  return actionFor(linkTarget('exam', work_type), url);
 }
 
 /** The broadcast's button, by its `video_type`: 3 in the system browser, anything else inside the app. */
 export function broadcastAction(video_type: WorkType, video_link: string | null | undefined): OpenAction {
-  return sameValue(video_type, 3)
-    ? { kind: 'browser', url: address(video_link) }
-    : { kind: 'webView', url: address(video_link) };
-}
-
-/**
- * The link button of the fee and result cards (the cards' common link rule): 3 in
- * the system browser, anything else through the card's own in-app opener.
- */
-export function cardLinkAction(work_type: WorkType, url: string | null | undefined): OpenAction {
-  return broadcastAction(work_type, url);
+  return actionFor(linkTarget('broadcast', video_type), video_link);
 }
 
 /** What a live class card shows for its `live_status`. */
