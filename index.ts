@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { startPushIntake } from './src/notifications/intake';
 
-// The root view is registered last, under the app's name.
+// In this order: the background message handler and the message that started
+// the app, then the root view under the app's name.
+startPushIntake();
 registerRootComponent(App);

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { Home } from '../../home/Home';
 import { useHomeStartup } from '../../notifications/homeStartup';
+import { NotificationScreen } from '../../notifications/NotificationScreen';
 import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A named stand-in for a screen that a later change builds. */
@@ -50,7 +51,7 @@ export const SCREENS = {
   Profile,
   TabHome,
   Sibilings: placeholder('Sibilings'),
-  NotificationScreen: placeholder('NotificationScreen', { header: false }),
+  NotificationScreen,
   Player: placeholder('Player', { header: false }),
   Resubmit: placeholder('Resubmit'),
   ExamSubmit: placeholder('ExamSubmit'),

@@ -1,6 +1,6 @@
 import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
-import { AuthorizationStatus as MessagingAuthorization } from '@react-native-firebase/messaging';
 import {
+  AuthorizationStatus as MessagingAuthorization,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -36,35 +36,40 @@ const ANDROID_PERMISSION: Record<RuntimePermission, Permission> = {
 const apiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version));
 
 export function createNotificationPorts(): NotificationPorts {
-  const messaging = getMessaging();
+  // Looked up on use: a build without the push services still starts.
+  const messaging = () => getMessaging();
   let initial: Promise<PushMessage | null> | undefined;
 
   // A press on a notification shown while the app was away just opens the app;
   // the handler is required all the same, or the library warns on every press.
-  notifee.onBackgroundEvent(async () => undefined);
+  try {
+    notifee.onBackgroundEvent(async () => undefined);
+  } catch {
+    // No local notifications in this build.
+  }
 
   return {
     push: {
-      getToken: () => getToken(messaging),
-      requestPermission: async () => (await requestPermission(messaging)) >= MessagingAuthorization.AUTHORIZED,
+      getToken: () => getToken(messaging()),
+      requestPermission: async () => (await requestPermission(messaging())) >= MessagingAuthorization.AUTHORIZED,
       setBackgroundMessageHandler: (handler) =>
-        setBackgroundMessageHandler(messaging, async (message) => {
+        setBackgroundMessageHandler(messaging(), async (message) => {
           const read = asPushMessage(message);
           if (read) await handler(read);
         }),
       onMessage: (listener) =>
-        onMessage(messaging, (message) => {
+        onMessage(messaging(), (message) => {
           const read = asPushMessage(message);
           if (read) listener(read);
         }),
       onNotificationOpenedApp: (listener) =>
-        onNotificationOpenedApp(messaging, (message) => {
+        onNotificationOpenedApp(messaging(), (message) => {
           const read = asPushMessage(message);
           if (read) listener(read);
         }),
       // The client hands the opening message out once; every caller of this run gets it.
       getInitialNotification: () => {
-        initial ??= getInitialNotification(messaging).then(asPushMessage);
+        initial ??= getInitialNotification(messaging()).then(asPushMessage);
         return initial;
       },
     },
