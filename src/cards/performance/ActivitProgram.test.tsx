@@ -84,21 +84,25 @@ describe('ActivitProgram', () => {
 
   it('tries a scroll again every 500 ms while its picture is not laid out, and no longer once touched', () => {
     renderActivity(PICTURES);
-    // Nothing is laid out in the test renderer, so every scroll to a picture fails.
     tick(ADVANCE_MS);
-    const afterAdvance = scrollToIndex.mock.calls.length;
-    expect(afterAdvance).toBeGreaterThan(0);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    // The list reports the target as not laid out, as it does while pictures are still being measured.
+    const failed = () =>
+      act(() => strip().props.onScrollToIndexFailed({ index: 1, highestMeasuredFrameIndex: 0, averageItemLength: 0 }));
+    failed();
     tick(SCROLL_RETRY_MS - 1);
-    expect(scrollToIndex).toHaveBeenCalledTimes(afterAdvance);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
     tick(1);
-    expect(scrollToIndex).toHaveBeenCalledTimes(afterAdvance + 1);
-    tick(SCROLL_RETRY_MS);
-    expect(scrollToIndex).toHaveBeenCalledTimes(afterAdvance + 2);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
     expect(scrollToIndex.mock.calls.at(-1)?.[0]).toEqual({ index: 1, animated: true });
+    failed();
+    tick(SCROLL_RETRY_MS);
+    expect(scrollToIndex).toHaveBeenCalledTimes(3);
 
+    failed();
     fireEvent(strip(), 'touchStart');
     tick(SCROLL_RETRY_MS * 4);
-    expect(scrollToIndex).toHaveBeenCalledTimes(afterAdvance + 2);
+    expect(scrollToIndex).toHaveBeenCalledTimes(3);
   });
 
   it('takes the current picture from a scroll: the first covering half the visible width', () => {

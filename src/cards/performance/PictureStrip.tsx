@@ -66,7 +66,7 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
     [clearRetry],
   );
 
-  // A picture that is not laid out yet cannot be scrolled to: try again shortly, as often as it takes.
+  // Should the list still not know where a picture is, try again shortly, as often as it takes.
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {
       clearRetry();
@@ -126,6 +126,16 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
 
   const close = useCallback(() => setViewed(null), []);
 
+  // Every picture has the same width, so the list knows where each one is before it is drawn.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+      length: itemWidth,
+      offset: itemWidth * index,
+      index,
+    }),
+    [itemWidth],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
       <Pressable
@@ -150,6 +160,7 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
         data={pictures}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         // The interval snaps on the phone; the browser snaps each picture by paging, which is the same here.
         snapToInterval={itemWidth}
