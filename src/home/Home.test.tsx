@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { TitledCardInputs } from '../cards/cardInputs';
+import * as homeStartup from '../notifications/homeStartup';
 import { fakePlatform } from '../platform/fake';
+import * as api from '../service/api';
 import type { FakeTransport } from '../service/fakeTransport';
 import { USER_DATA_KEY } from '../service/userRecord';
 import { fakeService, renderScreen } from '../testing/render';
@@ -68,7 +70,10 @@ describe('Home', () => {
     navigate.mockClear();
     fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record));
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('asks for the first page with the key and class fields, start 0, page size 5 and the version', async () => {
     fakePlatform().app.version = '2.4.1';
@@ -211,6 +216,33 @@ describe('Home', () => {
     expect(Object.fromEntries(draws)).toEqual({ p0: 1, p1: 1, p3: 1 });
   });
 
+  it('starts its duties in order: push permission, start-up permissions, first page, foreground display', async () => {
+    const { push, permissions } = fakePlatform();
+    const order: string[] = [];
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => !!order.push('push permission'));
+    const { homeStartupPermissions } = homeStartup;
+    jest.spyOn(homeStartup, 'homeStartupPermissions').mockImplementation(() => {
+      order.push('start-up permissions');
+      return homeStartupPermissions();
+    });
+    const { callEndpoint } = api;
+    jest.spyOn(api, 'callEndpoint').mockImplementation((...args) => {
+      order.push(args[0]);
+      return callEndpoint(...args);
+    });
+    jest.spyOn(push, 'onMessage').mockImplementation(() => {
+      order.push('foreground display');
+      return () => undefined;
+    });
+    fakeService().reply('timelineV2', first('a'));
+    renderScreen(<Home />, { login: jest.fn(), logout: jest.fn() });
+    await flush();
+    expect(order).toEqual(['push permission', 'start-up permissions', 'timelineV2', 'foreground display']);
+    expect(permissions.requests).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(permissions.requests).toHaveLength(1);
+  });
+
   it('shows a push message that arrives while it is open, and stops when it closes', async () => {
     const service = fakeService().reply('timelineV2', first('a'));
     renderScreen(<Home />, { login: jest.fn(), logout: jest.fn() });
@@ -218,8 +250,6 @@ describe('Home', () => {
     fakePlatform().push.deliverForeground({ notification: { title: 'Sports day', body: 'Friday' } });
     await flush();
     expect(fakePlatform().notifications.shown.map((n) => n.title)).toEqual(['Sports day']);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(fakePlatform().permissions.requests.length).toBeGreaterThan(0);
     screen.unmount();
     fakePlatform().push.deliverForeground({ notification: { title: 'Later', body: '' } });
     await flush();

@@ -41,15 +41,11 @@ async function requestPage(start: number): Promise<TimelineAnswer> {
   })) as TimelineAnswer;
 }
 
-/**
- * `notify_perm`: asks the push-messaging client for permission to deliver
- * messages; the answer is not used.
- *
- * CALL SITE: the push port has no permission request yet. Once it offers one
- * (`ports().push.requestPermission()`), call it here and drop the catch-all.
- */
+/** `notify_perm`: asks the push-messaging client for permission to deliver messages; the answer is not used. */
 function notify_perm(): void {
-  // Intentionally empty until the push port offers the request.
+  ports()
+    .push.requestPermission()
+    .catch(() => undefined);
 }
 
 const keyOf = (_item: TimelineItem, index: number) => String(index);

@@ -171,9 +171,10 @@ describe('button presses', () => {
       order.push('download');
       return Object.getPrototypeOf(files).download.apply(files, args);
     });
-    jest.spyOn(api, 'callEndpoint').mockImplementationOnce((...args) => {
+    const { callEndpoint } = api;
+    const log = jest.spyOn(api, 'callEndpoint').mockImplementation((...args) => {
       order.push(`log ${args[0]}`);
-      return jest.requireActual('../../service/api').callEndpoint(...args);
+      return callEndpoint(...args);
     });
     const calls = show(StudyMaterial as AnyCard, [full]);
     calls.loader.mockImplementation((on: boolean) => order.push(`loader ${on}`));
@@ -199,6 +200,7 @@ describe('button presses', () => {
     await act(async () => files.complete());
     expect(order.at(-1)).toBe('loader false');
     expect(files.opened).toEqual(['temporaryfile.png?v=2']);
+    log.mockRestore();
   });
 
   it.each([
