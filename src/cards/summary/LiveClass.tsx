@@ -68,7 +68,7 @@ export const LiveClass = memo(function LiveClass({
 });
 
 const styles = StyleSheet.create({
-  card: { height: 190, flexDirection: 'row' },
+  card: { height: 180, flexDirection: 'row' },
   content: { flex: 1, padding: spacing.md, gap: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   status: { fontSize: 13, fontWeight: '700', color: colors.muted, textTransform: 'uppercase' },
