@@ -8,18 +8,12 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import appConfig from '../app.config';
+
 const ROOT = path.join(__dirname, '..');
 
-const REQUIRED_PERMISSIONS = [
-  'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.POST_NOTIFICATIONS',
-];
+// What the app config asks for must reach the generated manifest.
+const REQUIRED_PERMISSIONS = appConfig.android?.permissions ?? [];
 
 function main(): void {
   const work = mkdtempSync(path.join(tmpdir(), 'torvane-android-'));
@@ -46,6 +40,7 @@ function main(): void {
     const manifest = readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const strings = readFileSync(path.join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     const problems: string[] = [];
+    if (REQUIRED_PERMISSIONS.length === 0) problems.push('the app config asks for no permissions');
     if (!/<string name="app_name">Torvane<\/string>/.test(strings)) problems.push('the app name is not "Torvane"');
     for (const permission of REQUIRED_PERMISSIONS) {
       if (!manifest.includes(`android:name="${permission}"`)) problems.push(`missing permission ${permission}`);
