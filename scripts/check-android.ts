@@ -8,12 +8,20 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import appConfig from '../app.config';
-
 const ROOT = path.join(__dirname, '..');
 
-// What the app config asks for must reach the generated manifest.
-const REQUIRED_PERMISSIONS = appConfig.android?.permissions ?? [];
+// What the app needs on the phone, kept apart from the app config on purpose:
+// the check fails if the config or the manifest loses one of them.
+const REQUIRED_PERMISSIONS = [
+  'CAMERA',
+  'RECORD_AUDIO',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'POST_NOTIFICATIONS',
+].map((name) => `android.permission.${name}`);
 
 function main(): void {
   const work = mkdtempSync(path.join(tmpdir(), 'torvane-android-'));
@@ -40,7 +48,6 @@ function main(): void {
     const manifest = readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const strings = readFileSync(path.join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     const problems: string[] = [];
-    if (REQUIRED_PERMISSIONS.length === 0) problems.push('the app config asks for no permissions');
     if (!/<string name="app_name">Torvane<\/string>/.test(strings)) problems.push('the app name is not "Torvane"');
     for (const permission of REQUIRED_PERMISSIONS) {
       if (!manifest.includes(`android:name="${permission}"`)) problems.push(`missing permission ${permission}`);
