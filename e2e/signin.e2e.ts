@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO, dev, openApp, screenshot, signIn } from './support';
+
+/** Waits for what only that shell shows: a tab of its own, or the staff stand-in. */
+async function shellShown(page: Page, shell: 'AllRoutes' | 'Hometype' | 'StaffWebView') {
+  if (shell === 'StaffWebView') await page.getByText('StaffWebView', { exact: true }).waitFor();
+  else await page.getByRole('tab', { name: shell === 'AllRoutes' ? 'Notice' : 'Profile', exact: true }).waitFor();
+}
 
 describe('sign-in', () => {
   beforeEach(() => dev('POST', 'reset'));
@@ -38,7 +46,7 @@ describe('sign-in', () => {
     it(`signs ${account.username} in to the ${shell} shell`, async () => {
       const page = await openApp();
       await signIn(page, account);
-      await page.getByText(shell, { exact: true }).waitFor();
+      await shellShown(page, shell);
       await screenshot(page, `shell-${shell}`);
       const requests = (await dev('GET', 'requests?path=login')) as { fields: [string, string][] }[];
       assert.deepEqual(
@@ -49,17 +57,41 @@ describe('sign-in', () => {
     });
   }
 
-  it('keeps the student signed in across a reload, and signs out to the login screen', async () => {
+  it('keeps the student signed in across a reload, and signs out from the menu to the login screen', async () => {
     const page = await openApp();
     await signIn(page, DEMO.timeline);
-    await page.getByText('AllRoutes', { exact: true }).waitFor();
+    await shellShown(page, 'AllRoutes');
     await page.reload();
     await page.getByTestId('splash').waitFor();
-    await page.getByText('AllRoutes', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await shellShown(page, 'AllRoutes');
+    await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByTestId('splash').waitFor();
     await page.getByText('Welcome To').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userData')), null);
+    await page.context().close();
+  });
+
+  it('signs out of the staff shell to the login screen', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.staff);
+    await shellShown(page, 'StaffWebView');
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByText('Welcome To').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('userData')), null);
+    await page.context().close();
+  });
+
+  it('starts a new sign-in on the home screen, whatever address the last session left', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.grid);
+    await shellShown(page, 'Hometype');
+    await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+    await page.waitForURL(/\/menu$/);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByText('Welcome To').waitFor();
+    await signIn(page, DEMO.grid);
+    await page.waitForURL(/\/home$/);
     await page.context().close();
   });
 });

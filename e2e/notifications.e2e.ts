@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, DEMO, dev, screenshot, sharedBrowser, signIn } from './support';
+
+interface Shown {
+  title: string;
+  body: string;
+}
+
+declare global {
+  interface Window {
+    /** Notifications the page asked the browser to show. */
+    shownNotifications: Shown[];
+    /** Clicks the n-th of them, as the student would. */
+    clickNotification(index: number): void;
+    /** Hides or shows the tab: a hidden tab is the app in the background. */
+    setTabHidden(hidden: boolean): void;
+  }
+}
+
+/**
+ * Runs in the page before the app: the tab's visibility follows
+ * `setTabHidden`, and every notification the page shows is recorded. Kept as
+ * text: the test runner's compiler would add helpers to a function that the
+ * page does not have.
+ */
+const INSTRUMENTS = `
+(() => {
+  let hidden = false;
+  Object.defineProperty(Document.prototype, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
+  window.setTabHidden = (value) => {
+    hidden = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  const Real = window.Notification;
+  const shown = [];
+  const made = [];
+  class Recorded extends Real {
+    constructor(title, init) {
+      super(title, init);
+      shown.push({ title, body: (init && init.body) || '' });
+      made.push(this);
+    }
+  }
+  Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+  Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
+  window.Notification = Recorded;
+  window.shownNotifications = shown;
+  window.clickNotification = (index) => made[index] && made[index].onclick && made[index].onclick(new Event('click'));
+})();
+`;
+
+/**
+ * A phone-sized browser profile on the app, with the browser's notifications
+ * recorded and the tab's visibility under the test's control.
+ */
+async function openApp(options: { allowNotifications: boolean }): Promise<Page> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  if (options.allowNotifications) await context.grantPermissions(['notifications'], { origin: BASE_URL });
+  await context.addInitScript({ content: INSTRUMENTS });
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  return page;
+}
+
+const shown = (page: Page) => page.evaluate(() => window.shownNotifications);
+const stored = async (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const storedList = async (page: Page) => JSON.parse((await stored(page, 'notifications')) ?? '[]') as Shown[];
+
+async function push(target: { username: string } | { token: string }, title: string, body: string) {
+  const answer = (await dev('POST', 'push', { ...target, title, body })) as { delivered: number };
+  assert.ok(answer.delivered >= 1, `the push reached no browser (${JSON.stringify(target)})`);
+}
+
+/** Signs in and waits for the home screen's header, with its stream to the push channel open. */
+async function signInToHome(page: Page, account: { username: string; password: string }) {
+  await signIn(page, account);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('push messages', () => {
+  beforeEach(() => dev('POST', 'reset'));
+
+  it('shows a message at once while a home screen is up, keeping "title" and "body"', async () => {
+    const page = await openApp({ allowNotifications: true });
+    await signInToHome(page, DEMO.timeline);
+    await push({ username: DEMO.timeline.username }, 'Sports day', 'Friday, 9 am on the field');
+    const seen = await until(
+      () => shown(page),
+      (list) => list.length > 0,
+      'the notification',
+    );
+    assert.deepEqual(seen, [{ title: 'Sports day', body: 'Friday, 9 am on the field' }]);
+    await until(
+      () => stored(page, 'body'),
+      (body) => body !== null,
+      '"body"',
+    );
+    assert.equal(await stored(page, 'title'), '"Sports day"');
+    assert.equal(await stored(page, 'body'), '"Friday, 9 am on the field"');
+    assert.equal(await stored(page, 'notifications'), null);
+    await page.context().close();
+  });
+
+  it('stores a message that comes while the tab is hidden, and a click on it opens the list', async () => {
+    const page = await openApp({ allowNotifications: true });
+    await signInToHome(page, DEMO.grid);
+    await page.evaluate(() => window.setTabHidden(true));
+    await push({ username: DEMO.grid.username }, 'Fee reminder', 'Term 2 fees are due on Monday');
+    const list = await until(
+      () => storedList(page),
+      (l) => l.length > 0,
+      'the stored message',
+    );
+    assert.equal(list[0]?.title, 'Fee reminder');
+    assert.equal(list[0]?.body, 'Term 2 fees are due on Monday');
+    assert.match((list[0] as { timestamp?: string }).timestamp ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await until(
+      () => shown(page),
+      (s) => s.length === 1,
+      'the notification',
+    );
+    assert.equal(await stored(page, 'title'), null, 'the home screen did not show it in the foreground');
+
+    await page.evaluate(() => window.setTabHidden(false));
+    await page.evaluate(() => window.clickNotification(0));
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText('Term 2 fees are due on Monday').waitFor();
+    await page.context().close();
+  });
+
+  it('keeps the messages in the list, newest first, and stores those that come while it is open', async () => {
+    const page = await openApp({ allowNotifications: true });
+    await signInToHome(page, DEMO.timeline);
+    await page.evaluate(() => window.setTabHidden(true));
+    const messages = [
+      ['Holiday', 'School stays closed on Monday for Holi'],
+      ['Class test', 'Mathematics class test on Thursday, chapters 4 and 5'],
+      ['Homework', 'Science: finish the worksheet on plants'],
+    ];
+    for (const [title, body] of messages) {
+      await push({ username: DEMO.timeline.username }, title!, body!);
+      await until(
+        () => storedList(page),
+        (l) => l[0]?.title === title,
+        title!,
+      );
+    }
+    await page.evaluate(() => window.setTabHidden(false));
+    await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText('Science: finish the worksheet on plants').waitFor();
+
+    await push({ username: DEMO.timeline.username }, 'Results', 'Half-yearly results are out');
+    await page.getByText('Half-yearly results are out').waitFor();
+    // Shown twice: by the home screen under the list, and by the list.
+    await until(
+      () => shown(page),
+      (s) => s.filter((n) => n.title === 'Results').length === 2,
+      'two notifications',
+    );
+    const titles = (await storedList(page)).map((e) => e.title);
+    assert.deepEqual(titles, ['Results', 'Homework', 'Class test', 'Holiday']);
+    // The badge: the page title's count.
+    assert.equal(await page.title(), '(4) Torvane');
+    await screenshot(page, 'notification-list');
+
+    await page.getByRole('button', { name: 'Clear All', exact: true }).click();
+    await page.getByText('No notifications available').waitFor();
+    assert.equal(await stored(page, 'notifications'), null);
+    await until(
+      () => page.title(),
+      (t) => t === 'Torvane',
+      'the badge cleared',
+    );
+    await screenshot(page, 'notification-list-empty');
+    await page.context().close();
+  });
+
+  it('shows and stores nothing for a message that comes while the login screen is up', async () => {
+    const page = await openApp({ allowNotifications: true });
+    await page.getByText('Welcome To').waitFor();
+    const token = await until(
+      () => stored(page, 'torvane.pushToken'),
+      (t) => t !== null,
+      'the push token',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await push({ token: token! }, 'Nobody home', 'Not signed in yet');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.deepEqual(await shown(page), []);
+    assert.equal(await stored(page, 'notifications'), null);
+    assert.equal(await stored(page, 'title'), null);
+    await page.context().close();
+  });
+
+  it('draws a banner when the browser refuses notifications, and a press on it opens the list', async () => {
+    const page = await openApp({ allowNotifications: false });
+    await signInToHome(page, DEMO.grid);
+    await push({ username: DEMO.grid.username }, 'Library', 'Return your books by Friday');
+    const banner = page.getByRole('button', { name: 'Notification: Library' });
+    await banner.waitFor();
+    await screenshot(page, 'notification-banner');
+    assert.deepEqual(await shown(page), []);
+    await banner.click();
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText('No notifications available').waitFor();
+    await page.context().close();
+  });
+});
