@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-asset',
     'expo-font',
+    ['./plugins/withNotificationIcon', { icon: './assets/ic_stat_notification.png' }],
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 };

@@ -4,7 +4,7 @@
  * app's name and the permissions it asks for. Nothing here is committed.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -26,7 +26,7 @@ const REQUIRED_PERMISSIONS = [
 function main(): void {
   const work = mkdtempSync(path.join(tmpdir(), 'torvane-android-'));
   try {
-    for (const entry of ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets']) {
+    for (const entry of ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets', 'plugins']) {
       cpSync(path.join(ROOT, entry), path.join(work, entry), { recursive: true });
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
@@ -49,6 +49,9 @@ function main(): void {
     const strings = readFileSync(path.join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     const problems: string[] = [];
     if (!/<string name="app_name">Torvane<\/string>/.test(strings)) problems.push('the app name is not "Torvane"');
+    if (!existsSync(path.join(work, 'android/app/src/main/res/drawable/ic_stat_notification.png'))) {
+      problems.push('the notification icon "ic_stat_notification" is not among the drawables');
+    }
     for (const permission of REQUIRED_PERMISSIONS) {
       if (!manifest.includes(`android:name="${permission}"`)) problems.push(`missing permission ${permission}`);
     }
@@ -57,7 +60,7 @@ function main(): void {
       process.exitCode = 1;
       return;
     }
-    console.log(`check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions`);
+    console.log(`check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions and its notification icon`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
