@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d5dce6',
   },
   logoBox: { flex: 1, height: 44, justifyContent: 'center' },
-  logo: { width: '85%', height: 44 },
+  // Logos come in many widths; a fixed frame keeps them at the left edge.
+  logo: { width: 160, maxWidth: '85%', height: 44 },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
