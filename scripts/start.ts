@@ -5,7 +5,7 @@
  *   PORT=8080 (default), EXPO_PUBLIC_SERVICE_URL (default: this demo service)
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
@@ -16,8 +16,9 @@ const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', '
 /** The newest modification time among the app's sources. */
 function newestSource(entry: string): number {
   const full = path.join(ROOT, entry);
-  if (!existsSync(full)) return 0;
-  const stat = statSync(full);
+  const stat = statSync(full, { throwIfNoEntry: false });
+  // A file may vanish while the tree is read (an editor's save, a rename).
+  if (!stat) return 0;
   if (!stat.isDirectory()) return stat.mtimeMs;
   return readdirSync(full).reduce(
     (newest, name) => Math.max(newest, newestSource(path.join(entry, name))),
