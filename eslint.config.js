@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.android-check/*', 'demo-service/public/*'],
+    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
   },
   {
     // Screens, cards and shared UI reach the phone only through the platform ports.
