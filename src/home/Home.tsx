@@ -3,18 +3,23 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { remove } from '../app/session';
+import { openInBrowser } from '../cards/attachments';
 import type { TimelineItem } from '../cards/cardInputs';
 import { homeStartupPermissions, subscribeForegroundDisplay } from '../notifications/homeStartup';
 import { ports } from '../platform';
 import { callEndpoint } from '../service/api';
 import { readUserData } from '../service/userRecord';
+import { showDialog } from '../ui/Dialog';
 import { showShortMessage } from '../ui/ShortMessage';
 import { colors } from '../ui/theme';
+import type { BlockActions } from './blocks/CardBlocks';
+import { PopUp } from './blocks/PopUp';
 import type { HomeCallbacks } from './dispatch';
 import { Header } from './Header';
 import { NoMoreDataDialog } from './NoMoreDataDialog';
 import { RefreshableList } from './RefreshableList';
 import { SummaryBlocks } from './SummaryBlocks';
+import { appInfoDialog } from './summaryRules';
 import { TimelineEmpty, ViewMoreButton } from './TimelineArea';
 import { TimelineRow } from './TimelineRow';
 import {
@@ -127,47 +132,76 @@ export function Home() {
     [navigation],
   );
 
+  const actions = useMemo<BlockActions>(
+    () => ({
+      openExamWebView: callbacks.redirect,
+      openWebViewScreen: (web_url) => navigation.navigate('WebViewScreen', { web_url }),
+      loader: callbacks.loader,
+    }),
+    [callbacks, navigation],
+  );
+
+  // While an app information entry is held, its dialog comes up again after every change of the screen's state.
+  const appInfo = appInfoDialog(state.blocks.app_info);
+  useEffect(() => {
+    const dialog = appInfoDialog(state.blocks.app_info);
+    if (!dialog) return;
+    showDialog({
+      title: dialog.title,
+      message: dialog.message,
+      buttons: [{ text: 'OK', onPress: () => openInBrowser(dialog.url) }],
+    });
+  }, [state]);
+
   const renderItem = useCallback<ListRenderItem<TimelineItem>>(
     ({ item }) => <TimelineRow item={item} callbacks={callbacks} />,
     [callbacks],
   );
 
+  const closePopup = useCallback(() => dispatch({ type: 'closePopup' }), []);
+
   const area = timelineArea(state.timeline);
-  const header = (
-    <SummaryBlocks
-      user={state.user}
-      blocks={state.blocks}
-      popupShown={state.popupShown}
-      closePopup={() => dispatch({ type: 'closePopup' })}
-      refresh={refresh}
-      callbacks={callbacks}
-    />
-  );
+  const header = <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />;
+
+  const loadingIndicator = state.loading ? (
+    <View style={styles.loading} pointerEvents="none">
+      <ActivityIndicator size="large" color={colors.primary} testID="home-loading" />
+    </View>
+  ) : null;
 
   return (
     <View style={styles.screen}>
       <Header image={typeof state.user?.header_logo === 'string' ? state.user.header_logo : ''} />
-      <View style={styles.content}>
-        <RefreshableList
-          testID="timeline"
-          data={area === 'cards' ? state.timeline : []}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<TimelineEmpty noList={area === 'noData'} />}
-          ListFooterComponent={<ViewMoreButton onPress={viewmorefinal} />}
-          refreshing={state.refreshing}
-          onRefresh={refresh}
-          initialNumToRender={6}
-          windowSize={7}
-        />
-        {state.loading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} testID="home-loading" />
+      {appInfo ? (
+        <View style={styles.content}>{loadingIndicator}</View>
+      ) : (
+        <View style={styles.content}>
+          {/* While the pop-up is up, screen readers see only the pop-up. */}
+          <View style={styles.content} importantForAccessibility={state.popupShown ? 'no-hide-descendants' : 'auto'}>
+            <RefreshableList
+              testID="timeline"
+              data={area === 'cards' ? state.timeline : []}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListEmptyComponent={<TimelineEmpty noList={area === 'noData'} />}
+              ListFooterComponent={<ViewMoreButton onPress={viewmorefinal} />}
+              refreshing={state.refreshing}
+              onRefresh={refresh}
+              initialNumToRender={6}
+              windowSize={7}
+            />
           </View>
-        ) : null}
-        <NoMoreDataDialog visible={state.noMoreDataShown} onClose={() => dispatch({ type: 'closeNoMoreData' })} />
-      </View>
+          {loadingIndicator}
+          <PopUp
+            visible={state.popupShown}
+            popup={state.blocks.popup_data}
+            onClose={closePopup}
+            openExamWebView={callbacks.redirect}
+          />
+          <NoMoreDataDialog visible={state.noMoreDataShown} onClose={() => dispatch({ type: 'closeNoMoreData' })} />
+        </View>
+      )}
     </View>
   );
 }

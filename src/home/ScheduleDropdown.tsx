@@ -3,12 +3,14 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
-import { textOf } from '../cards/documents/fields';
+import { shownText } from '../cards/text';
 import { ports } from '../platform';
 import { showShortMessage } from '../ui/ShortMessage';
 import { colors } from '../ui/theme';
 import { switchToSibling } from './siblingSwitch';
-import { isShown, listOf, type SiblingEntry } from './timeline';
+import { isShown } from '../cards/summary/showStatus';
+import { listOf } from './summaryRules';
+import type { SiblingEntry } from './timeline';
 
 /** How long the panel takes to open or close. */
 export const PANEL_ANIMATION_MS = 600;
@@ -96,15 +98,15 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refre
 const MAX_LIST_HEIGHT = 320;
 
 function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => void }) {
-  const name = textOf(entry.student_name);
-  const photo = textOf(entry.student_photo);
+  const name = shownText(entry.student_name);
+  const photo = shownText(entry.student_photo);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`Switch to ${name}`} onPress={onPress} style={styles.row}>
       <View style={styles.avatar}>
-        {isShown({ show_status: entry.photo_status }) ? (
+        {isShown(entry.photo_status) ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
-          <Text style={styles.initials}>{textOf(entry.short_name).toUpperCase()}</Text>
+          <Text style={styles.initials}>{shownText(entry.short_name).toUpperCase()}</Text>
         )}
       </View>
       <View style={styles.details}>
@@ -112,7 +114,7 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
           {name}
         </Text>
         <Text style={styles.classLine}>
-          {`Class: ${textOf(entry.class_name)}  Section: (${textOf(entry.section_name)})`}
+          {`Class: ${shownText(entry.class_name)}  Section: (${shownText(entry.section_name)})`}
         </Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={colors.muted} />

@@ -1,76 +1,81 @@
-import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserData } from '../service/userRecord';
-import { colors } from '../ui/theme';
-import type { HomeCallbacks } from './dispatch';
+import { BirthdayBlock } from './blocks/BirthdayBlock';
+import { CalendarEventBlock } from './blocks/CalendarEventBlock';
+import {
+  BroadcastBlock,
+  ExamBlock,
+  FeesBlock,
+  LiveClassBlock,
+  NoticeBlock,
+  ResultBlock,
+  type BlockActions,
+} from './blocks/CardBlocks';
+import { Greeting } from './blocks/Greeting';
+import { HomeworkStrip } from './blocks/HomeworkStrip';
+import { StatusTiles } from './blocks/StatusTiles';
 import { ScheduleDropdown } from './ScheduleDropdown';
+import { visibleBlocks, type SummaryBlock } from './summaryRules';
 import type { HomeBlocks } from './timeline';
 
 export interface SummaryBlocksProps {
   user: UserData | null;
   blocks: HomeBlocks;
-  /** The pop-up of `popup_data` is up. */
-  popupShown: boolean;
-  closePopup: () => void;
   /** The home screen's pull-to-refresh. */
   refresh: () => void;
-  callbacks: HomeCallbacks;
+  actions: BlockActions;
 }
 
-/**
- * The column above the timeline: the greeting and the sibling drop-down, then
- * the side blocks of the answer (drawn from `blocks`).
- */
-export const SummaryBlocks = memo(function SummaryBlocks({ user, blocks, refresh }: SummaryBlocksProps) {
+/** The column above the timeline, in the order `visibleBlocks` gives. */
+export const SummaryBlocks = memo(function SummaryBlocks({ user, blocks, refresh, actions }: SummaryBlocksProps) {
+  const drawn = useMemo(() => visibleBlocks(blocks), [blocks]);
   return (
     <View style={styles.column}>
-      <Greeting user={user} />
-      <ScheduleDropdown dropData={blocks.sibling_data} refresh={refresh} />
+      {drawn.map((block, index) => (
+        <BlockView key={`${block.kind}:${index}`} block={block} user={user} refresh={refresh} actions={actions} />
+      ))}
     </View>
   );
 });
 
-/** "Hello," and the short name, the class with its section, and the school's logo. */
-function Greeting({ user }: { user: UserData | null }) {
-  const logo = typeof user?.school_logo === 'string' ? user.school_logo : '';
-  const classLine = user ? `${user.class_name ?? ''}(${user.section_name ?? ''})` : '';
-  return (
-    <View style={styles.greeting}>
-      <View style={styles.logoFrame}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="School logo" /> : null}
-      </View>
-      <View style={styles.words}>
-        <Text style={styles.hello}>{`Hello,${user?.short_name ?? ''}`}</Text>
-        <Text style={styles.classLine}>{classLine}</Text>
-      </View>
-    </View>
-  );
+interface BlockViewProps {
+  block: SummaryBlock;
+  user: UserData | null;
+  refresh: () => void;
+  actions: BlockActions;
+}
+
+function BlockView({ block, user, refresh, actions }: BlockViewProps) {
+  switch (block.kind) {
+    case 'greeting':
+      return <Greeting user={user} />;
+    case 'siblings':
+      return <ScheduleDropdown dropData={block.list} refresh={refresh} />;
+    case 'liveClass':
+      return <LiveClassBlock entry={block.entry} actions={actions} />;
+    case 'exam':
+      return <ExamBlock entry={block.entry} actions={actions} />;
+    case 'birthday':
+      return <BirthdayBlock block={block.block} openExamWebView={actions.openExamWebView} />;
+    case 'broadcast':
+      return <BroadcastBlock block={block.block} actions={actions} />;
+    case 'notice':
+      return <NoticeBlock entry={block.entry} actions={actions} />;
+    case 'fees':
+      return <FeesBlock block={block.block} actions={actions} />;
+    case 'result':
+      return <ResultBlock block={block.block} actions={actions} />;
+    case 'calendarEvent':
+      return <CalendarEventBlock entry={block.entry} />;
+    case 'statusTiles':
+      return <StatusTiles tiles={block.tiles} />;
+    case 'homeworkReport':
+      return <HomeworkStrip entries={block.entries} />;
+  }
 }
 
 const styles = StyleSheet.create({
   column: { paddingTop: 6 },
-  greeting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-  },
-  logoFrame: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  logo: { width: 52, height: 52, borderRadius: 26 },
-  words: { flex: 1 },
-  hello: { fontSize: 20, fontWeight: '700', color: colors.white },
-  classLine: { fontSize: 14, color: colors.lightBlue, marginTop: 2 },
 });

@@ -2,7 +2,7 @@
  * The sign-in as a sibling from the home screen's drop-down. The credentials
  * come with the timeline answer and are only ever sent back in "login".
  */
-import { textOf } from '../cards/documents/fields';
+import { shownText } from '../cards/text';
 import { hasEmptyField, signIn, type Credentials } from '../signin/signInRequest';
 import type { UserData } from '../service/userRecord';
 import type { SiblingEntry } from './timeline';
@@ -20,9 +20,9 @@ export type SiblingSwitch =
 
 export function credentialsOf(entry: SiblingEntry): Credentials {
   return {
-    username: textOf(entry.username),
-    password: textOf(entry.password),
-    schoolCode: textOf(entry.school_code),
+    username: shownText(entry.username),
+    password: shownText(entry.password),
+    schoolCode: shownText(entry.school_code),
   };
 }
 

@@ -4,22 +4,12 @@
  * the cards' loading switch. Everything here is pure; `Home` does the I/O.
  */
 import type { TimelineItem } from '../cards/cardInputs';
+import { isBlockShown } from '../cards/summary/showStatus';
 import { RESPONSE_SIGNED_OUT } from '../service/codes';
 import type { UserData } from '../service/userRecord';
 
 /** A value as the service sends it. */
 type Value = string | number | null;
-
-/** A `show_status` counts as set when it is 1 or "1". */
-export function isShown(block: { show_status?: unknown } | null | undefined): boolean {
-  const status = block?.show_status;
-  return status === 1 || status === '1';
-}
-
-/** A list holder as the views draw it: anything but a list draws nothing. */
-export function listOf<T>(holder: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(holder) ? (holder as T[]) : [];
-}
 
 export interface PopupData {
   show_status?: Value;
@@ -338,7 +328,7 @@ export function applyFirstPage(
 ): FirstPageResult {
   if (signsOut(answer)) return { state: { ...state, loading: false }, signOut: true };
   const steps: Step[] = [
-    (s, a) => ({ ...s, popupShown: isShown(inside(a.popup_data)) }),
+    (s, a) => ({ ...s, popupShown: isBlockShown(inside(a.popup_data)) }),
     (s) => ({ ...s, loading: false }),
     (s, a) => ({ ...s, timeline: timelineOf(a.data) }),
     (s) => {

@@ -7,7 +7,8 @@ import type { NoticeCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardButton } from '../parts/CardButton';
 import { CardHeader } from '../parts/CardHeader';
-import { attachmentName, documentsOf, textOf } from './fields';
+import { dateBadgeText, shownText } from '../text';
+import { attachmentName, documentsOf } from './fields';
 
 /**
  * One notice of the home screen. Its Download opens the attachment and switches
@@ -15,13 +16,13 @@ import { attachmentName, documentsOf, textOf } from './fields';
  */
 export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
   const { func_loader, func_redirect } = props;
-  const webUrl = textOf(props.webUrl);
+  const webUrl = shownText(props.webUrl);
   return (
     <Card testID="CardNotice-card">
-      <CardHeader icon="bullhorn" text={props.type} day={props.cardDateName} month={props.cardMonthName} />
+      <CardHeader icon="bullhorn" text={props.type} badge={dateBadgeText(props.cardDateName, props.cardMonthName)} />
       <View style={styles.body}>
-        <Text style={styles.heading}>{textOf(props.title)}</Text>
-        <Text style={styles.description}>{textOf(props.desription)}</Text>
+        <Text style={styles.heading}>{shownText(props.title)}</Text>
+        <Text style={styles.description}>{shownText(props.desription)}</Text>
         {documentsOf(props.document).map((address, index) => (
           <CardButton
             key={`${index}:${address}`}
@@ -36,8 +37,8 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
         ))}
         {webUrl !== '' ? (
           <CardButton
-            text={textOf(props.r_button)}
-            label={textOf(props.r_button) || 'Open link'}
+            text={shownText(props.r_button)}
+            label={shownText(props.r_button) || 'Open link'}
             variant="outline"
             onPress={() => handleLink(webUrl, props.w_type, func_redirect)}
           />

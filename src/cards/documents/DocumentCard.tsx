@@ -5,6 +5,7 @@ import { colors } from '../../ui/theme';
 import type { TimelineEntry } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardHeader, type CardIcon } from '../parts/CardHeader';
+import { dateBadgeText } from '../text';
 import { cardActions, type CardActionInputs } from './cardActions';
 import { recordsOf } from './fields';
 import { MEMBERS, type DocumentCardKind } from './members';
@@ -31,7 +32,7 @@ export function DocumentCard(props: DocumentCardProps) {
     [cardType, cardDate, func_loader, func_redirect, func_player, func_resubmit],
   );
   const records = recordsOf(cardData);
-  const header = <CardHeader icon={icon} text={headerText} day={cardDateName} month={cardMonthName} />;
+  const header = <CardHeader icon={icon} text={headerText} badge={dateBadgeText(cardDateName, cardMonthName)} />;
 
   if (MEMBERS[kind].layout === 'perItem') {
     return (

@@ -3,7 +3,8 @@
  */
 import { access_log, fileView, handleLink } from '../attachments';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../cardInputs';
-import { idOf, textOf } from './fields';
+import { shownText } from '../text';
+import { idOf } from './fields';
 
 export interface CardActionInputs {
   /** The module type of the card's access-log entries. */
@@ -35,20 +36,20 @@ export function cardActions(inputs: CardActionInputs): CardActions {
       inputs.func_loader?.(true);
     },
     play(record) {
-      inputs.func_player?.(textOf(record.video_link), idOf(record.video_type));
+      inputs.func_player?.(shownText(record.video_link), idOf(record.video_type));
       log(record);
     },
     resubmit(record) {
       inputs.func_resubmit?.(
-        textOf(record.subject_name),
-        textOf(record.heading),
+        shownText(record.subject_name),
+        shownText(record.heading),
         inputs.cardDate ?? '',
         idOf(record.id),
       );
       log(record);
     },
     link(record) {
-      handleLink(textOf(record.url), record.work_type, inputs.func_redirect);
+      handleLink(shownText(record.url), record.work_type, inputs.func_redirect);
     },
   };
 }

@@ -1,15 +1,9 @@
 /** Reading the item records of the document cards as they come from the service. */
-
-/** A field as shown: text as it is, a number by its digits, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
+import { shownText } from '../text';
 
 /** An id as handed on (`pid`, `r_id`): text or number as received. */
 export function idOf(value: unknown): string | number {
-  return typeof value === 'number' ? value : textOf(value);
+  return typeof value === 'number' ? value : shownText(value);
 }
 
 /** The attachment addresses of a record; anything but a list holds none. */

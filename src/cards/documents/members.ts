@@ -2,7 +2,8 @@
  * What each document card shows of an item record, as data: which parts, when
  * they show, and in which order they stand.
  */
-import { documentsOf, textOf } from './fields';
+import { shownText } from '../text';
+import { documentsOf } from './fields';
 
 export type DocumentCardKind =
   'HWData' | 'StudyMaterial' | 'Assignment' | 'OtherCard' | 'Syllabus' | 'Holiday' | 'DigitalLecture' | 'Notes';
@@ -115,8 +116,8 @@ function shows(rule: Show, text: string): boolean {
 }
 
 function resubmitShows(rule: Members['resubmit'], status: unknown): boolean {
-  if (rule === 'unlessZero') return textOf(status) !== '0';
-  if (rule === 'unlessEmpty') return textOf(status) !== '';
+  if (rule === 'unlessZero') return shownText(status) !== '0';
+  if (rule === 'unlessEmpty') return shownText(status) !== '';
   return false;
 }
 
@@ -124,21 +125,21 @@ function resubmitShows(rule: Members['resubmit'], status: unknown): boolean {
 export function panelParts(kind: DocumentCardKind, record: Record<string, unknown>): PanelPart[] {
   const members = MEMBERS[kind];
   const parts: PanelPart[] = [];
-  const subject = textOf(record.subject_name);
+  const subject = shownText(record.subject_name);
   if (shows(members.subject, subject)) parts.push({ kind: 'subject', text: subject });
-  parts.push({ kind: 'heading', text: textOf(record.heading) });
-  const description = textOf(record[members.description.field]);
+  parts.push({ kind: 'heading', text: shownText(record.heading) });
+  const description = shownText(record[members.description.field]);
   if (shows(members.description.show, description)) parts.push({ kind: 'description', text: description });
-  const video = textOf(record.video_link);
+  const video = shownText(record.video_link);
   if (members.play !== 'none' && video !== '') {
     parts.push({ kind: 'play', labelled: members.play === 'labelled', link: video, type: record.video_type });
   }
   const addresses = documentsOf(record.document);
   if (addresses.length > 0) parts.push({ kind: 'downloads', labelled: members.downloads === 'labelled', addresses });
   const resubmitLabel = resubmitShows(members.resubmit, record.student_response_status)
-    ? textOf(record.resubmit_button_name)
+    ? shownText(record.resubmit_button_name)
     : null;
-  const linkLabel = members.link && textOf(record.url) !== '' ? textOf(record.redirect_button_text) : null;
+  const linkLabel = members.link && shownText(record.url) !== '' ? shownText(record.redirect_button_text) : null;
   if (resubmitLabel !== null || linkLabel !== null) parts.push({ kind: 'actions', resubmitLabel, linkLabel });
   return parts;
 }

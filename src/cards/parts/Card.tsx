@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
-/** The frame of a timeline card. */
-export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+interface Props {
+  children: ReactNode;
+  testID?: string;
+  /** Additions to the frame, such as a fixed height or a row layout. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The frame of every card: rounded, white, with a light shadow. */
+export function Card({ children, testID, style }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       {children}
     </View>
   );
@@ -15,14 +22,10 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
-    borderRadius: 10,
-    marginHorizontal: 12,
+    borderRadius: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 6,
     overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
   },
 });

@@ -1,51 +1,65 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import type { IconName } from './cardLook';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-interface Props {
+export interface CardButtonProps {
   text: string;
-  /** What a screen reader says; defaults to the text. */
+  /** What a screen reader says; defaults to the text. Give one where the text may come empty. */
   label?: string;
   icon?: IconName;
   onPress: () => void;
-  variant?: 'filled' | 'outline';
+  /**
+   * `filled` and `outline`: the small buttons of the timeline cards;
+   * `pill`: the one larger, rounded button of a summary card, in `tint`.
+   */
+  variant?: 'filled' | 'outline' | 'pill';
+  tint?: string;
 }
 
-/** A small button of a card. */
-export function CardButton({ text, label, icon, onPress, variant = 'filled' }: Props) {
+/** A button of a card. */
+export const CardButton = memo(function CardButton({
+  text,
+  label,
+  icon,
+  onPress,
+  variant = 'filled',
+  tint = colors.primary,
+}: CardButtonProps) {
   const outline = variant === 'outline';
+  const pill = variant === 'pill';
+  const ink = outline ? tint : colors.white;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, outline && styles.outline, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        pill ? styles.pill : styles.small,
+        outline ? [styles.outline, { borderColor: tint }] : { backgroundColor: tint },
+        pressed && styles.pressed,
+      ]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color={outline ? colors.primary : colors.white} /> : null}
-      <Text style={[styles.text, outline && styles.outlineText]}>{text}</Text>
+      {icon ? <MaterialCommunityIcons name={icon} size={16} color={ink} /> : null}
+      <Text style={[styles.text, pill && styles.pillText, { color: ink }]}>{text}</Text>
     </Pressable>
   );
+});
+
+/** A label for a button whose text came empty from the service. */
+export function labelOr(text: string, fallback: string): string {
+  return text.trim() === '' ? fallback : text;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginTop: 6,
-  },
-  outline: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.primary },
-  pressed: { opacity: 0.7 },
-  text: { color: colors.white, fontWeight: '600', fontSize: 13 },
-  outlineText: { color: colors.primary },
+  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
+  small: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginRight: 8, marginTop: 6 },
+  pill: { minWidth: 84, justifyContent: 'center', borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
+  outline: { backgroundColor: colors.card, borderWidth: 1 },
+  pressed: { opacity: 0.75 },
+  text: { fontWeight: '600', fontSize: 13 },
+  pillText: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,34 +1,53 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
-import { textOf } from '../documents/fields';
+import { colors, spacing } from '../../ui/theme';
+import { shownText } from '../text';
+import type { IconName } from './cardLook';
 import { DateBadge } from './DateBadge';
 
-export type CardIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type CardIcon = IconName;
 
-interface Props {
-  icon: CardIcon;
+export interface CardHeaderProps {
+  icon: IconName;
+  /** The header text; a number shows by its digits, nothing as empty. */
   text: unknown;
-  day?: unknown;
-  month?: unknown;
+  /** The date badge's text; no badge when absent. */
+  badge?: string;
+  /** `plain`: a tinted icon and dark text on the card; `band`: white on a band of `tint`. */
+  variant?: 'plain' | 'band';
+  tint?: string;
 }
 
 /** A card's header: its icon, its header text and the date badge. */
-export function CardHeader({ icon, text, day, month }: Props) {
+export const CardHeader = memo(function CardHeader({
+  icon,
+  text,
+  badge,
+  variant = 'plain',
+  tint = colors.primary,
+}: CardHeaderProps) {
+  const band = variant === 'band';
   return (
-    <View style={styles.header}>
-      <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
-      <Text style={styles.text} accessibilityRole="header" numberOfLines={2}>
-        {textOf(text)}
+    <View style={[styles.header, band && { backgroundColor: tint }]}>
+      <MaterialCommunityIcons name={icon} size={22} color={band ? colors.white : tint} />
+      <Text style={[styles.text, band && styles.bandText]} accessibilityRole="header" numberOfLines={2}>
+        {shownText(text)}
       </Text>
-      <DateBadge day={day} month={month} />
+      {badge !== undefined ? <DateBadge text={badge} variant={band ? 'onBand' : 'accent'} tint={tint} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+  },
   text: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
+  bandText: { color: colors.white },
 });

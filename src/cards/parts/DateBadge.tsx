@@ -1,18 +1,32 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { textOf } from '../documents/fields';
 
-/** The date badge of a card: day name, "/", month name, with no spaces. */
-export function DateBadge({ day, month }: { day?: unknown; month?: unknown }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.text}>{`${textOf(day)}/${textOf(month)}`}</Text>
-    </View>
-  );
+export interface DateBadgeProps {
+  /** The badge text, e.g. "12/Mar". */
+  text: string;
+  /**
+   * `accent`: a filled pill on a white header; `onBand`: a white pill on a
+   * coloured band, its text in the band's `tint`.
+   */
+  variant?: 'accent' | 'onBand';
+  tint?: string;
 }
 
+/** The small date pill of a card header. */
+export const DateBadge = memo(function DateBadge({ text, variant = 'accent', tint = colors.primary }: DateBadgeProps) {
+  const onBand = variant === 'onBand';
+  return (
+    <View style={[styles.badge, onBand ? styles.white : styles.accent]}>
+      <Text style={[styles.text, { color: onBand ? tint : colors.white }]}>{text}</Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  badge: { backgroundColor: colors.accent, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  text: { color: colors.white, fontWeight: '700', fontSize: 12 },
+  badge: { borderRadius: 12, paddingHorizontal: 9, paddingVertical: 3 },
+  accent: { backgroundColor: colors.accent },
+  white: { backgroundColor: colors.white },
+  text: { fontSize: 12, fontWeight: '700' },
 });

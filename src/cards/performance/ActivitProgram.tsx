@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityCardInputs } from '../cardInputs';
 import { colors, spacing } from '../../ui/theme';
 import { MIN_PICTURES, pictureList } from './carousel';
-import { cardLook } from './cardLook';
+import { Card } from '../parts/Card';
+import { cardLook } from '../parts/cardLook';
 import { PictureStrip } from './PictureStrip';
 import { entriesOf } from './tableRules';
-import { shownText } from './text';
+import { shownText } from '../text';
 
 export type ActivitProgramProps = ActivityCardInputs;
 
@@ -16,7 +17,7 @@ export const ActivitProgram = memo(function ActivitProgram({ title, cardData, ca
   const pictures = useMemo(() => pictureList(cardImg), [cardImg]);
   if (pictures.length < MIN_PICTURES) return null;
   return (
-    <View style={cardLook.card}>
+    <Card>
       <View style={cardLook.body}>
         <Text accessibilityRole="header" style={styles.title}>
           {shownText(title)}
@@ -29,7 +30,7 @@ export const ActivitProgram = memo(function ActivitProgram({ title, cardData, ca
         ))}
         <PictureStrip pictures={pictures} />
       </View>
-    </View>
+    </Card>
   );
 });
 

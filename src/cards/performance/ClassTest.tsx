@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TitledCardInputs } from '../cardInputs';
 import { spacing } from '../../ui/theme';
-import { CardHeader } from './CardHeader';
-import { cardLook } from './cardLook';
+import { Card } from '../parts/Card';
+import { CardHeader } from '../parts/CardHeader';
+import { cardLook } from '../parts/cardLook';
 import { entriesOf } from './tableRules';
-import { dateBadgeText, isEmptyText, shownText } from './text';
+import { dateBadgeText, isEmptyText, shownText } from '../text';
 
 export type ClassTestProps = TitledCardInputs;
 
@@ -18,8 +19,8 @@ export const ClassTest = memo(function ClassTest({ title, cardData, cardDateName
   return (
     <>
       {entriesOf(cardData).map((entry, index) => (
-        <View key={index} style={cardLook.card}>
-          <CardHeader icon="clipboard-text-outline" title={shownText(title)} badge={badge} tint={BAND} />
+        <Card key={index}>
+          <CardHeader icon="clipboard-text-outline" text={title} badge={badge} variant="band" tint={BAND} />
           <View style={cardLook.body}>
             <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
             <View testID="class-test-result" style={styles.result}>
@@ -30,7 +31,7 @@ export const ClassTest = memo(function ClassTest({ title, cardData, cardDateName
               )}
             </View>
           </View>
-        </View>
+        </Card>
       ))}
     </>
   );

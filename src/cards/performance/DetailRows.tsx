@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import type { DetailRow } from './tableRules';
-import { shownText } from './text';
+import { shownText } from '../text';
 
 export interface DetailRowsProps {
   rows: DetailRow[];

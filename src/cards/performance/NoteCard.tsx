@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TitledCardInputs } from '../cardInputs';
 import { spacing } from '../../ui/theme';
-import { CardHeader } from './CardHeader';
-import { cardLook, type IconName } from './cardLook';
+import { Card } from '../parts/Card';
+import { CardHeader } from '../parts/CardHeader';
+import { cardLook, type IconName } from '../parts/cardLook';
 import { entriesOf } from './tableRules';
-import { dateBadgeText, shownText } from './text';
+import { dateBadgeText, shownText } from '../text';
 
 export interface NotePalette {
   /** The header band. */
@@ -33,15 +34,15 @@ export const NoteCard = memo(function NoteCard({
   return (
     <>
       {entriesOf(cardData).map((entry, index) => (
-        <View key={index} style={cardLook.card}>
-          <CardHeader icon={icon} title={shownText(title)} badge={badge} tint={palette.band} />
+        <Card key={index}>
+          <CardHeader icon={icon} text={title} badge={badge} variant="band" tint={palette.band} />
           <View style={cardLook.body}>
             <View style={[styles.box, { backgroundColor: palette.box }]}>
               <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
             </View>
             <Text style={cardLook.paragraph}>{shownText(entry.desription)}</Text>
           </View>
-        </View>
+        </Card>
       ))}
     </>
   );

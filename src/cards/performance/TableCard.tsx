@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { StatusCardInputs, TimelineEntry } from '../cardInputs';
 import { colors, spacing } from '../../ui/theme';
-import { CardHeader } from './CardHeader';
-import { cardLook, type IconName } from './cardLook';
+import { Card } from '../parts/Card';
+import { CardHeader } from '../parts/CardHeader';
+import { cardLook, type IconName } from '../parts/cardLook';
 import { DetailRows } from './DetailRows';
 import { detailRows, entriesOf, isHiddenByStatus, panelScheme, type PanelText } from './tableRules';
-import { dateBadgeText, shownText } from './text';
+import { dateBadgeText } from '../text';
 
 export interface TableCardProps extends StatusCardInputs {
   icon: IconName;
@@ -32,8 +33,8 @@ export const TableCard = memo(function TableCard({
 }: TableCardProps) {
   if (isHiddenByStatus(ShowStatus)) return null;
   return (
-    <View style={cardLook.card}>
-      <CardHeader icon={icon} title={shownText(title)} badge={dateBadgeText(cardDateName, cardMonthName)} />
+    <Card>
+      <CardHeader icon={icon} text={title} badge={dateBadgeText(cardDateName, cardMonthName)} variant="band" />
       <View style={cardLook.body}>
         {entriesOf(cardData).map((entry, index) => (
           <View
@@ -50,7 +51,7 @@ export const TableCard = memo(function TableCard({
           </View>
         ))}
       </View>
-    </View>
+    </Card>
   );
 });
 

@@ -1,5 +1,5 @@
 import { detailRows, entriesOf, isHiddenByStatus, panelScheme } from './tableRules';
-import { dateBadgeText, isEmptyText, shownText } from './text';
+import { dateBadgeText, isEmptyText, shownText } from '../text';
 
 describe('table card rules', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { TimelineEntry } from '../cardInputs';
 import { sameValue } from '../summary/rules';
-import { shownText } from './text';
+import { shownText } from '../text';
 
 /** One name - value line of a table card. */
 export interface DetailRow {

@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/theme';
-import { cardLook } from '../performance/cardLook';
-import { shownText, type FieldValue } from '../performance/text';
-import { CardButton } from './CardButton';
+import { cardLook } from '../parts/cardLook';
+import { shownText, type FieldValue } from '../text';
+import { Card } from '../parts/Card';
+import { CardButton } from '../parts/CardButton';
 import { Tag } from './Tag';
 
 export interface Exam_compProps {
@@ -20,7 +21,7 @@ const TINT = '#ef6c00';
 /** One online exam with its "Start" button. */
 export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func }: Exam_compProps) {
   return (
-    <View style={[cardLook.card, styles.card]}>
+    <Card style={styles.card}>
       <View style={styles.content}>
         <Text style={styles.kind}>Online Exam</Text>
         <View style={styles.tags}>
@@ -29,12 +30,12 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
         <Text numberOfLines={2} style={cardLook.heading}>
           {shownText(exam_head)}
         </Text>
-        <CardButton text="Start" fallbackLabel="Start" tint={TINT} onPress={() => exam_func()} />
+        <CardButton text="Start" variant="pill" tint={TINT} onPress={() => exam_func()} />
       </View>
       <View style={styles.picture}>
         <MaterialCommunityIcons name="file-document-edit-outline" size={56} color={TINT} />
       </View>
-    </View>
+    </Card>
   );
 });
 

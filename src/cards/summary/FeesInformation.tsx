@@ -5,9 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { handleLink } from '../attachments';
 import type { RedirectFn } from '../cardInputs';
 import { colors, spacing } from '../../ui/theme';
-import { cardLook } from '../performance/cardLook';
-import { amountText, isEmptyText, shownText, type FieldValue } from '../performance/text';
-import { CardButton } from './CardButton';
+import { cardLook } from '../parts/cardLook';
+import { amountText, isEmptyText, shownText, type FieldValue } from '../text';
+import { Card } from '../parts/Card';
+import { CardButton, labelOr } from '../parts/CardButton';
 import type { WorkType } from './rules';
 
 export interface FeesInformationProps {
@@ -40,7 +41,7 @@ export const FeesInformation = memo(function FeesInformation({
     ['Balance Amount', B_Amount],
   ] as const;
   return (
-    <View style={cardLook.card}>
+    <Card>
       <View style={cardLook.body}>
         <View style={styles.titleRow}>
           <View style={styles.coin}>
@@ -61,13 +62,14 @@ export const FeesInformation = memo(function FeesInformation({
         {isEmptyText(webUrl) ? null : (
           <CardButton
             text={shownText(B_text)}
-            fallbackLabel="Open the fee page"
+            label={labelOr(shownText(B_text), 'Open the fee page')}
+            variant="pill"
             tint={FEE_TINT}
             onPress={() => handleLink(shownText(webUrl), w_type, func_redirect)}
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 });
 

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RedirectFn } from '../cardInputs';
-import { CardHeader } from '../performance/CardHeader';
-import { cardLook } from '../performance/cardLook';
-import { isEmptyText, shownText, type FieldValue } from '../performance/text';
-import { CardButton } from './CardButton';
+import { CardHeader } from '../parts/CardHeader';
+import { cardLook } from '../parts/cardLook';
+import { isEmptyText, shownText, type FieldValue } from '../text';
+import { Card } from '../parts/Card';
+import { CardButton, labelOr } from '../parts/CardButton';
 import { runOpenAction } from './openAction';
 import { broadcastAction, type WorkType } from './rules';
 
@@ -33,20 +34,21 @@ export const LiveBrodcast = memo(function LiveBrodcast({
   func_redirect,
 }: LiveBrodcastProps) {
   return (
-    <View style={cardLook.card}>
-      <CardHeader icon="google-classroom" title="Broadcast" badge={shownText(cardDateName)} tint={TINT} />
+    <Card>
+      <CardHeader icon="google-classroom" text="Broadcast" badge={shownText(cardDateName)} variant="band" tint={TINT} />
       <View style={cardLook.body}>
         {isEmptyText(title) ? null : <Text style={cardLook.heading}>{shownText(title)}</Text>}
         <Text style={cardLook.paragraph}>{shownText(description)}</Text>
         {isEmptyText(videoLink) ? null : (
           <CardButton
             text={shownText(Btn_txt)}
-            fallbackLabel="Open the broadcast"
+            label={labelOr(shownText(Btn_txt), 'Open the broadcast')}
+            variant="pill"
             tint={TINT}
             onPress={() => runOpenAction(broadcastAction(videoType, shownText(videoLink)), func_redirect)}
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 });

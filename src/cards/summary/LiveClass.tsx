@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
-import { cardLook } from '../performance/cardLook';
-import { shownText, type FieldValue } from '../performance/text';
+import { cardLook } from '../parts/cardLook';
+import { shownText, type FieldValue } from '../text';
 import { timeLine } from '../time';
-import { CardButton } from './CardButton';
+import { Card } from '../parts/Card';
+import { CardButton } from '../parts/CardButton';
 import { liveClassView, type WorkType } from './rules';
 import { Tag } from './Tag';
 
@@ -36,7 +37,7 @@ export const LiveClass = memo(function LiveClass({
 }: LiveClassProps) {
   const view = liveClassView(live_status);
   return (
-    <View style={[cardLook.card, styles.card]}>
+    <Card style={styles.card}>
       <View style={styles.content}>
         <View style={styles.statusRow}>
           <MaterialCommunityIcons
@@ -56,14 +57,12 @@ export const LiveClass = memo(function LiveClass({
         {view.showTimeLine ? (
           <Text style={styles.time}>{timeLine(shownText(startTime), shownText(endTime))}</Text>
         ) : null}
-        {view.showStart ? (
-          <CardButton text="Start" fallbackLabel="Start" tint={LIVE} onPress={() => func_redirect()} />
-        ) : null}
+        {view.showStart ? <CardButton text="Start" variant="pill" tint={LIVE} onPress={() => func_redirect()} /> : null}
       </View>
       <View style={styles.picture}>
         <MaterialCommunityIcons name="human-male-board" size={56} color={colors.primary} />
       </View>
-    </View>
+    </Card>
   );
 });
 

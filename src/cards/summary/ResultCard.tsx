@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 
 import { handleLink } from '../attachments';
 import type { RedirectFn } from '../cardInputs';
-import { CardHeader } from '../performance/CardHeader';
-import { cardLook } from '../performance/cardLook';
-import { dateBadgeText, isEmptyText, shownText, type FieldValue } from '../performance/text';
-import { CardButton } from './CardButton';
+import { CardHeader } from '../parts/CardHeader';
+import { cardLook } from '../parts/cardLook';
+import { dateBadgeText, isEmptyText, shownText, type FieldValue } from '../text';
+import { Card } from '../parts/Card';
+import { CardButton, labelOr } from '../parts/CardButton';
 import type { WorkType } from './rules';
 
 export interface ResultCardProps {
@@ -33,11 +34,12 @@ export const ResultCard = memo(function ResultCard({
   func_redirect,
 }: ResultCardProps) {
   return (
-    <View style={cardLook.card}>
+    <Card>
       <CardHeader
         icon="clipboard-check-outline"
-        title="Examination Result"
+        text="Examination Result"
         badge={dateBadgeText(cardDateName, cardMonthName)}
+        variant="band"
         tint={TINT}
       />
       <View style={cardLook.body}>
@@ -45,12 +47,13 @@ export const ResultCard = memo(function ResultCard({
         {isEmptyText(webUrl) ? null : (
           <CardButton
             text={shownText(B_text)}
-            fallbackLabel="Open the result"
+            label={labelOr(shownText(B_text), 'Open the result')}
+            variant="pill"
             tint={TINT}
             onPress={() => handleLink(shownText(webUrl), w_type, func_redirect)}
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 });

@@ -1,4 +1,4 @@
-import { broadcastAction, examAction, liveClassView, meetingAction } from './rules';
+import { broadcastAction, examAction, liveClassView, meetingAction, popupAction } from './rules';
 import { isBlockShown, isShown } from './showStatus';
 
 const URL = 'https://school.example/page';
@@ -12,6 +12,7 @@ describe('link rules by value', () => {
     ['meeting', meetingAction, [web, web, browser, browser, invalid, invalid, invalid, invalid, invalid, invalid]],
     ['exam', examAction, [web, web, browser, browser, invalid, invalid, invalid, invalid, invalid, invalid]],
     ['broadcast', broadcastAction, [browser, browser, web, web, web, web, web, web, web, web]],
+    ['pop-up', popupAction, [browser, browser, web, web, web, web, web, web, web, web]],
   ] as const)('the %s rule', (_name, rule, expected) => {
     expect(values.map((value) => rule(value, URL))).toEqual(expected);
   });

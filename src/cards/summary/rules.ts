@@ -50,6 +50,11 @@ export function broadcastAction(video_type: WorkType, video_link: string | null 
   return actionFor(linkTarget('broadcast', video_type), video_link);
 }
 
+/** The home pop-up's "View More", by its `work_type`: 3 in the system browser, anything else inside the app. */
+export function popupAction(work_type: WorkType, url: string | null | undefined): OpenAction {
+  return actionFor(linkTarget('popup', work_type), url);
+}
+
 /** What a live class card shows for its `live_status`. */
 export interface LiveClassView {
   statusLine: 'Live Online Class' | 'Upcoming online class' | 'Complete online class';

@@ -7,16 +7,8 @@ import { colors, spacing } from '../../ui/theme';
 /** A glyph of the icon set the cards draw from. */
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** The look the home cards share: a rounded white card with a light shadow. */
+/** The texts and the padded body the home cards share. */
 export const cardLook = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 14,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
-  },
   body: { padding: spacing.md, gap: spacing.sm },
   heading: { fontSize: 15, fontWeight: '700', color: colors.text },
   text: { fontSize: 14, color: colors.text },
