@@ -177,7 +177,11 @@ export function Home() {
       ) : (
         <View style={styles.content}>
           {/* While the pop-up is up, screen readers see only the pop-up. */}
-          <View style={styles.content} importantForAccessibility={state.popupShown ? 'no-hide-descendants' : 'auto'}>
+          <View
+            style={styles.content}
+            importantForAccessibility={state.popupShown ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={state.popupShown}
+          >
             <RefreshableList
               testID="timeline"
               data={area === 'cards' ? state.timeline : []}
