@@ -170,7 +170,7 @@ describe('push messages', () => {
     await page.getByText('Science: finish the worksheet on plants').waitFor();
 
     await push({ username: DEMO.timeline.username }, 'Results', 'Half-yearly results are out');
-    await page.getByText('Half-yearly results are out').waitFor();
+    await page.getByText('Half-yearly results are out').first().waitFor();
     // Shown twice: by the home screen under the list, and by the list.
     await until(
       () => shown(page),
