@@ -11,7 +11,8 @@ const NOOR = { username: 'noor', password: 'noor123' } as const;
 async function openHome(account: { username: string; password: string }): Promise<Page> {
   const page = await openApp();
   await signIn(page, account);
-  await page.getByRole('button', { name: 'View More' }).waitFor();
+  // The greeting's name comes with the first answer, and with it the pop-up.
+  await page.getByText(/^Hello,.+/).waitFor();
   return page;
 }
 
@@ -211,18 +212,18 @@ describe('home summary blocks', () => {
       }
       return 0;
     };
+    // Three advances from wherever it stands: each to the next picture within about 3 s, wrapping after the last.
     const seen = [await current()];
     for (let i = 0; i < 3; i++) {
-      const before = seen.at(-1);
-      let now = before;
-      for (let waited = 0; now === before && waited < 4500; waited += 100) {
+      const expected = ((seen.at(-1) ?? 0) % 3) + 1;
+      let now = 0;
+      for (let waited = 0; now !== expected && waited < 4500; waited += 100) {
         await page.waitForTimeout(100);
         now = await current();
       }
-      seen.push(now ?? 0);
+      seen.push(now);
+      assert.equal(now, expected, `positions seen: ${seen}`);
     }
-    // Three advances from wherever it stood: each to the next picture, wrapping after the last.
-    for (let i = 1; i < seen.length; i++) assert.equal(seen[i], ((seen[i - 1] ?? 0) % 3) + 1, `${seen}`);
     await screenshot(page, 'home-activity-carousel');
     await page.context().close();
   });

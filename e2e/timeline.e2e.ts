@@ -26,10 +26,42 @@ async function timelineStarts(): Promise<string[]> {
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
+/**
+ * Waits until no further first page is asked for: the home screen is
+ * sometimes drawn anew just after the sign-in, and its fresh first answer
+ * raises the pop-up again.
+ */
+async function settled(): Promise<void> {
+  let count = (await timelineStarts()).length;
+  for (let i = 0; i < 20; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const now = (await timelineStarts()).length;
+    if (now === count && i >= 3) return;
+    count = now;
+  }
+}
+
+/** Closes the home pop-up, which every first page with its show_status 1 raises. */
+async function closePopup(page: Page): Promise<void> {
+  const popup = page.getByTestId('popup');
+  if ((await popup.count()) === 0) return;
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
 async function openTimeline(account: { username: string; password: string }): Promise<Page> {
   const page = await openApp();
   await signIn(page, account);
-  await page.getByRole('button', { name: 'View More' }).waitFor();
+  // The greeting's name comes with the first answer, and with it the pop-up.
+  await page.getByText(/^Hello,.+/).waitFor();
+  await settled();
+  await closePopup(page);
+  // The summary blocks stand above the timeline; the list draws its cards once it is scrolled near them.
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(250);
+  }
   return page;
 }
 
@@ -84,6 +116,8 @@ describe('home timeline', () => {
     await page.getByTestId('refreshing').waitFor();
     await page.getByTestId('refreshing').waitFor({ state: 'detached', timeout: 8000 });
     await title(page, 'Assignment & Project').waitFor({ state: 'detached' });
+    await page.getByTestId('popup').waitFor(); // raised again by the fresh first page
+    await closePopup(page);
     await viewMore(page);
     await title(page, 'Assignment & Project').waitFor();
     assert.deepEqual(await timelineStarts(), ['0', '3', '0', '3']);
@@ -134,6 +168,9 @@ describe('home timeline', () => {
 
   it("switches to a sibling from the drop-down and shows the sibling's timeline", async () => {
     const page = await openTimeline(DEMO.timeline);
+    await page.getByTestId('timeline').evaluate((list) => {
+      list.scrollTop = 0;
+    });
     await page.getByText('Hello,Asha').waitFor();
     await page.getByRole('button', { name: "Sibling's Information" }).click();
     await page.getByRole('button', { name: 'Switch to Ravi Verlind' }).waitFor();
