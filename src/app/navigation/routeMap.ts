@@ -9,8 +9,8 @@ import type {
 } from '../routes';
 
 /** The routes of each navigator, in their order; the first is where it starts. */
-export const ALL_ROUTES = [
-  'MainRoutes',
+/** The screens both shells' outer stacks hold after their tab bar, in order. */
+const SHARED_STACK = [
   'Player',
   'Resubmit',
   'ExamSubmit',
@@ -19,6 +19,11 @@ export const ALL_ROUTES = [
   'ExamScreen',
   'ExamWebView',
   'WebViewScreen',
+] as const;
+
+export const ALL_ROUTES = [
+  'MainRoutes',
+  ...SHARED_STACK,
   'NotificationScreen',
 ] as const satisfies readonly (keyof AllRoutesParamList)[];
 
@@ -43,17 +48,7 @@ export const MENU_ROUTES = [
   'TabHome',
 ] as const satisfies readonly (keyof MenuRoutesParamList)[];
 
-export const HOMETYPE = [
-  'MenutabRoute',
-  'Player',
-  'Resubmit',
-  'ExamSubmit',
-  'Slider',
-  'ExamRoute',
-  'ExamScreen',
-  'ExamWebView',
-  'WebViewScreen',
-] as const satisfies readonly (keyof HometypeParamList)[];
+export const HOMETYPE = ['MenutabRoute', ...SHARED_STACK] as const satisfies readonly (keyof HometypeParamList)[];
 
 export const MENUTAB_ROUTE = [
   'HomeMenuTab',
