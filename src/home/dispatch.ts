@@ -3,7 +3,7 @@
  * item's `type` is compared exactly, case included, row by row; the first row
  * that matches wins, and `OtherCard` takes everything else.
  */
-import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn, TimelineEntry, TimelineItem } from '../cards/cardInputs';
+import type { BaseCardInputs, LoaderFn, PlayerFn, RedirectFn, ResubmitFn, TimelineItem } from '../cards/cardInputs';
 import type { ResubmitParams } from '../app/routes';
 
 /** Inputs a row hands over beyond those every card gets. */
@@ -47,14 +47,7 @@ export interface HomeCallbacks {
 }
 
 /** Every input any timeline card can get; each card reads its own. */
-export interface TimelineCardInputs {
-  cardData: TimelineEntry[];
-  cardDateName?: string;
-  cardMonthName?: string;
-  cardDate?: string;
-  cardType?: string | null;
-  func_redirect: RedirectFn;
-  func_loader: LoaderFn;
+export interface TimelineCardInputs extends BaseCardInputs {
   title?: string;
   cardName?: string;
   ShowStatus?: string | number | null;
