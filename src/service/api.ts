@@ -19,8 +19,8 @@ export function installTransport(transport: HttpTransport, baseUrl = appConfig()
 
 /** The address an endpoint is posted to (a path under the base address, or a whole address). */
 export function endpointAddress(name: EndpointName): string {
-  const spec = ENDPOINTS[name];
-  return spec.address === 'host' ? appConfig().serviceHost + spec.path : spec.path;
+  const endpoint = ENDPOINTS[name];
+  return endpoint.address === 'host' ? appConfig().serviceHost + endpoint.path : endpoint.path;
 }
 
 interface CallOptions {

@@ -31,13 +31,13 @@ export function classFields(record: UserData): RequestBody {
  * fields where the endpoint takes them, then its own fields.
  */
 export function buildBody<K extends EndpointName>(name: K, record: UserData | null, values: OwnValues<K>): RequestBody {
-  const spec: EndpointSpec = ENDPOINTS[name];
-  if (spec.keyFields && !record) throw new NotSignedInError();
+  const endpoint: EndpointSpec = ENDPOINTS[name];
+  if (endpoint.keyFields && !record) throw new NotSignedInError();
   const given = values as Record<string, unknown>;
   const body: RequestBody = {};
-  if (spec.keyFields && record) Object.assign(body, keyFields(record));
-  if (spec.classFields && record) Object.assign(body, classFields(record));
-  for (const field of spec.fields) {
+  if (endpoint.keyFields && record) Object.assign(body, keyFields(record));
+  if (endpoint.classFields && record) Object.assign(body, classFields(record));
+  for (const field of endpoint.fields) {
     if (field.kind === 'constant') body[field.name] = field.encoded;
     else if (field.kind === 'raw') body[field.name] = given[field.name];
     else body[field.name] = b64(given[field.name] as WireScalar);
