@@ -157,7 +157,7 @@ describe('Home', () => {
     await flush();
     pressViewMore();
     await flush();
-    screen.getByTestId('timeline').props.refreshControl.props.onRefresh();
+    await act(async () => screen.getByTestId('timeline').props.refreshControl.props.onRefresh());
     await flush();
     expect(screen.getByTestId('timeline').props.refreshControl.props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(REFRESH_WAIT_MS - 1));
