@@ -1,11 +1,63 @@
 // Expo's flat config, plus the project's own rules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const path = require('node:path');
+
+const SCREENS_DIR = path.join(__dirname, 'src', 'screens');
+
+/** The screen folder a file or an import lies in, or null outside src/screens/. */
+function screenFolderOf(file) {
+  const relative = path.relative(SCREENS_DIR, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  return relative.split(path.sep)[0] || null;
+}
+
+/**
+ * A feature folder under src/screens/ imports the layers (app/, service/,
+ * cards/, ui/, platform/, config.ts), never another feature folder; the layers
+ * import no screen, except the navigation that registers them and the root
+ * that shows the login.
+ */
+const screenBoundaries = {
+  rules: {
+    'no-cross-screen-imports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        const own = screenFolderOf(file);
+        const registers = /src[\\/]app[\\/](navigation[\\/]|App\.tsx$)/.test(file);
+        function check(node, spec) {
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const target = screenFolderOf(path.resolve(path.dirname(file), spec));
+          if (target === null || target === own) return;
+          if (own === null && registers) return;
+          context.report({
+            node,
+            message: own
+              ? `The ${own} screens import layers only, not the ${target} screens.`
+              : `A layer imports no screen (here: the ${target} screens).`,
+          });
+        }
+        return {
+          ImportDeclaration: (node) => check(node, node.source.value),
+          ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+          ExportAllDeclaration: (node) => check(node, node.source.value),
+          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+        };
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries: screenBoundaries },
+    rules: { 'boundaries/no-cross-screen-imports': 'error' },
   },
   {
     // Screens, cards and shared UI reach the phone only through the platform ports.

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, ConfigError } from '../config';
-import { Login } from '../signin/Login';
+import { Login } from '../screens/signin/Login';
 import { DialogHost } from '../ui/Dialog';
 import { NotificationBanner } from '../ui/NotificationBanner';
 import { ShortMessageHost } from '../ui/ShortMessage';

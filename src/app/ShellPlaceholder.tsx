@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHomeStartup } from '../notifications/homeStartup';
+import { useHomeStartup } from './push/homeStartup';
 import { colors } from '../ui/theme';
 import { remove } from './session';
 

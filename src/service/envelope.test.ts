@@ -3,7 +3,7 @@ import { callEndpoint, installTransport } from './api';
 import { b64, fromB64 } from './base64';
 import { ENDPOINTS, WIRE } from './endpoints';
 import { buildBody, NotSignedInError } from './envelope';
-import { FakeTransport } from './fakeTransport';
+import { FakeTransport } from '../testing/fakeTransport';
 import { writeUserData, type UserData } from './userRecord';
 
 const record: UserData = {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthOperations } from '../app/AuthContext';
 import { installTransport } from '../service/api';
-import { FakeTransport } from '../service/fakeTransport';
+import { FakeTransport } from './fakeTransport';
 import { DialogHost } from '../ui/Dialog';
 import { ShortMessageHost } from '../ui/ShortMessage';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../home/Header';
+import { Header } from '../../ui/Header';
 import { readUserData } from '../../service/userRecord';
 import { colors } from '../../ui/theme';
 import { remove } from '../session';

@@ -1,8 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { Home } from '../../home/Home';
-import { useHomeStartup } from '../../notifications/homeStartup';
-import { NotificationScreen } from '../../notifications/NotificationScreen';
+import { Home } from '../../screens/home/Home';
+import { useHomeStartup } from '../push/homeStartup';
+import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
+import { guarded } from '../../ui/ScreenErrorBoundary';
 import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A named stand-in for a screen that a later change builds. */
@@ -36,7 +37,7 @@ const WebViewScreen = placeholder('WebViewScreen');
 const ExamScreen = placeholder('ExamScreen');
 
 /** The screen each route shows; routes of the same name show the same screen in every navigator. */
-export const SCREENS = {
+const SCREEN_VIEWS = {
   Home,
   Fees: placeholder('OnlineFee'),
   Notice,
@@ -60,3 +61,8 @@ export const SCREENS = {
   ExamWebView: placeholder('ExamWebView'),
   Exam: ExamScreen,
 } satisfies Record<string, ComponentType>;
+
+/** Every screen behind its error boundary. */
+export const SCREENS = Object.fromEntries(
+  Object.entries(SCREEN_VIEWS).map(([route, Screen]) => [route, guarded(Screen, route)]),
+) as Record<keyof typeof SCREEN_VIEWS, ComponentType>;

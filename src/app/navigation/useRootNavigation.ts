@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { notificationOf } from '../../notifications/channel';
+import { notificationOf } from '../push/channel';
 import { ports } from '../../platform';
 import type { RootView } from '../rootChoice';
 import { linkingFor } from './linking';

@@ -1,0 +1,34 @@
+import type { NotificationChannel, PushMessage } from '../../platform';
+
+/**
+ * The one local notification channel. Every display creates it first; a
+ * channel that exists already keeps its settings, so every caller gives the
+ * same ones.
+ */
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'default',
+  name: 'Default Channel',
+  importance: 'high',
+  vibrationPattern: [300, 500],
+};
+
+/** Small icon of the notifications the entry shows for background messages. */
+export const BACKGROUND_SMALL_ICON = 'ic_stat_notification';
+
+/** Small icon of the notifications the list screen shows. */
+export const LIST_SMALL_ICON = 'ic_launcher';
+
+/** Storage keys of the notification list and its companions. */
+export const NOTIFICATIONS_KEY = 'notifications';
+export const NOTIFICATION_COUNT_KEY = 'NOTIFICATION_COUNT';
+export const TITLE_KEY = 'title';
+export const BODY_KEY = 'body';
+
+/**
+ * The notification part of a message, or null for a message without one
+ * (there is nothing to show or keep for it).
+ */
+export function notificationOf(message: PushMessage | null | undefined): { title?: string; body?: string } | null {
+  const part = message?.notification;
+  return part && typeof part === 'object' ? part : null;
+}

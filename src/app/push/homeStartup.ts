@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+
+import { ports, type RuntimePermission } from '../../platform';
+import { BODY_KEY, NOTIFICATION_CHANNEL, notificationOf, TITLE_KEY } from './channel';
+
+/** How long after a home screen opens it asks for its permissions. */
+export const HOME_PERMISSIONS_DELAY_MS = 1000;
+
+/** The permissions a home screen asks for together. */
+export const HOME_PERMISSIONS: readonly RuntimePermission[] = ['camera', 'microphone', 'readStorage', 'writeStorage'];
+
+/**
+ * The home screens' display of a message that arrives while they are in
+ * front: shown at once, then its title and body kept under "title" and
+ * "body". The stored notification list is left alone. A failure ends the
+ * steps where it happens.
+ */
+export async function displayNotification(title: string | undefined, body: string | undefined): Promise<void> {
+  const { notifications, storage } = ports();
+  await notifications.requestPermission();
+  await notifications.createChannel(NOTIFICATION_CHANNEL);
+  await notifications.display({
+    title,
+    body,
+    channelId: NOTIFICATION_CHANNEL.id,
+    importance: 'high',
+    pressAction: 'default',
+  });
+  await storage.setItem(TITLE_KEY, JSON.stringify(title ?? ''));
+  await storage.setItem(BODY_KEY, JSON.stringify(body ?? ''));
+}
+
+/** Shows each foreground message while a home screen is up; the returned function ends it. */
+export function subscribeForegroundDisplay(): () => void {
+  return ports().push.onMessage((message) => {
+    const part = notificationOf(message);
+    if (part) displayNotification(part.title, part.body).catch(() => undefined);
+  });
+}
+
+async function askPermissions(): Promise<void> {
+  const { permissions } = ports();
+  try {
+    if (!(await permissions.allGranted(HOME_PERMISSIONS))) await permissions.requestAll(HOME_PERMISSIONS);
+  } catch {
+    // A refused or failed request leaves the screen as it is.
+  }
+  // Asked after the others: the system shows one permission request at a time.
+  try {
+    if (permissions.asksToPostNotifications()) await permissions.requestPostNotifications();
+  } catch {
+    // As above.
+  }
+}
+
+/**
+ * The home screens' start-up permissions, asked 1000 ms after the screen
+ * opens. The returned function cancels them if the screen closes sooner.
+ */
+export function homeStartupPermissions(): () => void {
+  const timer = setTimeout(() => void askPermissions(), HOME_PERMISSIONS_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * What `Home`, `TabHome` and `StaffWebView` do while they are shown: the
+ * foreground display of push messages, and the start-up permissions.
+ */
+export function useHomeStartup(): void {
+  useEffect(() => {
+    const stopDisplay = subscribeForegroundDisplay();
+    const cancelPermissions = homeStartupPermissions();
+    return () => {
+      stopDisplay();
+      cancelPermissions();
+    };
+  }, []);
+}

@@ -1,0 +1,62 @@
+import { ports, type PushMessage } from '../../platform';
+import { BACKGROUND_SMALL_ICON, NOTIFICATION_CHANNEL, notificationOf } from './channel';
+import { changeNotifications, type StoredNotification } from './store';
+
+/** Puts an entry at the head of the stored list. A storage failure drops the entry; the caller goes on. */
+export async function saveNotification(entry: StoredNotification): Promise<void> {
+  try {
+    await changeNotifications((list) => [entry, ...list]);
+  } catch {
+    // Not stored; the message is still shown.
+  }
+}
+
+/**
+ * The entry's handling of a message: stored in the list, then shown as a
+ * local notification unless the app is in the foreground by then. A failure
+ * to show leaves the entry stored.
+ */
+export async function displayNotification(title: string | undefined, body: string | undefined): Promise<void> {
+  await saveNotification({ title, body, timestamp: new Date().toISOString() });
+  const { notifications, activity } = ports();
+  try {
+    await notifications.requestPermission();
+    await notifications.createChannel(NOTIFICATION_CHANNEL);
+    if (activity.isForeground()) return;
+    await notifications.display({
+      title,
+      body,
+      channelId: NOTIFICATION_CHANNEL.id,
+      importance: 'high',
+      smallIcon: BACKGROUND_SMALL_ICON,
+      pressAction: 'default',
+    });
+  } catch {
+    // Nothing is shown.
+  }
+}
+
+/** A message that arrives while the app is in the background or not running (or that started it). */
+export async function handleBackgroundMessage(message: PushMessage | null): Promise<void> {
+  const part = notificationOf(message);
+  if (part) await displayNotification(part.title, part.body);
+}
+
+/**
+ * The entry's first two steps, before the root view is registered: the
+ * background message handler, then the message that started the app. The
+ * second is asked for now and handled when it comes; a failure in either
+ * never keeps the app from starting.
+ */
+export function startPushIntake(): void {
+  try {
+    const { push } = ports();
+    push.setBackgroundMessageHandler(handleBackgroundMessage);
+    push
+      .getInitialNotification()
+      .then(handleBackgroundMessage)
+      .catch(() => undefined);
+  } catch {
+    // Without a push client the app runs without push messages.
+  }
+}

@@ -1,0 +1,46 @@
+/**
+ * The sign-in as a sibling from the home screen's drop-down. The credentials
+ * come with the timeline answer and are only ever sent back in "login".
+ */
+import { shownText } from '../cards/text';
+import { hasEmptyField, signIn, type Credentials } from '../service/signInRequest';
+import type { UserData } from '../service/userRecord';
+
+/** The sign-in fields of a sibling as the service lists them (the timeline's drop-down, "siblingInfo"). */
+export interface SiblingCredentials {
+  username?: unknown;
+  password?: unknown;
+  school_code?: unknown;
+}
+
+export const SIBLING_MESSAGES = {
+  empty: 'some fields are empty!',
+  refused: 'invalid username or password!',
+  failed: 'server problem occurs!',
+} as const;
+
+export type SiblingSwitch =
+  | { kind: 'signedIn'; record: UserData }
+  | { kind: 'message'; text: (typeof SIBLING_MESSAGES)[keyof typeof SIBLING_MESSAGES] }
+  | { kind: 'nothing' };
+
+export function credentialsOf(entry: SiblingCredentials): Credentials {
+  return {
+    username: shownText(entry.username),
+    password: shownText(entry.password),
+    schoolCode: shownText(entry.school_code),
+  };
+}
+
+/** Signs in with a sibling's credentials; says what the drop-down does next. Never rejects. */
+export async function switchToSibling(entry: SiblingCredentials, pushToken: string): Promise<SiblingSwitch> {
+  const credentials = credentialsOf(entry);
+  if (hasEmptyField(credentials)) return { kind: 'message', text: SIBLING_MESSAGES.empty };
+  try {
+    const result = await signIn(credentials, pushToken);
+    if (result.kind === 'signedIn') return result;
+    return result.kind === 'refused' ? { kind: 'message', text: SIBLING_MESSAGES.refused } : { kind: 'nothing' };
+  } catch {
+    return { kind: 'message', text: SIBLING_MESSAGES.failed };
+  }
+}

@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { TitledCardInputs } from '../../cards/cardInputs';
+import * as homeStartup from '../../app/push/homeStartup';
+import { fakePlatform } from '../../platform/fake';
+import * as api from '../../service/api';
+import type { FakeTransport } from '../../testing/fakeTransport';
+import { USER_DATA_KEY } from '../../service/userRecord';
+import { fakeService, renderScreen } from '../../testing/render';
+import { TIMELINE_CARDS } from './dispatchCards';
+import { Home, REFRESH_WAIT_MS } from './Home';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  // The screen counts as focused for as long as it is drawn.
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+const navigate = mockNavigation.navigate;
+
+const record = {
+  login_token: 'tok',
+  session_id: 12,
+  student_id: 1001,
+  school_code: 'DEMO',
+  class_id: 7,
+  section_id: 21,
+  short_name: 'Asha',
+  class_name: 'VII',
+  section_name: 'A',
+};
+
+const classTest = (name: string) => ({
+  type: 'classtest',
+  name,
+  day_name: '1',
+  month_name: 'Jan',
+  date: '01-01-2027',
+  info: [{ heading: `${name} heading`, subject_name: 'Maths', desription: '9/10' }],
+});
+const page = (...names: string[]) => ({ response: '800', data: names.map(classTest) });
+const first = (...names: string[]) => ({ ...page(...names), popup_data: { show_status: 0 } });
+
+const flush = () => act(async () => undefined);
+const starts = (service: FakeTransport) => service.requestsTo('timelineV2').map((r) => r.body.start_index);
+const pressViewMore = () => fireEvent.press(screen.getByRole('button', { name: 'View More' }));
+const loading = () => screen.queryByTestId('home-loading') !== null;
+
+async function open(service: FakeTransport) {
+  renderScreen(<Home />, { login: jest.fn(async () => undefined), logout: jest.fn(async () => undefined) });
+  await flush();
+  return service;
+}
+
+/** Counts how often each class-test card is drawn, by its title. */
+function countDraws(): Map<string, number> {
+  const draws = new Map<string, number>();
+  const Counting: ComponentType<TitledCardInputs> = ({ title }) => {
+    draws.set(title ?? '', (draws.get(title ?? '') ?? 0) + 1);
+    return <Text>{title}</Text>;
+  };
+  jest.replaceProperty(TIMELINE_CARDS, 'ClassTest', Counting);
+  return draws;
+}
+
+describe('Home', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigate.mockClear();
+    fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for the first page with the key and class fields, start 0, page size 5 and the version', async () => {
+    fakePlatform().app.version = '2.4.1';
+    const service = await open(fakeService().reply('timelineV2', first('a')));
+    expect(service.requestsTo('timelineV2').map((r) => r.fields)).toEqual([
+      [
+        ['session_id', '12'],
+        ['student_id', '1001'],
+        ['school_code', 'DEMO'],
+        ['login_token', 'tok'],
+        ['type', '1'],
+        ['class_id', '7'],
+        ['section_id', '21'],
+        ['start_index', '0'],
+        ['end_index', '5'],
+        ['app_version', '2.4.1'],
+      ],
+    ]);
+    expect(starts(service)).toEqual(['MA==']);
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('Hello,Asha')).toBeTruthy();
+    expect(screen.getByText('VII(A)')).toBeTruthy();
+  });
+
+  it('shows the large indicator until the first items arrive, and "No Data Found!" for an answer without a list', async () => {
+    const service = fakeService().reply('timelineV2', { response: '800', popup_data: {} });
+    service.hold();
+    await open(service);
+    expect(screen.getByTestId('timeline-waiting')).toBeTruthy();
+    await act(async () => service.release());
+    expect(screen.getByText('No Data Found!')).toBeTruthy();
+  });
+
+  it('pages with 3, 6, 9, appends in order, and says "No Data Found" on an empty page', async () => {
+    const service = await open(
+      fakeService().reply('timelineV2', first('p0'), page('p3'), page('p6'), page('p9'), page()),
+    );
+    for (let i = 0; i < 3; i++) {
+      pressViewMore();
+      expect(loading()).toBe(true);
+      await flush();
+      expect(loading()).toBe(false);
+    }
+    expect(starts(service)).toEqual(['MA==', 'Mw==', 'Ng==', 'OQ==']);
+    expect(screen.getAllByText(/^p\d$/).map((node) => node.props.children)).toEqual(['p0', 'p3', 'p6', 'p9']);
+
+    pressViewMore();
+    await flush();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    pressViewMore();
+    await flush();
+    expect(starts(service).slice(-2)).toEqual(['MTI=', 'MTI=']);
+    expect(screen.getAllByText(/^p\d$/)).toHaveLength(4);
+  });
+
+  it('keeps list and indicator on a failed page, and switches it off for a page without data', async () => {
+    const service = await open(
+      fakeService().reply('timelineV2', first('p0'), new Error('offline'), { response: '800' }),
+    );
+    pressViewMore();
+    await flush();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(loading()).toBe(true);
+    pressViewMore();
+    await flush();
+    expect(loading()).toBe(false);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(starts(service)).toEqual(['MA==', 'Mw==', 'Mw==']);
+    expect(screen.getAllByText(/^p\d$/)).toHaveLength(1);
+  });
+
+  it('refreshes after 4000 ms with the first page, and pages from 3 again', async () => {
+    const service = await open(
+      fakeService().reply('timelineV2', first('p0'), page('p3'), page('p6'), first('fresh'), page('again')),
+    );
+    pressViewMore();
+    await flush();
+    pressViewMore();
+    await flush();
+    await act(async () => screen.getByTestId('timeline').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(screen.getByTestId('timeline').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(REFRESH_WAIT_MS - 1));
+    expect(starts(service)).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('timeline').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getAllByText(/^(p\d|fresh)$/).map((node) => node.props.children)).toEqual(['fresh']);
+    pressViewMore();
+    await flush();
+    expect(starts(service)).toEqual(['MA==', 'Mw==', 'Ng==', 'MA==', 'Mw==']);
+  });
+
+  it.each([
+    ['with blocks', { ...first('a'), response: '1411' }],
+    ['with nothing else', { response: '1411' }],
+  ])('signs out on "1411" %s', async (_case, answer) => {
+    await open(fakeService().reply('timelineV2', answer));
+    expect(fakePlatform().secureStore.values.has(USER_DATA_KEY)).toBe(false);
+    expect(fakePlatform().app.restarts).toBe(1);
+  });
+
+  it('hands each card its callbacks: player, web page, loading indicator', async () => {
+    const lesson = {
+      type: 'video_lesson',
+      name: 'Video Lesson',
+      day_name: '22',
+      month_name: 'Dec',
+      date: '22-12-2026',
+      info: [
+        { id: 5, subject_name: 'Science', heading: 'Plants', video_link: 'v1', video_type: 1, document: ['f.pdf'] },
+      ],
+    };
+    const holiday = {
+      ...lesson,
+      type: 'Holiday',
+      info: [{ id: 6, heading: 'Break', url: 'https://x/h', work_type: 2, redirect_button_text: 'Calendar' }],
+    };
+    await open(
+      fakeService()
+        .reply('timelineV2', { ...first(), data: [lesson, holiday] })
+        .reply('studentAccessLog', {}),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play Plants' }));
+    expect(navigate).toHaveBeenLastCalledWith('Player', { link: 'v1', type: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    expect(navigate).toHaveBeenLastCalledWith('ExamWebView', { web_url: 'https://x/h' });
+    fireEvent.press(screen.getByRole('button', { name: 'Download f.pdf' }));
+    expect(loading()).toBe(true);
+    await act(async () => fakePlatform().files.complete());
+    expect(loading()).toBe(false);
+  });
+
+  it('does not draw earlier cards again when a page is appended', async () => {
+    const draws = countDraws();
+    await open(fakeService().reply('timelineV2', first('p0', 'p1'), page('p3')));
+    pressViewMore();
+    await flush();
+    expect(Object.fromEntries(draws)).toEqual({ p0: 1, p1: 1, p3: 1 });
+  });
+
+  it('starts its duties in order: push permission, start-up permissions, first page, foreground display', async () => {
+    const { push, permissions } = fakePlatform();
+    const order: string[] = [];
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => !!order.push('push permission'));
+    const { homeStartupPermissions } = homeStartup;
+    jest.spyOn(homeStartup, 'homeStartupPermissions').mockImplementation(() => {
+      order.push('start-up permissions');
+      return homeStartupPermissions();
+    });
+    const { callEndpoint } = api;
+    jest.spyOn(api, 'callEndpoint').mockImplementation((...args) => {
+      order.push(args[0]);
+      return callEndpoint(...args);
+    });
+    jest.spyOn(push, 'onMessage').mockImplementation(() => {
+      order.push('foreground display');
+      return () => undefined;
+    });
+    fakeService().reply('timelineV2', first('a'));
+    renderScreen(<Home />, { login: jest.fn(), logout: jest.fn() });
+    await flush();
+    expect(order).toEqual(['push permission', 'start-up permissions', 'timelineV2', 'foreground display']);
+    expect(permissions.requests).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(permissions.requests).toHaveLength(1);
+  });
+
+  it('shows a push message that arrives while it is open, and stops when it closes', async () => {
+    const service = fakeService().reply('timelineV2', first('a'));
+    renderScreen(<Home />, { login: jest.fn(), logout: jest.fn() });
+    await flush();
+    fakePlatform().push.deliverForeground({ notification: { title: 'Sports day', body: 'Friday' } });
+    await flush();
+    expect(fakePlatform().notifications.shown.map((n) => n.title)).toEqual(['Sports day']);
+    screen.unmount();
+    fakePlatform().push.deliverForeground({ notification: { title: 'Later', body: '' } });
+    await flush();
+    expect(fakePlatform().notifications.shown).toHaveLength(1);
+    expect(service.requestsTo('timelineV2')).toHaveLength(1);
+  });
+});

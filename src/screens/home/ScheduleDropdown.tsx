@@ -1,0 +1,154 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../app/AuthContext';
+import { shownText } from '../../cards/text';
+import { ports } from '../../platform';
+import { showShortMessage } from '../../ui/ShortMessage';
+import { colors } from '../../ui/theme';
+import { switchToSibling } from '../../app/siblingSwitch';
+import { isShown } from '../../cards/summary/showStatus';
+import { listOf } from './summaryRules';
+import type { SiblingEntry } from './timeline';
+
+/** How long the panel takes to open or close. */
+export const PANEL_ANIMATION_MS = 600;
+
+interface Props {
+  /** The timeline answer's `sibling_data`. */
+  dropData: SiblingEntry[] | null | undefined;
+  /** The home screen's refresh, started after a successful switch. */
+  refresh: () => void;
+}
+
+/** The home screen's sibling drop-down: a collapsible list that switches to a sibling's account. */
+export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refresh }: Props) {
+  const auth = useAuth();
+  const [pushToken, setPushToken] = useState('');
+  const [open, setOpen] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    ports()
+      .push.getToken()
+      .then(setPushToken)
+      .catch(() => undefined);
+  }, []);
+
+  const toggle = () => {
+    const opening = !open;
+    setOpen(opening);
+    if (opening) setDrawn(true);
+    Animated.timing(progress, { toValue: opening ? 1 : 0, duration: PANEL_ANIMATION_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !opening) setDrawn(false);
+      },
+    );
+  };
+
+  const choose = async (entry: SiblingEntry) => {
+    const outcome = await switchToSibling(entry, pushToken);
+    if (outcome.kind === 'message') showShortMessage(outcome.text);
+    if (outcome.kind === 'signedIn') {
+      auth.login(outcome.record.login_token, outcome.record).catch(() => undefined);
+      refresh();
+    }
+  };
+
+  const siblings = listOf<SiblingEntry>(dropData);
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sibling's Information"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={styles.titleRow}
+      >
+        <Text style={styles.title}>Sibling&apos;s Information</Text>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primary} />
+      </Pressable>
+      {drawn ? (
+        <Animated.View
+          style={{
+            overflow: 'hidden',
+            height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }),
+          }}
+        >
+          <ScrollView
+            nestedScrollEnabled
+            style={styles.list}
+            onContentSizeChange={(_width, height) => setContentHeight(Math.min(height, MAX_LIST_HEIGHT))}
+          >
+            {siblings.length === 0 ? (
+              <Text style={styles.none}>No Sibling&apos;s Found</Text>
+            ) : (
+              siblings.map((entry, index) => <SiblingRow key={index} entry={entry} onPress={() => choose(entry)} />)
+            )}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+const MAX_LIST_HEIGHT = 320;
+
+function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => void }) {
+  const name = shownText(entry.student_name);
+  const photo = shownText(entry.student_photo);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Switch to ${name}`} onPress={onPress} style={styles.row}>
+      <View style={styles.avatar}>
+        {isShown(entry.photo_status) ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <Text style={styles.initials}>{shownText(entry.short_name).toUpperCase()}</Text>
+        )}
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.classLine}>
+          {`Class: ${shownText(entry.class_name)}  Section: (${shownText(entry.section_name)})`}
+        </Text>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.card, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  list: { maxHeight: MAX_LIST_HEIGHT },
+  none: { padding: 14, color: colors.muted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightBlue,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginRight: 12,
+  },
+  photo: { width: 44, height: 44 },
+  initials: { fontSize: 16, fontWeight: '700', color: colors.primary },
+  details: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.text },
+  classLine: { fontSize: 13, color: colors.muted, marginTop: 2 },
+});

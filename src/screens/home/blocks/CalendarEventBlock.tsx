@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { Card } from '../../../cards/parts/Card';
+import { CardHeader } from '../../../cards/parts/CardHeader';
+import { cardLook } from '../../../cards/parts/cardLook';
+import { dateBadgeText, shownText } from '../../../cards/text';
+import type { CalendarEvent } from '../timeline';
+
+/** One event of the school calendar. */
+export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { entry: CalendarEvent }) {
+  return (
+    <Card testID="block-calendarEvent">
+      <CardHeader
+        icon="calendar-month"
+        text="Calender"
+        badge={dateBadgeText(entry.day_name, entry.month_name)}
+        variant="band"
+        tint="#00897b"
+      />
+      <View style={cardLook.body}>
+        <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
+        <Text style={cardLook.paragraph}>{shownText(entry.msg)}</Text>
+        <Text style={cardLook.text}>{`Date: ${shownText(entry.date)}`}</Text>
+      </View>
+    </Card>
+  );
+});

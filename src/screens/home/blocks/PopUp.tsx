@@ -1,0 +1,108 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RedirectFn } from '../../../cards/cardInputs';
+import { CardButton } from '../../../cards/parts/CardButton';
+import { DateBadge } from '../../../cards/parts/DateBadge';
+import { runOpenAction } from '../../../cards/summary/openAction';
+import { popupAction } from '../../../cards/summary/rules';
+import { useBackKey } from '../../../ui/backKey';
+import { colors, spacing } from '../../../ui/theme';
+import { popupContent } from '../summaryRules';
+import type { PopupData } from '../timeline';
+
+/** How long the pop-up takes to slide in. */
+export const POPUP_SLIDE_MS = 300;
+
+interface Props {
+  visible: boolean;
+  popup: PopupData | null | undefined;
+  onClose: () => void;
+  openExamWebView: RedirectFn;
+}
+
+/**
+ * The message of `popup_data`, over the home content. It is a layer of the
+ * home screen rather than a window of its own, so that a page opened from its
+ * "View More" shows in front of it, and the pop-up is still up on return.
+ */
+export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebView }: Props) {
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: POPUP_SLIDE_MS, useNativeDriver: false }).start();
+  }, [visible, slide]);
+
+  const back = useCallback(() => {
+    if (!visible) return false;
+    onClose();
+    return true;
+  }, [visible, onClose]);
+  useBackKey(back);
+
+  if (!visible) return null;
+  const content = popupContent(popup);
+  const { link } = content;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [600, 0] });
+  return (
+    <View style={styles.backdrop} testID="popup">
+      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} accessibilityViewIsModal>
+        <View style={styles.titleLine}>
+          <Text style={styles.type} accessibilityRole="header" numberOfLines={2}>
+            {content.type}
+          </Text>
+          <DateBadge text={content.date} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+            <MaterialCommunityIcons name="close-circle" size={28} color={colors.danger} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.heading}>{content.heading}</Text>
+          <Text style={styles.text}>{content.desription}</Text>
+          {content.image !== null ? (
+            <Image
+              source={{ uri: content.image }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel="Pop-up picture"
+            />
+          ) : null}
+          {link !== null ? (
+            <CardButton
+              text="View More"
+              variant="pill"
+              onPress={() => runOpenAction(popupAction(link.work_type, link.url), openExamWebView)}
+            />
+          ) : null}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlay,
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  sheet: { backgroundColor: colors.card, borderRadius: 14, maxHeight: '85%', overflow: 'hidden' },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c9d3e0',
+  },
+  type: { flex: 1, fontSize: 17, fontWeight: '700', color: colors.primary },
+  body: { padding: spacing.lg, gap: spacing.sm },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.text },
+  text: { fontSize: 14, lineHeight: 20, color: colors.muted },
+  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: colors.background },
+});

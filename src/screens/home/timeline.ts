@@ -1,0 +1,398 @@
+/**
+ * The home screen's state and how each "timelineV2" answer changes it: the
+ * first page with its side blocks, the pages of "View More", the refresh and
+ * the cards' loading switch. Everything here is pure; `Home` does the I/O.
+ */
+import type { TimelineItem } from '../../cards/cardInputs';
+import { isBlockShown } from '../../cards/summary/showStatus';
+import { RESPONSE_SIGNED_OUT } from '../../service/codes';
+import type { UserData } from '../../service/userRecord';
+
+/** A value as the service sends it. */
+type Value = string | number | null;
+
+export interface PopupData {
+  show_status?: Value;
+  type?: Value;
+  date?: Value;
+  heading?: Value;
+  desription?: Value;
+  image_url?: Value;
+  url?: Value;
+  work_type?: Value;
+}
+
+export interface SiblingEntry {
+  username?: Value;
+  password?: Value;
+  school_code?: Value;
+  photo_status?: Value;
+  student_photo?: Value;
+  short_name?: Value;
+  student_name?: Value;
+  class_name?: Value;
+  section_name?: Value;
+}
+
+export interface LiveClassEntry {
+  live_class_type?: Value;
+  meeting_url?: Value;
+  meeting_app?: Value;
+  subject_name?: Value;
+  staff_name?: Value;
+  heading?: Value;
+  start_time?: Value;
+  end_time?: Value;
+}
+
+export interface ExamEntry {
+  heading?: Value;
+  subject_name?: Value;
+  work_type?: Value;
+  url?: Value;
+}
+
+export interface BirthdayData {
+  show_status?: Value;
+  day_name?: Value;
+  month_name?: Value;
+  msg?: Value;
+  button_text?: Value;
+  url?: Value;
+}
+
+export interface FeesData {
+  show_status?: Value;
+  total_fees?: Value;
+  paid_fees?: Value;
+  due_fees?: Value;
+  balance_amount?: Value;
+  button_text?: Value;
+  url?: Value;
+  work_type?: Value;
+}
+
+export interface ResultAnnouncement {
+  show_status?: Value;
+  day_name?: Value;
+  month_name?: Value;
+  msg?: Value;
+  button_text?: Value;
+  url?: Value;
+  work_type?: Value;
+}
+
+export interface CalendarEvent {
+  day_name?: Value;
+  month_name?: Value;
+  heading?: Value;
+  msg?: Value;
+  date?: Value;
+}
+
+export interface CalendarEventData {
+  show_status?: Value;
+  data?: CalendarEvent[] | null;
+}
+
+export interface NoticeEntry {
+  day_name?: string;
+  month_name?: string;
+  type?: string | null;
+  heading?: string | null;
+  desription?: string | null;
+  document?: unknown;
+  work_type?: Value;
+  url?: string | null;
+  redirect_button_text?: string | null;
+}
+
+export interface NoticeData {
+  show_status?: Value;
+  data?: NoticeEntry[] | null;
+}
+
+/** A status tile's block; which member holds the status depends on the tile. */
+export interface StatusBlock {
+  show_status?: Value;
+  heading?: Value;
+  status?: Value;
+  uniform_status?: Value;
+  attendance_status?: Value;
+}
+
+export interface HomeworkReportEntry {
+  heading?: Value;
+  subject_name?: Value;
+  msg?: Value;
+}
+
+export interface HomeworkReport {
+  show_status?: Value;
+  data?: HomeworkReportEntry[] | null;
+}
+
+export interface BroadcastData {
+  show_status?: Value;
+  date?: Value;
+  heading?: Value;
+  button_text?: Value;
+  desription?: Value;
+  video_link?: Value;
+  video_type?: Value;
+}
+
+export interface AppInfoEntry {
+  heading?: Value;
+  desription?: Value;
+  url?: Value;
+}
+
+/** The answer of "timelineV2", as far as the home screen reads it. Any member may be absent. */
+export interface TimelineAnswer {
+  response?: unknown;
+  data?: TimelineItem[] | string | null;
+  popup_data?: PopupData | null;
+  sibling_data?: SiblingEntry[] | null;
+  onlineclass_data?: LiveClassEntry[] | null;
+  exam_data?: ExamEntry[] | null;
+  birthday_data?: BirthdayData | null;
+  fees_data?: FeesData | null;
+  result_annoucement_data?: ResultAnnouncement | null;
+  calender_event_data?: CalendarEventData | null;
+  notice_data?: NoticeData | null;
+  book_data?: StatusBlock | null;
+  uniform_data?: StatusBlock | null;
+  attendance_data?: StatusBlock | null;
+  dairy_data?: StatusBlock | null;
+  idcard_data?: StatusBlock | null;
+  homework_report?: HomeworkReport | null;
+  broad_cast_data?: BroadcastData | null;
+  app_info_data?: AppInfoEntry[] | null;
+}
+
+/**
+ * The side blocks as the home screen holds them, one holder per block, copied
+ * from the first-page answer. A holder is absent when its block was; list
+ * holders start as empty lists.
+ */
+export interface HomeBlocks {
+  sibling_data?: SiblingEntry[] | null;
+  onlineclass_data?: LiveClassEntry[] | null;
+  exam_data?: ExamEntry[] | null;
+  birthday_data?: BirthdayData | null;
+  fees_data?: FeesData | null;
+  result_annoucement_data?: ResultAnnouncement | null;
+  /** The `data` list of `calender_event_data`. */
+  calender_event_list?: CalendarEvent[] | null;
+  calender_event_data?: CalendarEventData | null;
+  /** The `data` list of `notice_data`. */
+  notice_list?: NoticeEntry[] | null;
+  book_data?: StatusBlock | null;
+  uniform_data?: StatusBlock | null;
+  attendance_data?: StatusBlock | null;
+  dairy_data?: StatusBlock | null;
+  idcard_data?: StatusBlock | null;
+  /** The `data` list of `homework_report`. */
+  homework_list?: HomeworkReportEntry[] | null;
+  homework_report?: HomeworkReport | null;
+  popup_data?: PopupData | null;
+  broad_cast_data?: BroadcastData | null;
+  /** The first element of `app_info_data`. */
+  app_info?: AppInfoEntry | null;
+}
+
+export interface HomeState {
+  /** The stored record, re-read after each first-page answer. */
+  user: UserData | null;
+  /** The timeline list; null when the answer had no list ("No Data Found!"). */
+  timeline: TimelineItem[] | null;
+  /** Start position of the last page appended. */
+  pagingIndex: number;
+  loading: boolean;
+  refreshing: boolean;
+  popupShown: boolean;
+  noMoreDataShown: boolean;
+  blocks: HomeBlocks;
+}
+
+export const initialHomeState: HomeState = {
+  user: null,
+  timeline: [],
+  pagingIndex: 0,
+  loading: false,
+  refreshing: false,
+  popupShown: false,
+  noMoreDataShown: false,
+  blocks: {
+    sibling_data: [],
+    onlineclass_data: [],
+    exam_data: [],
+    calender_event_list: [],
+    notice_list: [],
+    homework_list: [],
+  },
+};
+
+/** How far apart the start positions of two pages lie. */
+export const PAGE_STEP = 3;
+
+/** The start position "View More" asks for. */
+export function nextStart(pagingIndex: number): number {
+  return pagingIndex + PAGE_STEP;
+}
+
+/** The record could not be read: applying stops before the record step. */
+export const UNREADABLE = Symbol('unreadable record');
+
+/** Thrown by a step that has to look inside a block that is absent or null. */
+class AbsentBlock extends Error {}
+
+function inside<T>(block: T | null | undefined): T {
+  if (block === null || block === undefined) throw new AbsentBlock();
+  return block;
+}
+
+function firstOf<T>(list: T[] | null | undefined): T | undefined {
+  return Array.isArray(inside(list)) ? list?.[0] : undefined;
+}
+
+/** A first-page `data` as the timeline holds it: a list, or null for no list. */
+function timelineOf(data: TimelineAnswer['data']): TimelineItem[] | null {
+  if (Array.isArray(data)) return data;
+  return data === '' ? [] : null;
+}
+
+type Step = (state: HomeState, answer: TimelineAnswer) => HomeState;
+const block =
+  (update: (answer: TimelineAnswer) => Partial<HomeBlocks>): Step =>
+  (state, answer) => ({ ...state, blocks: { ...state.blocks, ...update(answer) } });
+
+/** The side blocks, copied one after the other in this order. */
+const BLOCK_STEPS: Step[] = [
+  block((a) => ({ sibling_data: a.sibling_data })),
+  block((a) => ({ onlineclass_data: a.onlineclass_data })),
+  block((a) => ({ exam_data: a.exam_data })),
+  block((a) => ({ birthday_data: a.birthday_data })),
+  block((a) => ({ fees_data: a.fees_data })),
+  block((a) => ({ result_annoucement_data: a.result_annoucement_data })),
+  block((a) => ({ calender_event_list: inside(a.calender_event_data).data })),
+  block((a) => ({ calender_event_data: a.calender_event_data })),
+  block((a) => ({ notice_list: inside(a.notice_data).data })),
+  block((a) => ({ book_data: a.book_data })),
+  block((a) => ({ uniform_data: a.uniform_data })),
+  block((a) => ({ attendance_data: a.attendance_data })),
+  block((a) => ({ dairy_data: a.dairy_data })),
+  block((a) => ({ idcard_data: a.idcard_data })),
+  block((a) => ({ homework_list: inside(a.homework_report).data })),
+  block((a) => ({ homework_report: a.homework_report })),
+  block((a) => ({ popup_data: a.popup_data })),
+  block((a) => ({ broad_cast_data: a.broad_cast_data })),
+  block((a) => ({ app_info: firstOf(a.app_info_data) })),
+];
+
+function runSteps(state: HomeState, answer: TimelineAnswer, steps: Step[]): { state: HomeState; stopped: boolean } {
+  let current = state;
+  for (const step of steps) {
+    try {
+      current = step(current, answer);
+    } catch (error) {
+      if (error instanceof AbsentBlock) return { state: current, stopped: true };
+      throw error;
+    }
+  }
+  return { state: current, stopped: false };
+}
+
+/** The answer says the stored sign-in has lapsed. */
+export function signsOut(answer: TimelineAnswer): boolean {
+  return answer.response === RESPONSE_SIGNED_OUT;
+}
+
+export interface FirstPageResult {
+  state: HomeState;
+  /** The answer said the sign-in has lapsed: the forced sign-out must run. */
+  signOut: boolean;
+}
+
+/**
+ * Applies a first-page answer in its fixed order: the pop-up, the indicator,
+ * the timeline list, the user record, then each side block. A step that must
+ * look inside an absent block ends the applying there; what was applied stays.
+ * "1411" signs out whatever else the answer holds, and leaves the list as it was.
+ */
+export function applyFirstPage(
+  state: HomeState,
+  answer: TimelineAnswer,
+  record: UserData | null | typeof UNREADABLE,
+): FirstPageResult {
+  if (signsOut(answer)) return { state: { ...state, loading: false }, signOut: true };
+  const steps: Step[] = [
+    (s, a) => ({ ...s, popupShown: isBlockShown(inside(a.popup_data)) }),
+    (s) => ({ ...s, loading: false }),
+    (s, a) => ({ ...s, timeline: timelineOf(a.data) }),
+    (s) => {
+      if (record === UNREADABLE) throw new AbsentBlock();
+      return { ...s, user: record };
+    },
+    ...BLOCK_STEPS,
+  ];
+  return { state: runSteps(state, answer, steps).state, signOut: false };
+}
+
+/** What a "View More" answer brings. */
+export type MorePage = { kind: 'items'; items: TimelineItem[] } | { kind: 'empty' } | { kind: 'unreadable' };
+
+/** Empty text or an empty list: no more items. No list at all cannot be appended. */
+export function readMorePage(answer: TimelineAnswer): MorePage {
+  const { data } = answer;
+  if (data === '' || (Array.isArray(data) && data.length === 0)) return { kind: 'empty' };
+  if (Array.isArray(data)) return { kind: 'items', items: data };
+  return { kind: 'unreadable' };
+}
+
+export type HomeAction =
+  | { type: 'firstPage'; answer: TimelineAnswer; record: UserData | null | typeof UNREADABLE }
+  | { type: 'moreRequested' }
+  | { type: 'moreAnswer'; start: number; page: MorePage }
+  | { type: 'loader'; on: boolean }
+  | { type: 'refreshStarted' }
+  | { type: 'refreshFired' }
+  | { type: 'closePopup' }
+  | { type: 'closeNoMoreData' };
+
+export function homeReducer(state: HomeState, action: HomeAction): HomeState {
+  switch (action.type) {
+    case 'firstPage':
+      return applyFirstPage(state, action.answer, action.record).state;
+    case 'moreRequested':
+      return { ...state, loading: true };
+    case 'moreAnswer': {
+      const { page } = action;
+      if (page.kind === 'empty') return { ...state, loading: false, noMoreDataShown: true };
+      if (page.kind === 'unreadable') return { ...state, loading: false };
+      return {
+        ...state,
+        loading: false,
+        timeline: [...(state.timeline ?? []), ...page.items],
+        pagingIndex: action.start,
+      };
+    }
+    case 'loader':
+      return { ...state, loading: action.on };
+    case 'refreshStarted':
+      return { ...state, refreshing: true };
+    case 'refreshFired':
+      return { ...state, refreshing: false, pagingIndex: 0 };
+    case 'closePopup':
+      return { ...state, popupShown: false };
+    case 'closeNoMoreData':
+      return { ...state, noMoreDataShown: false };
+  }
+}
+
+/** What the timeline area shows: "No Data Found!", the large indicator, or the cards. */
+export function timelineArea(timeline: TimelineItem[] | null): 'noData' | 'loading' | 'cards' {
+  if (timeline === null) return 'noData';
+  return timeline.length === 0 ? 'loading' : 'cards';
+}

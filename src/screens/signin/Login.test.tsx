@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AuthOperations } from '../../app/AuthContext';
+import { fakePlatform } from '../../platform/fake';
+import type { FakeTransport } from '../../testing/fakeTransport';
+import { fakeService, renderScreen } from '../../testing/render';
+import { Login, LOGIN_MESSAGES } from './Login';
+
+const record = { login_token: 'tok', home_screen_type: 1, student_id: 5, extra: { kept: true } };
+
+function setUp() {
+  const service = fakeService();
+  const auth: AuthOperations = { login: jest.fn(async () => undefined), logout: jest.fn(async () => undefined) };
+  renderScreen(<Login />, auth);
+  return { service, auth };
+}
+
+function fill(schoolCode: string, username: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('school code'), schoolCode);
+  fireEvent.changeText(screen.getByLabelText('username'), username);
+  fireEvent.changeText(screen.getByLabelText('password'), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'login' }));
+
+const fieldsOf = (service: FakeTransport) => service.requestsTo('login').map((request) => request.fields);
+
+const frameWidth = () => StyleSheet.flatten(screen.getByTestId('login-button-frame').props.style).width;
+
+describe('Login', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the welcome texts and the three labelled inputs', async () => {
+    setUp();
+    for (const text of ['Welcome To', 'Ostrevia Kelderwick', 'school code', 'username', 'password', 'login']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await act(async () => undefined);
+  });
+
+  it.each([
+    ['', 'asha', 'pw'],
+    ['DEMO', '', 'pw'],
+    ['DEMO', 'asha', ''],
+  ])('sends nothing when a field is empty (%j, %j, %j)', async (code, user, password) => {
+    const { service } = setUp();
+    fill(code, user, password);
+    pressLogin();
+    expect(await screen.findByText(LOGIN_MESSAGES.empty)).toBeTruthy();
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('sends fields as typed, in order, with the push token twice', async () => {
+    const { service, auth } = setUp();
+    service.reply('login', { response: '800', data: record });
+    await act(async () => undefined); // push token arrives
+    fill(' ', ' ', ' ');
+    pressLogin();
+    await waitFor(() => expect(auth.login).toHaveBeenCalled());
+    expect(fieldsOf(service)).toEqual([
+      [
+        ['username', ' '],
+        ['password', ' '],
+        ['school_code', ' '],
+        ['fcm_token', 'fake-push-token'],
+        ['token', 'fake-push-token'],
+        ['type', '1'],
+      ],
+    ]);
+  });
+
+  it('still signs in without a push token, sending it empty', async () => {
+    fakePlatform().push.token = null;
+    const { service, auth } = setUp();
+    service.reply('login', { response: '800', data: record });
+    await act(async () => undefined);
+    fill('DEMO', 'asha', 'asha123');
+    pressLogin();
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith('tok', record));
+    const fields = Object.fromEntries(fieldsOf(service)[0] ?? []);
+    expect([fields.fcm_token, fields.token]).toEqual(['', '']);
+    expect(service.requests[0]?.body.fcm_token).toBe('');
+  });
+
+  it.each([
+    ['refused', { response: '900' }, LOGIN_MESSAGES.refused],
+    ['a transport failure', new Error('offline'), LOGIN_MESSAGES.failed],
+    ['success without a record', { response: '800' }, LOGIN_MESSAGES.failed],
+  ])('%s shows its message and does not sign in', async (_case, answer, message) => {
+    const { service, auth } = setUp();
+    service.reply('login', answer);
+    fill('DEMO', 'asha', 'wrong');
+    pressLogin();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(auth.login).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for another answer code and returns to rest', async () => {
+    const { service, auth } = setUp();
+    service.reply('login', { response: '555' });
+    fill('DEMO', 'asha', 'pw');
+    pressLogin();
+    await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(auth.login).not.toHaveBeenCalled();
+  });
+
+  it('shows a spinner while busy, and a second press sends a second request', async () => {
+    const { service, auth } = setUp();
+    service.reply('login', { response: '800', data: record });
+    service.hold();
+    fill('DEMO', 'asha', 'asha123');
+    pressLogin();
+    expect(await screen.findByTestId('login-spinner')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(frameWidth()).toBe(50);
+    pressLogin();
+    await waitFor(() => expect(service.requestsTo('login')).toHaveLength(2));
+    await act(async () => service.release());
+    await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(frameWidth()).toBe(200);
+  });
+});

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAuth } from '../../app/AuthContext';
+import { ports } from '../../platform';
+import { showShortMessage } from '../../ui/ShortMessage';
+import { colors } from '../../ui/theme';
+import { hasEmptyField, signIn } from '../../service/signInRequest';
+import { useLoginButton } from './useLoginButton';
+
+const backdrop = require('../../../assets/login-backdrop.png');
+const logo = require('../../../assets/logo.png');
+
+export const LOGIN_MESSAGES = {
+  empty: 'Some fields are empty!',
+  refused: 'Invalid username or password!',
+  failed: 'Server problem occurs!',
+} as const;
+
+interface Field {
+  key: 'schoolCode' | 'username' | 'password';
+  label: string;
+  secure?: boolean;
+}
+
+const FIELDS: Field[] = [
+  { key: 'schoolCode', label: 'school code' },
+  { key: 'username', label: 'username' },
+  { key: 'password', label: 'password', secure: true },
+];
+
+/** The sign-in screen: school code, user name and password. */
+export function Login() {
+  const auth = useAuth();
+  const [form, setForm] = useState({ schoolCode: '', username: '', password: '' });
+  const [fcmToken, setFcmToken] = useState('');
+  const [busy, setBusy] = useState(false);
+  const button = useLoginButton();
+
+  useEffect(() => {
+    ports()
+      .push.getToken()
+      .then(setFcmToken)
+      .catch(() => undefined);
+  }, []);
+
+  const settle = () => {
+    button.grow();
+    setBusy(false);
+  };
+
+  const handleLogin = async () => {
+    if (button.atRest()) {
+      button.shrink();
+      setBusy(true);
+    }
+    if (hasEmptyField(form)) {
+      showShortMessage(LOGIN_MESSAGES.empty);
+      settle();
+      return;
+    }
+    try {
+      const result = await signIn(form, fcmToken);
+      if (result.kind === 'signedIn') {
+        // The root switches once the record is stored; a failed write leaves this screen as it is.
+        auth.login(result.record.login_token, result.record).catch(() => undefined);
+      } else if (result.kind === 'refused') {
+        showShortMessage(LOGIN_MESSAGES.refused);
+      }
+    } catch {
+      showShortMessage(LOGIN_MESSAGES.failed);
+    }
+    settle();
+  };
+
+  return (
+    <ImageBackground source={backdrop} resizeMode="cover" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* A tap outside the inputs hides the keyboard. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.inner}>
+          <View style={styles.badge}>
+            <Image source={logo} style={styles.logo} accessibilityLabel="School group logo" />
+          </View>
+          <Text style={styles.welcome}>Welcome To</Text>
+          <Text style={styles.school}>Ostrevia Kelderwick</Text>
+
+          <View style={styles.panel}>
+            {FIELDS.map((field) => (
+              <View key={field.key} style={styles.field}>
+                <Text style={styles.label}>{field.label}</Text>
+                <TextInput
+                  accessibilityLabel={field.label}
+                  value={form[field.key]}
+                  onChangeText={(text) => setForm((previous) => ({ ...previous, [field.key]: text }))}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  secureTextEntry={field.secure}
+                  style={styles.input}
+                />
+              </View>
+            ))}
+
+            <Animated.View testID="login-button-frame" style={[styles.buttonFrame, { width: button.width }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="login"
+                accessibilityState={{ busy }}
+                onPress={handleLogin}
+                style={styles.button}
+              >
+                {busy ? (
+                  <ActivityIndicator color={colors.white} testID="login-spinner" />
+                ) : (
+                  <Text style={styles.buttonText}>login</Text>
+                )}
+              </Pressable>
+            </Animated.View>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
+  inner: { alignItems: 'center', paddingHorizontal: 24 },
+  badge: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  logo: { width: 80, height: 80 },
+  welcome: { color: colors.white, fontSize: 18, marginTop: 18 },
+  school: { color: colors.white, fontSize: 30, fontWeight: '700', marginTop: 4, textAlign: 'center' },
+  panel: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    width: '100%',
+    marginTop: 28,
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    padding: 20,
+    alignItems: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  field: { alignSelf: 'stretch', marginBottom: 14 },
+  label: { color: colors.muted, fontSize: 14, marginBottom: 6, textTransform: 'capitalize' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#c9d3e3',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.text,
+    backgroundColor: '#fafcff',
+  },
+  buttonFrame: { height: 48, marginTop: 8 },
+  button: {
+    flex: 1,
+    borderRadius: 24,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700', textTransform: 'capitalize' },
+});

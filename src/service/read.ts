@@ -1,0 +1,44 @@
+/**
+ * Readers of the service's answers. Each takes whatever came and says what it
+ * is, never throwing: a member of the wrong kind reads as absent, a list keeps
+ * only its entries of the right kind. They describe what came; they invent no
+ * values.
+ */
+
+/** An object of the answer, read member by member. */
+export type AnswerRecord = Readonly<Record<string, unknown>>;
+
+/** A text member; anything else is absent. */
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A member the service sends as a number or as its text, as it came. */
+export function readNumberOrText(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+/** An object member (not a list, not null). */
+export function readRecord(value: unknown): AnswerRecord | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnswerRecord) : undefined;
+}
+
+/** A list of objects: undefined when the member is not a list; entries that are not objects are left out. */
+export function readRecordList(value: unknown): AnswerRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((entry): entry is AnswerRecord => readRecord(entry) !== undefined);
+}
+
+/** A list of texts (file addresses and the like): undefined when not a list; other entries are left out. */
+export function readTextList(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((entry): entry is string => typeof entry === 'string');
+}
+
+/** A value as it is drawn: a text as it is, a number by its digits, anything else as nothing. */
+export function displayText(value: unknown): string {
+  const read = readNumberOrText(value);
+  return read === undefined ? '' : String(read);
+}

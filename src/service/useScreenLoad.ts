@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { callEndpoint } from './api';
+import type { EndpointName, OwnValues } from './endpoints';
+import type { ServiceAnswer } from './ServiceClient';
+import { readUserData, type UserData } from './userRecord';
+
+/** What became of one request: its answer read into the screen's shape, or a failure. */
+export type LoadResult<T> = { kind: 'answer'; value: T; answer: ServiceAnswer } | { kind: 'failed' };
+
+export interface ScreenLoadOptions<K extends EndpointName, T> {
+  endpoint: K;
+  /** The request's own fields for a load that names none. */
+  values: OwnValues<K>;
+  /** Reads an answer into what the screen draws; never throws. */
+  read: (answer: ServiceAnswer, record: UserData | null) => T;
+  /** Load once when the screen first shows (the default), or only when asked. */
+  loadOnShow?: boolean;
+  /** The fixed wait of a pull-to-refresh before the request goes out. */
+  refreshWaitMs?: number;
+  /** Told of every result, in the order they arrive (side effects such as a forced sign-out). */
+  onResult?: (result: LoadResult<T>, record: UserData | null) => void;
+}
+
+export interface ScreenLoad<K extends EndpointName, T> {
+  /** The last answer that arrived, as read; undefined before the first. A failure keeps it. */
+  value: T | undefined;
+  /** 'idle' before the first request; 'failed' when the last request failed. */
+  status: 'idle' | 'loading' | 'loaded' | 'failed';
+  /** The stored record as read when the screen first loaded; undefined until then. */
+  record: UserData | null | undefined;
+  /** A request is out. */
+  loading: boolean;
+  /** The refresh wait is running. */
+  refreshing: boolean;
+  /** Posts the request now, with these own fields or the default ones. */
+  load: (values?: OwnValues<K>) => Promise<void>;
+  /** Pull-to-refresh: shows the refresh indicator, waits, then loads. */
+  refresh: (values?: OwnValues<K>) => void;
+}
+
+/**
+ * The skeleton every screen fed by one request shares: read the stored record,
+ * post one request through the endpoint table, read the answer into a typed
+ * value and keep the last one that arrives. Nothing is cancelled when the
+ * screen closes; answers that come after it only stop being drawn. A failed
+ * request keeps what is shown and says so in `status`.
+ */
+export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOptions<K, T>): ScreenLoad<K, T> {
+  const { endpoint, loadOnShow = true, refreshWaitMs = 0 } = options;
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const shown = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const recordRef = useRef<UserData | null | undefined>(undefined);
+
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const [status, setStatus] = useState<ScreenLoad<K, T>['status']>(loadOnShow ? 'loading' : 'idle');
+  const [record, setRecord] = useState<UserData | null | undefined>(undefined);
+  const [pending, setPending] = useState(loadOnShow ? 1 : 0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** One request whose start is already counted in `pending`. */
+  const run = useCallback(
+    async (values?: OwnValues<K>) => {
+      const { read, onResult, values: defaults } = latest.current;
+      let result: LoadResult<T>;
+      let stored: UserData | null = null;
+      try {
+        if (recordRef.current === undefined) {
+          recordRef.current = await readUserData();
+          if (shown.current) setRecord(recordRef.current);
+        }
+        stored = recordRef.current;
+        const answer = await callEndpoint(endpoint, values ?? defaults, { record: stored });
+        result = { kind: 'answer', value: read(answer, stored), answer };
+      } catch {
+        result = { kind: 'failed' };
+      }
+      if (!shown.current) return;
+      setPending((count) => Math.max(0, count - 1));
+      if (result.kind === 'answer') {
+        setValue(() => result.value);
+        setStatus('loaded');
+      } else {
+        setStatus('failed');
+      }
+      onResult?.(result, stored);
+    },
+    [endpoint],
+  );
+
+  const load = useCallback(
+    (values?: OwnValues<K>) => {
+      setPending((count) => count + 1);
+      setStatus('loading');
+      return run(values);
+    },
+    [run],
+  );
+
+  const refresh = useCallback(
+    (values?: OwnValues<K>) => {
+      setRefreshing(true);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (!shown.current) return;
+        setRefreshing(false);
+        void load(values);
+      }, refreshWaitMs);
+      timers.current.add(timer);
+    },
+    [load, refreshWaitMs],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const pendingTimers = timers.current;
+    if (loadOnShow) void run();
+    return () => {
+      shown.current = false;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+    // Loads once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { value, status, record, loading: pending > 0, refreshing, load, refresh };
+}

@@ -1,0 +1,82 @@
+import { fromB64 } from '../service/base64';
+import type { HttpTransport } from '../service/ServiceClient';
+
+/** One request as the fake service saw it: the endpoint and its fields, decoded, in order. */
+export interface RecordedRequest {
+  address: string;
+  /** The address less the base address (or the host, for whole addresses). */
+  path: string;
+  fields: [string, unknown][];
+  body: Record<string, unknown>;
+}
+
+type Reply = unknown | ((request: RecordedRequest) => unknown);
+
+function decoded(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return fromB64(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A scripted service for screen tests: records every request and answers each
+ * path from its queue of replies (the last reply repeats). A reply that is an
+ * Error makes the request fail.
+ */
+export class FakeTransport implements HttpTransport {
+  readonly requests: RecordedRequest[] = [];
+  private readonly replies = new Map<string, Reply[]>();
+  private readonly held: { resolve: () => void }[] = [];
+  private holding = false;
+
+  constructor(private readonly host = 'http://service.test/') {}
+
+  get baseUrl(): string {
+    return `${this.host}api2/`;
+  }
+
+  /** Queues replies for a path ("login", or "api/getExamdata" for whole addresses). */
+  reply(path: string, ...replies: Reply[]): this {
+    this.replies.set(path, [...(this.replies.get(path) ?? []), ...replies]);
+    return this;
+  }
+
+  /** Holds answers back until `release` (to test what a screen shows meanwhile). */
+  hold(): void {
+    this.holding = true;
+  }
+
+  release(): void {
+    this.holding = false;
+    this.held.splice(0).forEach((waiter) => waiter.resolve());
+  }
+
+  requestsTo(path: string): RecordedRequest[] {
+    return this.requests.filter((request) => request.path === path);
+  }
+
+  async postJson(address: string, body: Record<string, unknown>): Promise<unknown> {
+    const path = address.startsWith(this.baseUrl)
+      ? address.slice(this.baseUrl.length)
+      : address.startsWith(this.host)
+        ? address.slice(this.host.length)
+        : address;
+    const request: RecordedRequest = {
+      address,
+      path,
+      body,
+      fields: Object.entries(body).map(([name, value]) => [name, decoded(value)]),
+    };
+    this.requests.push(request);
+    if (this.holding) await new Promise<void>((resolve) => this.held.push({ resolve }));
+    const queue = this.replies.get(path);
+    if (!queue?.length) throw new Error(`no reply scripted for ${path}`);
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    const answer = typeof next === 'function' ? (next as (r: RecordedRequest) => unknown)(request) : next;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}

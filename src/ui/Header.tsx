@@ -1,0 +1,76 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+export interface HeaderProps {
+  /** Web address of the school's header logo (the record's `header_logo`); empty while it is read. */
+  image: string | undefined | null;
+  /** The screen's own title, where it has one, beside the logo. */
+  title?: string;
+  /** Where the screen has a back button: what it does (usually going back). */
+  onBack?: () => void;
+}
+
+/** The band at the top of nearly every screen: the school's logo and a bell that opens the notification list. */
+export function Header({ image, title, onBack }: HeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.band} testID="header">
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.bell}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.primary} aria-hidden />
+        </Pressable>
+      ) : null}
+      <View style={styles.logoBox}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="header-logo"
+          />
+        ) : null}
+      </View>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        hitSlop={8}
+        onPress={() => navigation.navigate('NotificationScreen')}
+        style={styles.bell}
+      >
+        <MaterialCommunityIcons name="bell" size={24} color={colors.primary} aria-hidden />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d5dce6',
+  },
+  logoBox: { flex: 1, height: 44, justifyContent: 'center' },
+  // Logos come in many widths; a fixed frame keeps them at the left edge.
+  logo: { width: 160, maxWidth: '85%', height: 44 },
+  title: { flexShrink: 1, marginHorizontal: 8, fontSize: 17, fontWeight: '600', color: colors.primary },
+  bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { colors } from './theme';
+import type { RefreshableListProps } from './RefreshableList';
+
+/** How far the content must be pulled down before a release refreshes it. */
+const PULL_TO_REFRESH = 70;
+const MAX_PULL = 110;
+/** A smaller move downwards is a tap or a scroll, not a pull. */
+const PULL_START = 8;
+
+/**
+ * The browser has no pull-to-refresh for a list: a drag downwards while the
+ * list is at its top pulls a gap open, and a release past the threshold
+ * refreshes.
+ */
+export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
+  const [pull] = useState(() => new Animated.Value(0));
+  const atTop = useRef(true);
+  const startY = useRef(0);
+
+  const distance = (event: GestureResponderEvent) => event.nativeEvent.pageY - startY.current;
+  const settle = () => Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+
+  return (
+    <View
+      style={styles.frame}
+      onStartShouldSetResponderCapture={(event) => {
+        startY.current = event.nativeEvent.pageY;
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={(event) => atTop.current && distance(event) > PULL_START}
+      onResponderTerminationRequest={() => false}
+      onResponderMove={(event) => pull.setValue(Math.min(Math.max(distance(event), 0), MAX_PULL))}
+      onResponderRelease={(event) => {
+        settle();
+        if (distance(event) >= PULL_TO_REFRESH) onRefresh();
+      }}
+      onResponderTerminate={settle}
+    >
+      {refreshing ? (
+        <ActivityIndicator style={styles.spinner} color={colors.primary} testID="refreshing" />
+      ) : (
+        <Animated.View style={{ height: pull }} />
+      )}
+      <FlatList
+        {...list}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+          onScroll?.(event);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  spinner: { paddingVertical: 12 },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+export const SCREEN_FAILED = 'This screen could not be shown.';
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** Leaves the screen; absent where there is nowhere to go back to. */
+  onBack?: () => void;
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/**
+ * The last line of every screen: a fault while drawing shows a short message
+ * with a way back instead of a blank app. Stored data is not touched.
+ */
+export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The message only: a fault's text may hold what an answer carried, never a secret of the app.
+    console.warn('A screen failed to draw:', error.name, info.componentStack?.split('\n')[1]?.trim() ?? '');
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { onBack } = this.props;
+    return (
+      <View style={styles.screen} accessibilityRole="alert">
+        <Text style={styles.message}>{SCREEN_FAILED}</Text>
+        <View style={styles.buttons}>
+          {onBack ? (
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onBack}>
+              <Text style={styles.buttonText}>Go back</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
+            <Text style={styles.buttonText}>Try again</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** A screen wrapped in its error boundary, with going back as the way out when the stack allows it. */
+export function guarded<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+  function Guarded(props: P) {
+    const navigation = useNavigation();
+    return (
+      <ScreenErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  Guarded.displayName = name;
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6, backgroundColor: colors.primary },
+  buttonText: { color: colors.white, fontWeight: '600' },
+});

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { AppRouteParams } from '../app/routes';
+import { ports } from '../platform';
+import { showShortMessage } from './ShortMessage';
+
+/** The in-app pages a link may open. */
+export type PageScreen = 'ExamWebView' | 'WebViewScreen';
+
+/** Where a link goes, with what it needs to get there. */
+export type LinkTarget =
+  /** The system browser (or the app the system hands the address to). */
+  | { kind: 'browser'; url: string }
+  /** An in-app web view. */
+  | { kind: 'page'; screen: PageScreen; url: string }
+  /** The video player: a video id when `type` is 1, any other page by address. */
+  | { kind: 'player'; link: string; type: string | number }
+  /** A screen of the app by route name; a route the shown shell lacks does nothing. */
+  | { kind: 'route'; route: keyof AppRouteParams; params?: object }
+  /** A short message instead of a link ("Invalid Exam!"). */
+  | { kind: 'message'; text: string }
+  | { kind: 'nothing' };
+
+/** What `openLink` needs of the navigation. */
+export interface Navigate {
+  (route: keyof AppRouteParams, params?: object): void;
+}
+
+/** Hands an address to the system browser; a refusal shows nothing. */
+export function openInBrowser(url: string): void {
+  ports()
+    .browser.open(url)
+    .catch(() => undefined);
+}
+
+/** The one way the app follows a link. */
+export function openLink(target: LinkTarget, navigate: Navigate): void {
+  switch (target.kind) {
+    case 'browser':
+      openInBrowser(target.url);
+      return;
+    case 'page':
+      navigate(target.screen, { web_url: target.url });
+      return;
+    case 'player':
+      navigate('Player', { link: target.link, type: target.type });
+      return;
+    case 'route':
+      navigate(target.route, target.params);
+      return;
+    case 'message':
+      showShortMessage(target.text);
+      return;
+    case 'nothing':
+      return;
+    default: {
+      const unknownTarget: never = target;
+      return unknownTarget;
+    }
+  }
+}
+
+/** `openLink` bound to the screen's navigation. */
+export function useOpenLink(): (target: LinkTarget) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (target: LinkTarget) =>
+      openLink(target, (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params)),
+    [navigation],
+  );
+}
