@@ -43,7 +43,7 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
 
   app.get('/dev/faults', () => state.faults);
   app.post('/dev/faults', (req, reply) => {
-    const { path, kind, count, delayMs } = bodyOf(req);
+    const { path, kind, count, delayMs, answer } = bodyOf(req);
     if (typeof path !== 'string' || path === '') return bad(reply, 'path must be an endpoint name such as "login"');
     if (!FAULT_KINDS.includes(kind as FaultKind)) return bad(reply, `kind must be one of ${FAULT_KINDS.join(', ')}`);
     const n = count === undefined ? 1 : count;
@@ -53,7 +53,8 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
     if (typeof delay !== 'number' || delay < 0 || delay > MAX_DELAY_MS) {
       return bad(reply, `delayMs must be between 0 and ${MAX_DELAY_MS}`);
     }
-    state.addFault({ path: canonicalPath(path), kind: kind as FaultKind, remaining: n, delayMs: delay });
+    if (kind === 'answer' && answer === undefined) return bad(reply, 'kind "answer" needs the answer to send');
+    state.addFault({ path: canonicalPath(path), kind: kind as FaultKind, remaining: n, delayMs: delay, answer });
     return { queued: state.faults };
   });
   app.delete('/dev/faults', () => {

@@ -4,28 +4,16 @@
  * class fields) have been checked against a signed-in student.
  */
 import { type Envelope, redactedFields } from './envelope';
+import { accountEndpoints } from './features/account';
+import { examEndpoints } from './features/exams';
+import { listEndpoints } from './features/lists';
 import { withOrigin } from './fill';
 import { students, type StudentFixture } from './fixtures/students';
 import { timelines } from './fixtures/timelines';
+import { REFUSED, type Answer, type EndpointContext, type Endpoint } from './protocol';
 import type { DemoState } from './state';
 
-export type Answer = Record<string, unknown>;
-
-export interface EndpointContext {
-  env: Envelope;
-  student: StudentFixture;
-  origin: string;
-  state: DemoState;
-}
-
-export interface Endpoint {
-  /** The request carries `class_id`, `section_id` right after the key fields. */
-  classFields: boolean;
-  handle(ctx: EndpointContext): Answer;
-}
-
-export const REFUSED: Answer = { response: '900' };
-export const SIGNED_OUT: Answer = { response: '1411' };
+export { REFUSED, SIGNED_OUT, type Answer, type Endpoint, type EndpointContext } from './protocol';
 
 /** The "login" request: username, password, school_code, fcm_token, token, type. */
 export function login(env: Envelope, origin: string, state: DemoState): Answer {
@@ -123,4 +111,7 @@ export const endpoints: Record<string, Endpoint> = {
   timelineV2: { classFields: true, handle: timeline },
   studentAccessLog: { classFields: true, handle: accessLog },
   siblingInfo: { classFields: false, handle: siblingInfo },
+  ...accountEndpoints,
+  ...listEndpoints,
+  ...examEndpoints,
 };

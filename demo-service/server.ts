@@ -129,6 +129,11 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
         case 'delay':
           await sleep(fault.delayMs);
           break;
+        case 'answer':
+          return reply
+            .code(200)
+            .type('application/json; charset=utf-8')
+            .send(JSON.stringify(fault.answer ?? null));
       }
     }
 

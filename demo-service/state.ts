@@ -7,8 +7,8 @@ import { randomBytes } from 'node:crypto';
 
 import { students, type StudentFixture } from './fixtures/students';
 
-export type FaultKind = '500' | 'drop' | 'nonjson' | 'delay';
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'drop', 'nonjson', 'delay'];
+export type FaultKind = '500' | 'drop' | 'nonjson' | 'delay' | 'answer';
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'drop', 'nonjson', 'delay', 'answer'];
 
 const MAX_LOGGED_REQUESTS = 2000;
 
@@ -17,6 +17,8 @@ export interface Fault {
   kind: FaultKind;
   remaining: number;
   delayMs: number;
+  /** For kind "answer": the JSON sent as the whole answer instead of the endpoint's own. */
+  answer?: unknown;
 }
 
 export interface LoggedRequest {

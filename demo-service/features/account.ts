@@ -1,0 +1,4 @@
+/** The demo service's the launcher, profile, sibling and staff answers. */
+import type { Endpoint } from '../protocol';
+
+export const accountEndpoints: Record<string, Endpoint> = {};
