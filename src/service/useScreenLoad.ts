@@ -18,6 +18,8 @@ export interface ScreenLoadOptions<K extends EndpointName, T> {
   loadOnShow?: boolean;
   /** The fixed wait of a pull-to-refresh before the request goes out. */
   refreshWaitMs?: number;
+  /** Told when a refresh's wait is over, just before its request goes out. */
+  onRefreshElapsed?: () => void;
   /** Told of every result, in the order they arrive (side effects such as a forced sign-out). */
   onResult?: (result: LoadResult<T>, record: UserData | null) => void;
 }
@@ -108,6 +110,7 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
         timers.current.delete(timer);
         if (!shown.current) return;
         setRefreshing(false);
+        latest.current.onRefreshElapsed?.();
         void load(values);
       }, refreshWaitMs);
       timers.current.add(timer);

@@ -1,3 +1,4 @@
+import { logCall } from '../platform/fake/callLog';
 import { fromB64 } from '../service/base64';
 import type { HttpTransport } from '../service/ServiceClient';
 
@@ -71,6 +72,7 @@ export class FakeTransport implements HttpTransport {
       fields: Object.entries(body).map(([name, value]) => [name, decoded(value)]),
     };
     this.requests.push(request);
+    logCall(`service ${path}`);
     if (this.holding) await new Promise<void>((resolve) => this.held.push({ resolve }));
     const queue = this.replies.get(path);
     if (!queue?.length) throw new Error(`no reply scripted for ${path}`);

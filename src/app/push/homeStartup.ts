@@ -62,17 +62,21 @@ export function homeStartupPermissions(): () => void {
   return () => clearTimeout(timer);
 }
 
+/** The start-up permissions of a home screen, asked 1000 ms after it opens and cancelled if it closes sooner. */
+export function useStartupPermissions(): void {
+  useEffect(() => homeStartupPermissions(), []);
+}
+
+/** The foreground display of push messages for as long as a home screen is shown. */
+export function useForegroundDisplay(): void {
+  useEffect(() => subscribeForegroundDisplay(), []);
+}
+
 /**
  * What `Home`, `TabHome` and `StaffWebView` do while they are shown: the
  * foreground display of push messages, and the start-up permissions.
  */
 export function useHomeStartup(): void {
-  useEffect(() => {
-    const stopDisplay = subscribeForegroundDisplay();
-    const cancelPermissions = homeStartupPermissions();
-    return () => {
-      stopDisplay();
-      cancelPermissions();
-    };
-  }, []);
+  useForegroundDisplay();
+  useStartupPermissions();
 }

@@ -1,13 +1,17 @@
 import type { AppControl, KeyValueStore } from '../types';
+import { clearCallLog, logCall } from './callLog';
 import { createFakeFilePorts, type FakeFilePorts } from './files';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
 
+export * from './callLog';
 export * from './files';
 export * from './notifications';
 
 /** In-memory storage with controls for the failure paths. */
 export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
+  /** The name the call log gives this store. */
+  constructor(private readonly name = 'storage') {}
   private failures = { read: 0, write: 0, remove: 0 };
 
   failNextRead(times = 1): void {
@@ -28,6 +32,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 
   async getItem(key: string): Promise<string | null> {
+    logCall(`${this.name}.getItem ${key}`);
     this.take('read');
     return this.values.get(key) ?? null;
   }
@@ -60,9 +65,10 @@ export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts {
 }
 
 export function createFakePlatform(): FakePlatform {
+  clearCallLog();
   return {
-    storage: new FakeKeyValueStore(),
-    secureStore: new FakeKeyValueStore(),
+    storage: new FakeKeyValueStore('storage'),
+    secureStore: new FakeKeyValueStore('secureStore'),
     app: new FakeApp(),
     ...createFakeNotificationPorts(),
     ...createFakeFilePorts(),

@@ -11,6 +11,7 @@ import type {
   RuntimePermission,
   RuntimePermissions,
 } from '../types';
+import { logCall } from './callLog';
 
 /** A push client whose messages the test delivers. */
 export class FakePush implements PushClient {
@@ -29,6 +30,7 @@ export class FakePush implements PushClient {
     return this.token;
   }
   async requestPermission(): Promise<boolean> {
+    logCall('push.requestPermission');
     this.permissionRequests += 1;
     return this.granted;
   }
@@ -36,6 +38,7 @@ export class FakePush implements PushClient {
     this.backgroundHandler = handler;
   }
   onMessage(listener: PushListener): () => void {
+    logCall('push.onMessage');
     this.foregroundListeners.add(listener);
     return () => this.foregroundListeners.delete(listener);
   }
@@ -75,6 +78,7 @@ export class FakeNotifications implements LocalNotifications {
   readonly inAppListeners = new Set<(notice: InAppNotice) => void>();
 
   async requestPermission(): Promise<boolean> {
+    logCall('push.requestPermission');
     this.permissionRequests += 1;
     return this.granted;
   }
@@ -116,6 +120,7 @@ export class FakePermissions implements RuntimePermissions {
   failNextRequest = false;
 
   async allGranted(permissions: readonly RuntimePermission[]): Promise<boolean> {
+    logCall('permissions.allGranted');
     return permissions.every((p) => this.granted.has(p));
   }
   async requestAll(permissions: readonly RuntimePermission[]): Promise<void> {

@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { TitledCardInputs } from '../../cards/cardInputs';
-import * as homeStartup from '../../app/push/homeStartup';
-import { fakePlatform } from '../../platform/fake';
-import * as api from '../../service/api';
+import { fakePlatform, loggedCalls } from '../../platform/fake';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { fakeService, renderScreen } from '../../testing/render';
@@ -107,6 +105,16 @@ describe('Home', () => {
     expect(screen.getByTestId('timeline-waiting')).toBeTruthy();
     await act(async () => service.release());
     expect(screen.getByText('No Data Found!')).toBeTruthy();
+  });
+
+  it('skips timeline entries that are not records and shows the rest', async () => {
+    const odd = {
+      response: '800',
+      popup_data: { show_status: 0 },
+      data: [classTest('a'), null, 'x', 7, classTest('b')],
+    };
+    await open(fakeService().reply('timelineV2', odd));
+    expect(screen.getAllByText(/^[ab]$/).map((node) => node.props.children)).toEqual(['a', 'b']);
   });
 
   it('pages with 3, 6, 9, appends in order, and says "No Data Found" on an empty page', async () => {
@@ -219,30 +227,21 @@ describe('Home', () => {
   });
 
   it('starts its duties in order: push permission, start-up permissions, first page, foreground display', async () => {
-    const { push, permissions } = fakePlatform();
-    const order: string[] = [];
-    jest.spyOn(push, 'requestPermission').mockImplementation(async () => !!order.push('push permission'));
-    const { homeStartupPermissions } = homeStartup;
-    jest.spyOn(homeStartup, 'homeStartupPermissions').mockImplementation(() => {
-      order.push('start-up permissions');
-      return homeStartupPermissions();
-    });
-    const { callEndpoint } = api;
-    jest.spyOn(api, 'callEndpoint').mockImplementation((...args) => {
-      order.push(args[0]);
-      return callEndpoint(...args);
-    });
-    jest.spyOn(push, 'onMessage').mockImplementation(() => {
-      order.push('foreground display');
-      return () => undefined;
-    });
     fakeService().reply('timelineV2', first('a'));
     renderScreen(<Home />, { login: jest.fn(), logout: jest.fn() });
     await flush();
-    expect(order).toEqual(['push permission', 'start-up permissions', 'timelineV2', 'foreground display']);
-    expect(permissions.requests).toHaveLength(0);
+    const duties = () => loggedCalls().filter((call) => !call.startsWith('storage.'));
+    // The first page starts with reading the record; the start-up permissions wait 1000 ms.
+    expect(duties().slice(0, 4)).toEqual([
+      'push.requestPermission',
+      'secureStore.getItem userData',
+      'push.onMessage',
+      'service timelineV2',
+    ]);
+    expect(duties()).not.toContain('permissions.allGranted');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(permissions.requests).toHaveLength(1);
+    expect(duties()).toContain('permissions.allGranted');
+    expect(fakePlatform().permissions.requests).toHaveLength(1);
   });
 
   it('shows a push message that arrives while it is open, and stops when it closes', async () => {

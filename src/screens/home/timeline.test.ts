@@ -200,12 +200,10 @@ describe('paging', () => {
     expect(more(start, answer as TimelineAnswer).state).toEqual({ ...start, loading: false });
   });
 
-  it('a refresh sets the index back to 0 at once', () => {
+  it('a refresh sets the index back to 0 when its wait is over', () => {
     const paged: HomeState = { ...initialHomeState, pagingIndex: 9 };
-    const waiting = homeReducer(paged, { type: 'refreshStarted' });
-    expect(waiting).toEqual({ ...paged, refreshing: true });
-    const fired = homeReducer(waiting, { type: 'refreshFired' });
-    expect(fired).toMatchObject({ refreshing: false, pagingIndex: 0 });
+    const fired = homeReducer(paged, { type: 'refreshFired' });
+    expect(fired).toEqual({ ...paged, pagingIndex: 0 });
     expect(nextStart(fired.pagingIndex)).toBe(3);
   });
 });

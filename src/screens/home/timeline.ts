@@ -7,169 +7,44 @@ import type { TimelineItem } from '../../cards/cardInputs';
 import { isBlockShown } from '../../cards/summary/showStatus';
 import { RESPONSE_SIGNED_OUT } from '../../service/codes';
 import type { UserData } from '../../service/userRecord';
+import type {
+  PopupData,
+  SiblingEntry,
+  LiveClassEntry,
+  ExamEntry,
+  BirthdayData,
+  FeesData,
+  ResultAnnouncement,
+  CalendarEvent,
+  CalendarEventData,
+  NoticeEntry,
+  StatusBlock,
+  HomeworkReportEntry,
+  HomeworkReport,
+  BroadcastData,
+  AppInfoEntry,
+  TimelineAnswer,
+} from './timelineAnswer';
 
-/** A value as the service sends it. */
-type Value = string | number | null;
-
-export interface PopupData {
-  show_status?: Value;
-  type?: Value;
-  date?: Value;
-  heading?: Value;
-  desription?: Value;
-  image_url?: Value;
-  url?: Value;
-  work_type?: Value;
-}
-
-export interface SiblingEntry {
-  username?: Value;
-  password?: Value;
-  school_code?: Value;
-  photo_status?: Value;
-  student_photo?: Value;
-  short_name?: Value;
-  student_name?: Value;
-  class_name?: Value;
-  section_name?: Value;
-}
-
-export interface LiveClassEntry {
-  live_class_type?: Value;
-  meeting_url?: Value;
-  meeting_app?: Value;
-  subject_name?: Value;
-  staff_name?: Value;
-  heading?: Value;
-  start_time?: Value;
-  end_time?: Value;
-}
-
-export interface ExamEntry {
-  heading?: Value;
-  subject_name?: Value;
-  work_type?: Value;
-  url?: Value;
-}
-
-export interface BirthdayData {
-  show_status?: Value;
-  day_name?: Value;
-  month_name?: Value;
-  msg?: Value;
-  button_text?: Value;
-  url?: Value;
-}
-
-export interface FeesData {
-  show_status?: Value;
-  total_fees?: Value;
-  paid_fees?: Value;
-  due_fees?: Value;
-  balance_amount?: Value;
-  button_text?: Value;
-  url?: Value;
-  work_type?: Value;
-}
-
-export interface ResultAnnouncement {
-  show_status?: Value;
-  day_name?: Value;
-  month_name?: Value;
-  msg?: Value;
-  button_text?: Value;
-  url?: Value;
-  work_type?: Value;
-}
-
-export interface CalendarEvent {
-  day_name?: Value;
-  month_name?: Value;
-  heading?: Value;
-  msg?: Value;
-  date?: Value;
-}
-
-export interface CalendarEventData {
-  show_status?: Value;
-  data?: CalendarEvent[] | null;
-}
-
-export interface NoticeEntry {
-  day_name?: string;
-  month_name?: string;
-  type?: string | null;
-  heading?: string | null;
-  desription?: string | null;
-  document?: unknown;
-  work_type?: Value;
-  url?: string | null;
-  redirect_button_text?: string | null;
-}
-
-export interface NoticeData {
-  show_status?: Value;
-  data?: NoticeEntry[] | null;
-}
-
-/** A status tile's block; which member holds the status depends on the tile. */
-export interface StatusBlock {
-  show_status?: Value;
-  heading?: Value;
-  status?: Value;
-  uniform_status?: Value;
-  attendance_status?: Value;
-}
-
-export interface HomeworkReportEntry {
-  heading?: Value;
-  subject_name?: Value;
-  msg?: Value;
-}
-
-export interface HomeworkReport {
-  show_status?: Value;
-  data?: HomeworkReportEntry[] | null;
-}
-
-export interface BroadcastData {
-  show_status?: Value;
-  date?: Value;
-  heading?: Value;
-  button_text?: Value;
-  desription?: Value;
-  video_link?: Value;
-  video_type?: Value;
-}
-
-export interface AppInfoEntry {
-  heading?: Value;
-  desription?: Value;
-  url?: Value;
-}
-
-/** The answer of "timelineV2", as far as the home screen reads it. Any member may be absent. */
-export interface TimelineAnswer {
-  response?: unknown;
-  data?: TimelineItem[] | string | null;
-  popup_data?: PopupData | null;
-  sibling_data?: SiblingEntry[] | null;
-  onlineclass_data?: LiveClassEntry[] | null;
-  exam_data?: ExamEntry[] | null;
-  birthday_data?: BirthdayData | null;
-  fees_data?: FeesData | null;
-  result_annoucement_data?: ResultAnnouncement | null;
-  calender_event_data?: CalendarEventData | null;
-  notice_data?: NoticeData | null;
-  book_data?: StatusBlock | null;
-  uniform_data?: StatusBlock | null;
-  attendance_data?: StatusBlock | null;
-  dairy_data?: StatusBlock | null;
-  idcard_data?: StatusBlock | null;
-  homework_report?: HomeworkReport | null;
-  broad_cast_data?: BroadcastData | null;
-  app_info_data?: AppInfoEntry[] | null;
-}
+export type {
+  PopupData,
+  SiblingEntry,
+  LiveClassEntry,
+  ExamEntry,
+  BirthdayData,
+  FeesData,
+  ResultAnnouncement,
+  CalendarEvent,
+  CalendarEventData,
+  NoticeEntry,
+  NoticeData,
+  StatusBlock,
+  HomeworkReportEntry,
+  HomeworkReport,
+  BroadcastData,
+  AppInfoEntry,
+  TimelineAnswer,
+} from './timelineAnswer';
 
 /**
  * The side blocks as the home screen holds them, one holder per block, copied
@@ -210,7 +85,6 @@ export interface HomeState {
   /** Start position of the last page appended. */
   pagingIndex: number;
   loading: boolean;
-  refreshing: boolean;
   popupShown: boolean;
   noMoreDataShown: boolean;
   blocks: HomeBlocks;
@@ -221,7 +95,6 @@ export const initialHomeState: HomeState = {
   timeline: [],
   pagingIndex: 0,
   loading: false,
-  refreshing: false,
   popupShown: false,
   noMoreDataShown: false,
   blocks: {
@@ -356,7 +229,6 @@ export type HomeAction =
   | { type: 'moreRequested' }
   | { type: 'moreAnswer'; start: number; page: MorePage }
   | { type: 'loader'; on: boolean }
-  | { type: 'refreshStarted' }
   | { type: 'refreshFired' }
   | { type: 'closePopup' }
   | { type: 'closeNoMoreData' };
@@ -380,10 +252,8 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     }
     case 'loader':
       return { ...state, loading: action.on };
-    case 'refreshStarted':
-      return { ...state, refreshing: true };
     case 'refreshFired':
-      return { ...state, refreshing: false, pagingIndex: 0 };
+      return { ...state, pagingIndex: 0 };
     case 'closePopup':
       return { ...state, popupShown: false };
     case 'closeNoMoreData':

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { openInBrowser } from '../../ui/openLink';
+import { showDialog } from '../../ui/Dialog';
+import { appInfoDialog } from './summaryRules';
+import type { HomeState } from './timeline';
+
+/** While an app information entry is held, its dialog comes up again after every change of the screen's state. */
+export function useAppInfoDialog(state: HomeState): void {
+  useEffect(() => {
+    const dialog = appInfoDialog(state.blocks.app_info);
+    if (!dialog) return;
+    showDialog({
+      title: dialog.title,
+      message: dialog.message,
+      buttons: [{ text: 'OK', onPress: () => openInBrowser(dialog.url) }],
+    });
+  }, [state]);
+}
