@@ -7,7 +7,8 @@ import { ports } from '../platform';
 import { callEndpoint } from '../service/api';
 import { localFileName } from './fileName';
 import type { LoaderFn, RedirectFn } from './cardInputs';
-import { linkTarget } from './linkRules';
+import { linkFor, type LinkRuleName } from './linkRules';
+import { openLink } from '../ui/openLink';
 
 /**
  * Downloads the attachment to "temporaryfile." + its extension in the document
@@ -31,17 +32,19 @@ export function access_log(moduleType: unknown, id: unknown): void {
   callEndpoint('studentAccessLog', { module_type: wireText(moduleType), pid: wireText(id) }).catch(() => undefined);
 }
 
-/** The card rule: work type 3 opens the system browser, anything else the card's in-app opener. */
-export function handleLink(address: string, workType: unknown, func_redirect: RedirectFn): void {
-  if (linkTarget('card', workType) === 'browser') openInBrowser(address);
-  else func_redirect(address);
+/** Follows a link by one of the app's link rules; the in-app page is the card's `func_redirect`. */
+export function followLink(
+  rule: LinkRuleName,
+  value: unknown,
+  address: string | null | undefined,
+  func_redirect: RedirectFn,
+): void {
+  openLink(linkFor(rule, value, address), { redirect: func_redirect });
 }
 
-/** Hands an address to the system browser; a refusal shows nothing. */
-export function openInBrowser(address: string): void {
-  ports()
-    .browser.open(address)
-    .catch(() => undefined);
+/** The card rule: work type 3 opens the system browser, anything else the card's in-app opener. */
+export function handleLink(address: string, workType: unknown, func_redirect: RedirectFn): void {
+  followLink('card', workType, address, func_redirect);
 }
 
 /** A value sent as its text: numbers by their digits, nothing as empty text. */

@@ -1,23 +1,14 @@
-import { linkTarget, type LinkRuleName, type LinkTarget } from './linkRules';
+import { INVALID_EXAM, linkFor, linkTarget, type LinkRuleName, type LinkTarget } from './linkRules';
 
 const VALUES = ['3', 3, '2', 2, '1', '0', '', null, undefined, ' 3', '03', 'toString'] as const;
 
 // One row per rule: what each value above opens, in the same order.
 const EXPECTED: Record<LinkRuleName, LinkTarget[]> = {
   card: ['browser', 'browser', ...Array<LinkTarget>(10).fill('redirect')],
-  popup: ['browser', 'browser', ...Array<LinkTarget>(10).fill('ExamWebView')],
-  broadcast: ['browser', 'browser', ...Array<LinkTarget>(10).fill('ExamWebView')],
-  exam: ['ExamWebView', 'ExamWebView', 'browser', 'browser', ...Array<LinkTarget>(8).fill('invalidExam')],
-  liveClass: ['ExamWebView', 'ExamWebView', 'browser', 'browser', ...Array<LinkTarget>(8).fill('invalidExam')],
-  moduleLauncher: [
-    'WebViewScreen',
-    'WebViewScreen',
-    'browser',
-    'browser',
-    'MultiScreen',
-    'namedScreen',
-    ...Array<LinkTarget>(6).fill('nothing'),
-  ],
+  popup: ['browser', 'browser', ...Array<LinkTarget>(10).fill('redirect')],
+  broadcast: ['browser', 'browser', ...Array<LinkTarget>(10).fill('redirect')],
+  exam: ['redirect', 'redirect', 'browser', 'browser', ...Array<LinkTarget>(8).fill('invalidExam')],
+  liveClass: ['redirect', 'redirect', 'browser', 'browser', ...Array<LinkTarget>(8).fill('invalidExam')],
   onlineClassJoin: [
     'browser',
     'browser',
@@ -31,5 +22,15 @@ const EXPECTED: Record<LinkRuleName, LinkTarget[]> = {
 describe('link rules', () => {
   it.each(Object.entries(EXPECTED) as [LinkRuleName, LinkTarget[]][])('%s', (rule, targets) => {
     expect(VALUES.map((value) => linkTarget(rule, value))).toEqual(targets);
+  });
+
+  it('give openLink its target, an absent address opening as the empty text', () => {
+    const url = 'https://school.example/page';
+    expect(linkFor('exam', 3, url)).toEqual({ kind: 'redirect', url });
+    expect(linkFor('exam', 2, url)).toEqual({ kind: 'browser', url });
+    expect(linkFor('exam', 1, url)).toEqual({ kind: 'message', text: INVALID_EXAM });
+    expect(linkFor('broadcast', '3', undefined)).toEqual({ kind: 'browser', url: '' });
+    expect(linkFor('liveClass', 3, null)).toEqual({ kind: 'redirect', url: '' });
+    expect(linkFor('onlineClassJoin', '1', url)).toEqual({ kind: 'nothing' });
   });
 });

@@ -2,19 +2,19 @@
  * Every rule by which the app opens a link, as data: which field of the item
  * decides, and what each of its values opens. A number counts as its decimal
  * text (3 and "3" are the same value); anything not listed takes `otherwise`.
+ * `linkFor` turns a rule's answer into the target that `openLink` follows.
  */
+import type { LinkTarget as OpenTarget } from '../ui/openLink';
 
-/** Where a link goes. */
+/** The short message of a class or exam that cannot be opened. */
+export const INVALID_EXAM = 'Invalid Exam!';
+
+/** Where a rule sends a link. */
 export type LinkTarget =
   /** The system browser (or the app registered for the address). */
   | 'browser'
-  /** The caller's own in-app opener (a card's `func_redirect`). */
+  /** The owner's own in-app page (a card's `func_redirect`; "ExamWebView" on the home screen). */
   | 'redirect'
-  | 'ExamWebView'
-  | 'WebViewScreen'
-  | 'MultiScreen'
-  /** A screen named by the entry itself (module launcher, "0"). */
-  | 'namedScreen'
   /** The video-meeting client. */
   | 'meetingClient'
   /** The short message "Invalid Exam!"; nothing opens. */
@@ -32,19 +32,13 @@ export const LINK_RULES = {
   /** Link buttons of the cards (assignment, syllabus, holiday, other item, notice, fee, result). */
   card: { field: 'work_type', byValue: { '3': 'browser' }, otherwise: 'redirect' },
   /** "View More" of the home pop-up. */
-  popup: { field: 'work_type', byValue: { '3': 'browser' }, otherwise: 'ExamWebView' },
+  popup: { field: 'work_type', byValue: { '3': 'browser' }, otherwise: 'redirect' },
   /** The broadcast card's button. */
-  broadcast: { field: 'video_type', byValue: { '3': 'browser' }, otherwise: 'ExamWebView' },
+  broadcast: { field: 'video_type', byValue: { '3': 'browser' }, otherwise: 'redirect' },
   /** "Start" of an exam card. */
-  exam: { field: 'work_type', byValue: { '3': 'ExamWebView', '2': 'browser' }, otherwise: 'invalidExam' },
+  exam: { field: 'work_type', byValue: { '3': 'redirect', '2': 'browser' }, otherwise: 'invalidExam' },
   /** "Start" of a live class card. */
-  liveClass: { field: 'meeting_app', byValue: { '3': 'ExamWebView', '2': 'browser' }, otherwise: 'invalidExam' },
-  /** An entry of the module launcher. */
-  moduleLauncher: {
-    field: 'work_type',
-    byValue: { '3': 'WebViewScreen', '2': 'browser', '1': 'MultiScreen', '0': 'namedScreen' },
-    otherwise: 'nothing',
-  },
+  liveClass: { field: 'meeting_app', byValue: { '3': 'redirect', '2': 'browser' }, otherwise: 'invalidExam' },
   /** "Join Class" of the online classes screen. */
   onlineClassJoin: { field: 'meeting_app', byValue: { '1': 'meetingClient' }, otherwise: 'browser' },
 } as const satisfies Record<string, LinkRule>;
@@ -62,4 +56,25 @@ export function ruleValue(value: unknown): string {
 export function linkTarget(rule: LinkRuleName, value: unknown): LinkTarget {
   const { byValue, otherwise }: LinkRule = LINK_RULES[rule];
   return Object.hasOwn(byValue, ruleValue(value)) ? (byValue[ruleValue(value)] ?? otherwise) : otherwise;
+}
+
+/**
+ * The target for a link whose deciding field holds `value`. An absent address
+ * opens as the empty text. The meeting client is the online classes screen's
+ * own business: here it opens nothing.
+ */
+export function linkFor(rule: LinkRuleName, value: unknown, url: string | null | undefined): OpenTarget {
+  const address = url ?? '';
+  const target = linkTarget(rule, value);
+  switch (target) {
+    case 'browser':
+      return { kind: 'browser', url: address };
+    case 'redirect':
+      return { kind: 'redirect', url: address };
+    case 'invalidExam':
+      return { kind: 'message', text: INVALID_EXAM };
+    case 'meetingClient':
+    case 'nothing':
+      return { kind: 'nothing' };
+  }
 }

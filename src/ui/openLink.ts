@@ -14,6 +14,8 @@ export type LinkTarget =
   | { kind: 'browser'; url: string }
   /** An in-app web view. */
   | { kind: 'page'; screen: PageScreen; url: string }
+  /** The owning screen's own in-app page (a card's `func_redirect`). */
+  | { kind: 'redirect'; url: string }
   /** The video player: a video id when `type` is 1, any other page by address. */
   | { kind: 'player'; link: string; type: string | number }
   /** A screen of the app by route name; a route the shown shell lacks does nothing. */
@@ -27,6 +29,12 @@ export interface Navigate {
   (route: keyof AppRouteParams, params?: object): void;
 }
 
+/** How the caller reaches screens: a screen has its navigation, a card only the in-app opener it was handed. */
+export interface LinkOpeners {
+  navigate?: Navigate;
+  redirect?: (url: string) => void;
+}
+
 /** Hands an address to the system browser; a refusal shows nothing. */
 export function openInBrowser(url: string): void {
   ports()
@@ -35,19 +43,22 @@ export function openInBrowser(url: string): void {
 }
 
 /** The one way the app follows a link. */
-export function openLink(target: LinkTarget, navigate: Navigate): void {
+export function openLink(target: LinkTarget, { navigate, redirect }: LinkOpeners): void {
   switch (target.kind) {
     case 'browser':
       openInBrowser(target.url);
       return;
     case 'page':
-      navigate(target.screen, { web_url: target.url });
+      navigate?.(target.screen, { web_url: target.url });
+      return;
+    case 'redirect':
+      redirect?.(target.url);
       return;
     case 'player':
-      navigate('Player', { link: target.link, type: target.type });
+      navigate?.('Player', { link: target.link, type: target.type });
       return;
     case 'route':
-      navigate(target.route, target.params);
+      navigate?.(target.route, target.params);
       return;
     case 'message':
       showShortMessage(target.text);
@@ -66,7 +77,9 @@ export function useOpenLink(): (target: LinkTarget) => void {
   const navigation = useNavigation();
   return useCallback(
     (target: LinkTarget) =>
-      openLink(target, (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params)),
+      openLink(target, {
+        navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
+      }),
     [navigation],
   );
 }

@@ -7,8 +7,8 @@ import { cardLook } from '../parts/cardLook';
 import { isEmptyText, shownText, type FieldValue } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
-import { runOpenAction } from './openAction';
-import { broadcastAction, type WorkType } from './rules';
+import { followLink } from '../attachments';
+import type { WorkType } from './rules';
 
 export interface LiveBrodcastProps {
   cardDateName?: FieldValue;
@@ -45,7 +45,7 @@ export const LiveBrodcast = memo(function LiveBrodcast({
             label={labelOr(shownText(Btn_txt), 'Open the broadcast')}
             variant="pill"
             tint={TINT}
-            onPress={() => runOpenAction(broadcastAction(videoType, shownText(videoLink)), func_redirect)}
+            onPress={() => followLink('broadcast', videoType, shownText(videoLink), func_redirect)}
           />
         )}
       </View>

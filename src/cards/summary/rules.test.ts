@@ -1,27 +1,5 @@
-import { broadcastAction, examAction, liveClassView, meetingAction, popupAction } from './rules';
+import { liveClassView } from './rules';
 import { isBlockShown, isShown } from './showStatus';
-
-const URL = 'https://school.example/page';
-const web = { kind: 'webView', url: URL };
-const browser = { kind: 'browser', url: URL };
-const invalid = { kind: 'invalid' };
-
-describe('link rules by value', () => {
-  const values = [3, '3', 2, '2', 1, '1', '', null, ' 3', '03'];
-  it.each([
-    ['meeting', meetingAction, [web, web, browser, browser, invalid, invalid, invalid, invalid, invalid, invalid]],
-    ['exam', examAction, [web, web, browser, browser, invalid, invalid, invalid, invalid, invalid, invalid]],
-    ['broadcast', broadcastAction, [browser, browser, web, web, web, web, web, web, web, web]],
-    ['pop-up', popupAction, [browser, browser, web, web, web, web, web, web, web, web]],
-  ] as const)('the %s rule', (_name, rule, expected) => {
-    expect(values.map((value) => rule(value, URL))).toEqual(expected);
-  });
-
-  it('opens an absent address as the empty text rather than "null"', () => {
-    expect(meetingAction(3, null)).toEqual({ kind: 'webView', url: '' });
-    expect(broadcastAction('3', undefined)).toEqual({ kind: 'browser', url: '' });
-  });
-});
 
 describe('show_status', () => {
   it.each([

@@ -6,9 +6,8 @@ import { Exam_comp } from './Exam_comp';
 import { FeesInformation } from './FeesInformation';
 import { LiveBrodcast } from './LiveBrodcast';
 import { LiveClass } from './LiveClass';
-import { runOpenAction } from './openAction';
+import { followLink } from '../attachments';
 import { ResultCard } from './ResultCard';
-import { examAction, meetingAction } from './rules';
 
 const URL = 'https://school.example/page';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +50,7 @@ describe('LiveClass', () => {
   ])('Start with meeting_app %j follows the meeting rule', async (meeting_app, expected) => {
     const openExam = jest.fn();
     renderScreen(
-      <LiveClass live_status="1" func_redirect={() => runOpenAction(meetingAction(meeting_app, URL), openExam)} />,
+      <LiveClass live_status="1" func_redirect={() => followLink('liveClass', meeting_app, URL, openExam)} />,
     );
     press('Start');
     await settle();
@@ -72,7 +71,7 @@ describe('Exam_comp', () => {
 
   it('an exam whose work_type is neither 2 nor 3 opens nothing and says so', async () => {
     const openExam = jest.fn();
-    renderScreen(<Exam_comp exam_head="Quiz" exam_func={() => runOpenAction(examAction('0', URL), openExam)} />);
+    renderScreen(<Exam_comp exam_head="Quiz" exam_func={() => followLink('exam', '0', URL, openExam)} />);
     press('Start');
     await settle();
     expect(screen.getByText('Invalid Exam!')).toBeTruthy();

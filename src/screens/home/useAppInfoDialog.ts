@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { openInBrowser } from '../../ui/openLink';
+import { openLink } from '../../ui/openLink';
 import { showDialog } from '../../ui/Dialog';
 import { appInfoDialog } from './summaryRules';
 import type { HomeState } from './timeline';
@@ -13,7 +13,7 @@ export function useAppInfoDialog(state: HomeState): void {
     showDialog({
       title: dialog.title,
       message: dialog.message,
-      buttons: [{ text: 'OK', onPress: () => openInBrowser(dialog.url) }],
+      buttons: [{ text: 'OK', onPress: () => openLink({ kind: 'browser', url: dialog.url }, {}) }],
     });
   }, [state]);
 }

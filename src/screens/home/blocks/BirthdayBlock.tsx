@@ -7,7 +7,8 @@ import { CardButton, labelOr } from '../../../cards/parts/CardButton';
 import { CardHeader } from '../../../cards/parts/CardHeader';
 import { cardLook } from '../../../cards/parts/cardLook';
 import { dateBadgeText, shownText } from '../../../cards/text';
-import type { BirthdayData } from '../timeline';
+import { openLink } from '../../../ui/openLink';
+import type { BirthdayData } from '../timelineAnswer';
 
 const TINT = '#d81b60';
 
@@ -37,7 +38,7 @@ export const BirthdayBlock = memo(function BirthdayBlock({
           label={labelOr(buttonText, 'Open the birthday card')}
           variant="pill"
           tint={TINT}
-          onPress={() => openExamWebView(shownText(block.url))}
+          onPress={() => openLink({ kind: 'redirect', url: shownText(block.url) }, { redirect: openExamWebView })}
         />
       </View>
     </Card>

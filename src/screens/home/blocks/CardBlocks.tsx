@@ -10,9 +10,8 @@ import { Exam_comp } from '../../../cards/summary/Exam_comp';
 import { FeesInformation } from '../../../cards/summary/FeesInformation';
 import { LiveBrodcast } from '../../../cards/summary/LiveBrodcast';
 import { LiveClass } from '../../../cards/summary/LiveClass';
-import { runOpenAction } from '../../../cards/summary/openAction';
 import { ResultCard } from '../../../cards/summary/ResultCard';
-import { examAction, meetingAction } from '../../../cards/summary/rules';
+import { followLink } from '../../../cards/attachments';
 import { shownText } from '../../../cards/text';
 import type { BroadcastData, ExamEntry, FeesData, LiveClassEntry, NoticeEntry, ResultAnnouncement } from '../timeline';
 
@@ -43,7 +42,7 @@ export const LiveClassBlock = memo(function LiveClassBlock({
       startTime={entry.start_time}
       endTime={entry.end_time}
       func_redirect={() =>
-        runOpenAction(meetingAction(entry.meeting_app, shownText(entry.meeting_url)), actions.openExamWebView)
+        followLink('liveClass', entry.meeting_app, shownText(entry.meeting_url), actions.openExamWebView)
       }
     />
   );
@@ -55,7 +54,7 @@ export const ExamBlock = memo(function ExamBlock({ entry, actions }: { entry: Ex
     <Exam_comp
       exam_head={entry.heading}
       subName={entry.subject_name}
-      exam_func={() => runOpenAction(examAction(entry.work_type, shownText(entry.url)), actions.openExamWebView)}
+      exam_func={() => followLink('exam', entry.work_type, shownText(entry.url), actions.openExamWebView)}
     />
   );
 });

@@ -5,8 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { RedirectFn } from '../../../cards/cardInputs';
 import { CardButton } from '../../../cards/parts/CardButton';
 import { DateBadge } from '../../../cards/parts/DateBadge';
-import { runOpenAction } from '../../../cards/summary/openAction';
-import { popupAction } from '../../../cards/summary/rules';
+import { followLink } from '../../../cards/attachments';
 import { useBackKey } from '../../../ui/backKey';
 import { colors, spacing } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
@@ -74,7 +73,7 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
             <CardButton
               text="View More"
               variant="pill"
-              onPress={() => runOpenAction(popupAction(link.work_type, link.url), openExamWebView)}
+              onPress={() => followLink('popup', link.work_type, link.url, openExamWebView)}
             />
           ) : null}
         </ScrollView>
