@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { notificationOf } from '../push/channel';
+import { onOpeningNotification } from '../push/subscriptions';
 import { ports } from '../../platform';
 import type { RootView } from '../rootChoice';
 import { linkingFor } from './linking';
@@ -75,17 +75,8 @@ export function useRootNavigation(ref: Ref, view: RootView) {
   );
 
   useEffect(() => {
-    const { push, notifications } = ports();
-    const stopOpened = push.onNotificationOpenedApp((message) => {
-      if (notificationOf(message)) openNotificationList();
-    });
-    push
-      .getInitialNotification()
-      .then((message) => {
-        if (notificationOf(message)) openNotificationList();
-      })
-      .catch(() => undefined);
-    const stopPress = notifications.onForegroundPress(openNotificationList);
+    const stopOpened = onOpeningNotification(() => openNotificationList());
+    const stopPress = ports().notifications.onForegroundPress(openNotificationList);
     return () => {
       stopOpened();
       stopPress();

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
 import { ports, type RuntimePermission } from '../../platform';
-import { BODY_KEY, NOTIFICATION_CHANNEL, notificationOf, TITLE_KEY } from './channel';
+import { BODY_KEY, TITLE_KEY } from './channel';
+import { showLocalNotification, type NotificationPart } from './localNotification';
+import { onForegroundNotification } from './subscriptions';
 
 /** How long after a home screen opens it asks for its permissions. */
 export const HOME_PERMISSIONS_DELAY_MS = 1000;
@@ -15,26 +17,17 @@ export const HOME_PERMISSIONS: readonly RuntimePermission[] = ['camera', 'microp
  * "body". The stored notification list is left alone. A failure ends the
  * steps where it happens.
  */
-export async function displayNotification(title: string | undefined, body: string | undefined): Promise<void> {
-  const { notifications, storage } = ports();
-  await notifications.requestPermission();
-  await notifications.createChannel(NOTIFICATION_CHANNEL);
-  await notifications.display({
-    title,
-    body,
-    channelId: NOTIFICATION_CHANNEL.id,
-    importance: 'high',
-    pressAction: 'default',
-  });
-  await storage.setItem(TITLE_KEY, JSON.stringify(title ?? ''));
-  await storage.setItem(BODY_KEY, JSON.stringify(body ?? ''));
+export async function showForegroundMessage(part: NotificationPart): Promise<void> {
+  const { storage } = ports();
+  await showLocalNotification(part);
+  await storage.setItem(TITLE_KEY, JSON.stringify(part.title ?? ''));
+  await storage.setItem(BODY_KEY, JSON.stringify(part.body ?? ''));
 }
 
 /** Shows each foreground message while a home screen is up; the returned function ends it. */
 export function subscribeForegroundDisplay(): () => void {
-  return ports().push.onMessage((message) => {
-    const part = notificationOf(message);
-    if (part) displayNotification(part.title, part.body).catch(() => undefined);
+  return onForegroundNotification((part) => {
+    showForegroundMessage(part).catch(() => undefined);
   });
 }
 

@@ -1,5 +1,6 @@
 import { ports, type PushMessage } from '../../platform';
-import { BACKGROUND_SMALL_ICON, NOTIFICATION_CHANNEL, notificationOf } from './channel';
+import { BACKGROUND_SMALL_ICON, notificationOf } from './channel';
+import { showLocalNotification, type NotificationPart } from './localNotification';
 import { changeNotifications, type StoredNotification } from './store';
 
 /** Puts an entry at the head of the stored list. A storage failure drops the entry; the caller goes on. */
@@ -16,30 +17,17 @@ export async function saveNotification(entry: StoredNotification): Promise<void>
  * local notification unless the app is in the foreground by then. A failure
  * to show leaves the entry stored.
  */
-export async function displayNotification(title: string | undefined, body: string | undefined): Promise<void> {
-  await saveNotification({ title, body, timestamp: new Date().toISOString() });
-  const { notifications, activity } = ports();
-  try {
-    await notifications.requestPermission();
-    await notifications.createChannel(NOTIFICATION_CHANNEL);
-    if (activity.isForeground()) return;
-    await notifications.display({
-      title,
-      body,
-      channelId: NOTIFICATION_CHANNEL.id,
-      importance: 'high',
-      smallIcon: BACKGROUND_SMALL_ICON,
-      pressAction: 'default',
-    });
-  } catch {
-    // Nothing is shown.
-  }
+export async function storeAndShow(part: NotificationPart): Promise<void> {
+  await saveNotification({ title: part.title, body: part.body, timestamp: new Date().toISOString() });
+  await showLocalNotification(part, { smallIcon: BACKGROUND_SMALL_ICON, onlyInBackground: true }).catch(
+    () => undefined,
+  );
 }
 
 /** A message that arrives while the app is in the background or not running (or that started it). */
 export async function handleBackgroundMessage(message: PushMessage | null): Promise<void> {
   const part = notificationOf(message);
-  if (part) await displayNotification(part.title, part.body);
+  if (part) await storeAndShow(part);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
 import { shownText } from '../../cards/text';
-import { ports } from '../../platform';
+import { usePushToken } from '../../app/push/usePushToken';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { switchToSibling } from '../../app/siblingSwitch';
@@ -25,18 +25,11 @@ interface Props {
 /** The home screen's sibling drop-down: a collapsible list that switches to a sibling's account. */
 export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refresh }: Props) {
   const auth = useAuth();
-  const [pushToken, setPushToken] = useState('');
+  const pushToken = usePushToken();
   const [open, setOpen] = useState(false);
   const [drawn, setDrawn] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    ports()
-      .push.getToken()
-      .then(setPushToken)
-      .catch(() => undefined);
-  }, []);
 
   const toggle = () => {
     const opening = !open;

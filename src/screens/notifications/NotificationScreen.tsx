@@ -4,10 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshableList } from '../../ui/RefreshableList';
-import { ports, type PushMessage } from '../../platform';
+import { ports } from '../../platform';
 import { useBackKey } from '../../ui/backKey';
 import { colors } from '../../ui/theme';
-import { LIST_SMALL_ICON, NOTIFICATION_CHANNEL, NOTIFICATION_COUNT_KEY, notificationOf } from '../../app/push/channel';
+import { LIST_SMALL_ICON, NOTIFICATION_COUNT_KEY } from '../../app/push/channel';
+import { showLocalNotification } from '../../app/push/localNotification';
+import { onForegroundNotification, onOpeningNotification } from '../../app/push/subscriptions';
 import { entryFor, formatTimestamp, hasText, isDuplicate, visibleNotifications } from './notificationList';
 import {
   changeNotifications,
@@ -20,21 +22,6 @@ import {
 export const NOTIFICATION_REFRESH_MS = 1000;
 
 export const NO_NOTIFICATIONS = 'No notifications available';
-
-/** Shows a message that arrives while the list is open, with the launcher's small icon. */
-async function showNotification(message: PushMessage): Promise<void> {
-  const { notifications } = ports();
-  await notifications.requestPermission();
-  await notifications.createChannel(NOTIFICATION_CHANNEL);
-  await notifications.display({
-    title: message.notification?.title,
-    body: message.notification?.body,
-    channelId: NOTIFICATION_CHANNEL.id,
-    importance: 'high',
-    smallIcon: LIST_SMALL_ICON,
-    pressAction: 'default',
-  });
-}
 
 function NotificationCard({ entry }: { entry: StoredNotification }) {
   return (
@@ -105,21 +92,13 @@ export function NotificationScreen() {
   };
 
   useEffect(() => {
-    const { push } = ports();
-    const handleNotification = (message: PushMessage | null) => {
-      if (message && notificationOf(message)) void storeNotification(entryFor(message, new Date()));
-    };
-    const stopForeground = push.onMessage((message) => {
-      if (!notificationOf(message)) return;
-      showNotification(message)
+    // A message that arrives while the list is open shows with the launcher's small icon.
+    const stopForeground = onForegroundNotification((part, message) => {
+      showLocalNotification(part, { smallIcon: LIST_SMALL_ICON })
         .catch(() => undefined)
         .then(() => storeNotification(entryFor(message, new Date())));
     });
-    const stopOpened = push.onNotificationOpenedApp(handleNotification);
-    push
-      .getInitialNotification()
-      .then(handleNotification)
-      .catch(() => undefined);
+    const stopOpened = onOpeningNotification((_part, message) => void storeNotification(entryFor(message, new Date())));
     readNotifications()
       .then(showLoaded)
       .catch(() => undefined);

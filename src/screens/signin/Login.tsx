@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
-import { ports } from '../../platform';
+import { usePushToken } from '../../app/push/usePushToken';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
@@ -45,16 +45,9 @@ const FIELDS: Field[] = [
 export function Login() {
   const auth = useAuth();
   const [form, setForm] = useState({ schoolCode: '', username: '', password: '' });
-  const [fcmToken, setFcmToken] = useState('');
+  const fcmToken = usePushToken();
   const [busy, setBusy] = useState(false);
   const button = useLoginButton();
-
-  useEffect(() => {
-    ports()
-      .push.getToken()
-      .then(setFcmToken)
-      .catch(() => undefined);
-  }, []);
 
   const settle = () => {
     button.grow();
