@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type {
   AllRoutesParamList,
@@ -43,30 +45,41 @@ function tabPressListeners({ navigation, route }: { navigation: TabNavigation; r
   };
 }
 
-function ExamRoute() {
-  return (
-    <ExamStack.Navigator id="ExamRoute" initialRouteName={FIRST_ROUTE.ExamRoute} screenOptions={stackOptions}>
-      {EXAM_ROUTE.map((name) => (
-        <ExamStack.Screen key={name} name={name} component={SCREENS[name]} />
-      ))}
-    </ExamStack.Navigator>
-  );
+type StackName = keyof typeof FIRST_ROUTE;
+
+/**
+ * One stack navigator: its routes in their order, each showing its screen or
+ * the navigator nested under it. Every stack but the exam stack returns to a
+ * route it holds instead of pushing it again.
+ */
+function stack<P extends ParamListBase>(
+  Stack: ReturnType<typeof createNativeStackNavigator<P>>,
+  id: StackName,
+  routes: readonly Extract<keyof P, string>[],
+  nested: Readonly<Record<string, ComponentType>> = {},
+): ComponentType {
+  const screens = SCREENS as Readonly<Record<string, ComponentType>>;
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        id={id}
+        initialRouteName={FIRST_ROUTE[id] as Extract<keyof P, string>}
+        screenOptions={stackOptions}
+        UNSTABLE_router={id === 'ExamRoute' ? undefined : returnToHeldRoute}
+      >
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={nested[name] ?? screens[name]!} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = id;
+  return StackNavigator;
 }
 
-function MenuRoutes() {
-  return (
-    <MenuStack.Navigator
-      id="MenuRoutes"
-      initialRouteName={FIRST_ROUTE.MenuRoutes}
-      screenOptions={stackOptions}
-      UNSTABLE_router={returnToHeldRoute}
-    >
-      {MENU_ROUTES.map((name) => (
-        <MenuStack.Screen key={name} name={name} component={SCREENS[name]} />
-      ))}
-    </MenuStack.Navigator>
-  );
-}
+const ExamRoute = stack(ExamStack, 'ExamRoute', EXAM_ROUTE);
+const MenuRoutes = stack(MenuStack, 'MenuRoutes', MENU_ROUTES);
+const HomeMenuTab = stack(HomeMenuStack, 'HomeMenuTab', HOME_MENU_TAB);
 
 function MainRoutes() {
   return (
@@ -85,39 +98,7 @@ function MainRoutes() {
 }
 
 /** The shell of home screen type 1. */
-export function AllRoutes() {
-  return (
-    <AllStack.Navigator
-      id="AllRoutes"
-      initialRouteName={FIRST_ROUTE.AllRoutes}
-      screenOptions={stackOptions}
-      UNSTABLE_router={returnToHeldRoute}
-    >
-      {ALL_ROUTES.map((name) => (
-        <AllStack.Screen
-          key={name}
-          name={name}
-          component={name === 'MainRoutes' ? MainRoutes : name === 'ExamRoute' ? ExamRoute : SCREENS[name]}
-        />
-      ))}
-    </AllStack.Navigator>
-  );
-}
-
-function HomeMenuTab() {
-  return (
-    <HomeMenuStack.Navigator
-      id="HomeMenuTab"
-      initialRouteName={FIRST_ROUTE.HomeMenuTab}
-      screenOptions={stackOptions}
-      UNSTABLE_router={returnToHeldRoute}
-    >
-      {HOME_MENU_TAB.map((name) => (
-        <HomeMenuStack.Screen key={name} name={name} component={SCREENS[name]} />
-      ))}
-    </HomeMenuStack.Navigator>
-  );
-}
+export const AllRoutes = stack(AllStack, 'AllRoutes', ALL_ROUTES, { MainRoutes, ExamRoute });
 
 function MenutabRoute() {
   return (
@@ -146,21 +127,4 @@ function MenutabRoute() {
 }
 
 /** The shell of every home screen type other than 1 and 10. */
-export function Hometype() {
-  return (
-    <HometypeStack.Navigator
-      id="Hometype"
-      initialRouteName={FIRST_ROUTE.Hometype}
-      screenOptions={stackOptions}
-      UNSTABLE_router={returnToHeldRoute}
-    >
-      {HOMETYPE.map((name) => (
-        <HometypeStack.Screen
-          key={name}
-          name={name}
-          component={name === 'MenutabRoute' ? MenutabRoute : name === 'ExamRoute' ? ExamRoute : SCREENS[name]}
-        />
-      ))}
-    </HometypeStack.Navigator>
-  );
-}
+export const Hometype = stack(HometypeStack, 'Hometype', HOMETYPE, { MenutabRoute, ExamRoute });
