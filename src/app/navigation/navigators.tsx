@@ -29,18 +29,15 @@ const ExamStack = createNativeStackNavigator<ExamRouteParamList>();
 /** Every screen draws its own header. */
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
-interface TabNavigation {
-  navigate(name: string, params: object): void;
-}
-
 /** The tab-press rule: the press is cancelled and the tab's stack returns to its first route. */
-function tabPressListeners({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) {
+function tabPressListeners({ navigation, route }: { navigation: unknown; route: { name: string } }) {
+  const tabNavigation = navigation as { navigate(name: string, params: object): void };
   return {
     tabPress: (event: { preventDefault(): void }) => {
       const target = tabPressTarget(route.name);
       if (!target) return;
       event.preventDefault();
-      navigation.navigate(route.name, { screen: target.screen, pop: true });
+      tabNavigation.navigate(route.name, { screen: target.screen, pop: true });
     },
   };
 }
@@ -81,50 +78,65 @@ const ExamRoute = stack(ExamStack, 'ExamRoute', EXAM_ROUTE);
 const MenuRoutes = stack(MenuStack, 'MenuRoutes', MENU_ROUTES);
 const HomeMenuTab = stack(HomeMenuStack, 'HomeMenuTab', HOME_MENU_TAB);
 
-function MainRoutes() {
-  return (
-    <MainTabs.Navigator id="MainRoutes" initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabBarOptions}>
-      <MainTabs.Screen name="Home" component={SCREENS.Home} options={tab('Home', 'home')} />
-      <MainTabs.Screen name="Fees" component={SCREENS.Fees} options={tab('Online Fee', 'currency-inr')} />
-      <MainTabs.Screen name="Notice" component={SCREENS.Notice} options={tab('Notice', 'notebook-multiple')} />
-      <MainTabs.Screen
-        name="MenuRoutes"
-        component={MenuRoutes}
-        options={tab('Menu', 'menu')}
-        listeners={tabPressListeners}
-      />
-    </MainTabs.Navigator>
-  );
+type IconName = Parameters<typeof tab>[1];
+
+/** A tab of a tab bar: its route, what it shows, its label and glyph. */
+interface TabSpec {
+  name: string;
+  component: ComponentType;
+  label: string;
+  icon: IconName;
 }
+
+/** One tab bar; the back key returns to its first tab, and the tab-press rule holds for the tabs it names. */
+function tabs<P extends ParamListBase>(
+  Tabs: ReturnType<typeof createBottomTabNavigator<P>>,
+  id: 'MainRoutes' | 'MenutabRoute',
+  specs: readonly TabSpec[],
+): ComponentType {
+  function TabNavigator() {
+    return (
+      <Tabs.Navigator
+        id={id}
+        initialRouteName={specs[0]!.name as Extract<keyof P, string>}
+        backBehavior="firstRoute"
+        screenOptions={tabBarOptions}
+      >
+        {specs.map(({ name, component, label, icon }) => (
+          <Tabs.Screen
+            key={name}
+            name={name as Extract<keyof P, string>}
+            component={component}
+            options={tab(label, icon)}
+            listeners={tabPressTarget(name) ? tabPressListeners : undefined}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TabNavigator.displayName = id;
+  return TabNavigator;
+}
+
+const FEES_TAB: TabSpec = { name: 'Fees', component: SCREENS.Fees, label: 'Online Fee', icon: 'currency-inr' };
+const MENU_TAB: TabSpec = { name: 'MenuRoutes', component: MenuRoutes, label: 'Menu', icon: 'menu' };
+
+const MainRoutes = tabs(MainTabs, 'MainRoutes', [
+  { name: 'Home', component: SCREENS.Home, label: 'Home', icon: 'home' },
+  FEES_TAB,
+  { name: 'Notice', component: SCREENS.Notice, label: 'Notice', icon: 'notebook-multiple' },
+  MENU_TAB,
+]);
+
+const MenutabRoute = tabs(MenuTabs, 'MenutabRoute', [
+  { name: 'HomeMenuTab', component: HomeMenuTab, label: 'Home', icon: 'home' },
+  FEES_TAB,
+  { name: 'Profile', component: SCREENS.Profile, label: 'Profile', icon: 'account' },
+  MENU_TAB,
+]);
 
 /** The shell of home screen type 1. */
 export const AllRoutes = stack(AllStack, 'AllRoutes', ALL_ROUTES, { MainRoutes, ExamRoute });
-
-function MenutabRoute() {
-  return (
-    <MenuTabs.Navigator
-      id="MenutabRoute"
-      initialRouteName="HomeMenuTab"
-      backBehavior="firstRoute"
-      screenOptions={tabBarOptions}
-    >
-      <MenuTabs.Screen
-        name="HomeMenuTab"
-        component={HomeMenuTab}
-        options={tab('Home', 'home')}
-        listeners={tabPressListeners}
-      />
-      <MenuTabs.Screen name="Fees" component={SCREENS.Fees} options={tab('Online Fee', 'currency-inr')} />
-      <MenuTabs.Screen name="Profile" component={SCREENS.Profile} options={tab('Profile', 'account')} />
-      <MenuTabs.Screen
-        name="MenuRoutes"
-        component={MenuRoutes}
-        options={tab('Menu', 'menu')}
-        listeners={tabPressListeners}
-      />
-    </MenuTabs.Navigator>
-  );
-}
 
 /** The shell of every home screen type other than 1 and 10. */
 export const Hometype = stack(HometypeStack, 'Hometype', HOMETYPE, { MenutabRoute, ExamRoute });

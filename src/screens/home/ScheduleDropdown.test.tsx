@@ -4,7 +4,7 @@ import type { AuthOperations } from '../../app/AuthContext';
 import { fakePlatform } from '../../platform/fake';
 import { fakeService, renderScreen } from '../../testing/render';
 import { PANEL_ANIMATION_MS, ScheduleDropdown } from './ScheduleDropdown';
-import type { SiblingEntry } from './timeline';
+import type { SiblingEntry } from './timelineAnswer';
 
 const ravi: SiblingEntry = {
   student_name: 'Ravi Verlind',

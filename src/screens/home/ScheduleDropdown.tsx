@@ -10,7 +10,7 @@ import { colors } from '../../ui/theme';
 import { switchToSibling } from '../../app/siblingSwitch';
 import { isShown } from '../../cards/summary/showStatus';
 import { listOf } from './summaryRules';
-import type { SiblingEntry } from './timeline';
+import type { SiblingEntry } from './timelineAnswer';
 
 /** How long the panel takes to open or close. */
 export const PANEL_ANIMATION_MS = 600;

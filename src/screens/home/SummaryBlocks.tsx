@@ -54,15 +54,15 @@ function BlockView({ block, user, refresh, actions }: BlockViewProps) {
     case 'siblings':
       return <ScheduleDropdown dropData={block.list} refresh={refresh} />;
     case 'liveClass':
-      return <LiveClassBlock entry={block.entry} actions={actions} />;
+      return <LiveClassBlock block={block.entry} actions={actions} />;
     case 'exam':
-      return <ExamBlock entry={block.entry} actions={actions} />;
+      return <ExamBlock block={block.entry} actions={actions} />;
     case 'birthday':
       return <BirthdayBlock block={block.block} openExamWebView={actions.openExamWebView} />;
     case 'broadcast':
       return <BroadcastBlock block={block.block} actions={actions} />;
     case 'notice':
-      return <NoticeBlock entry={block.entry} actions={actions} />;
+      return <NoticeBlock block={block.entry} actions={actions} />;
     case 'fees':
       return <FeesBlock block={block.block} actions={actions} />;
     case 'result':

@@ -6,7 +6,7 @@ import { fakePlatform } from '../../platform/fake';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { fakeService, renderScreen } from '../../testing/render';
 import { Home, REFRESH_WAIT_MS } from './Home';
-import type { TimelineAnswer } from './timeline';
+import type { TimelineAnswer } from './timelineAnswer';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -5,6 +5,7 @@
  */
 import { isBlockShown } from '../../cards/summary/showStatus';
 import { isEmptyText, shownText } from '../../cards/text';
+import type { HomeBlocks } from './timeline';
 import type {
   AppInfoEntry,
   BirthdayData,
@@ -12,7 +13,6 @@ import type {
   CalendarEvent,
   ExamEntry,
   FeesData,
-  HomeBlocks,
   HomeworkReportEntry,
   LiveClassEntry,
   NoticeEntry,
@@ -20,7 +20,7 @@ import type {
   ResultAnnouncement,
   SiblingEntry,
   StatusBlock,
-} from './timeline';
+} from './timelineAnswer';
 
 /** A list holder as the views draw it: anything but a list draws nothing. */
 export function listOf<T>(holder: T[] | null | undefined | unknown): T[] {

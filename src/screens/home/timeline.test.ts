@@ -8,8 +8,8 @@ import {
   UNREADABLE,
   type HomeBlocks,
   type HomeState,
-  type TimelineAnswer,
 } from './timeline';
+import { type TimelineAnswer } from './timelineAnswer';
 
 const item = (name: string) => ({ type: 'classtest', name, info: [] });
 

@@ -7,75 +7,26 @@ import type { TimelineItem } from '../../cards/cardInputs';
 import { isBlockShown } from '../../cards/summary/showStatus';
 import { RESPONSE_SIGNED_OUT } from '../../service/codes';
 import type { UserData } from '../../service/userRecord';
-import type {
-  PopupData,
-  SiblingEntry,
-  LiveClassEntry,
-  ExamEntry,
-  BirthdayData,
-  FeesData,
-  ResultAnnouncement,
-  CalendarEvent,
-  CalendarEventData,
-  NoticeEntry,
-  StatusBlock,
-  HomeworkReportEntry,
-  HomeworkReport,
-  BroadcastData,
-  AppInfoEntry,
-  TimelineAnswer,
-} from './timelineAnswer';
-
-export type {
-  PopupData,
-  SiblingEntry,
-  LiveClassEntry,
-  ExamEntry,
-  BirthdayData,
-  FeesData,
-  ResultAnnouncement,
-  CalendarEvent,
-  CalendarEventData,
-  NoticeEntry,
-  NoticeData,
-  StatusBlock,
-  HomeworkReportEntry,
-  HomeworkReport,
-  BroadcastData,
-  AppInfoEntry,
-  TimelineAnswer,
-} from './timelineAnswer';
+import type { CalendarEvent, NoticeEntry, HomeworkReportEntry, AppInfoEntry, TimelineAnswer } from './timelineAnswer';
 
 /**
  * The side blocks as the home screen holds them, one holder per block, copied
  * from the first-page answer. A holder is absent when its block was; list
  * holders start as empty lists.
  */
-export interface HomeBlocks {
-  sibling_data?: SiblingEntry[] | null;
-  onlineclass_data?: LiveClassEntry[] | null;
-  exam_data?: ExamEntry[] | null;
-  birthday_data?: BirthdayData | null;
-  fees_data?: FeesData | null;
-  result_annoucement_data?: ResultAnnouncement | null;
+/** The blocks the home screen copies from the answer as they came, in the order it copies them. */
+type CopiedBlock = Exclude<keyof TimelineAnswer, 'response' | 'data' | 'app_info_data'>;
+
+export type HomeBlocks = Partial<Pick<TimelineAnswer, CopiedBlock>> & {
   /** The `data` list of `calender_event_data`. */
   calender_event_list?: CalendarEvent[] | null;
-  calender_event_data?: CalendarEventData | null;
   /** The `data` list of `notice_data`. */
   notice_list?: NoticeEntry[] | null;
-  book_data?: StatusBlock | null;
-  uniform_data?: StatusBlock | null;
-  attendance_data?: StatusBlock | null;
-  dairy_data?: StatusBlock | null;
-  idcard_data?: StatusBlock | null;
   /** The `data` list of `homework_report`. */
   homework_list?: HomeworkReportEntry[] | null;
-  homework_report?: HomeworkReport | null;
-  popup_data?: PopupData | null;
-  broad_cast_data?: BroadcastData | null;
   /** The first element of `app_info_data`. */
   app_info?: AppInfoEntry | null;
-}
+};
 
 export interface HomeState {
   /** The stored record, re-read after each first-page answer. */
@@ -141,28 +92,36 @@ const block =
   (update: (answer: TimelineAnswer) => Partial<HomeBlocks>): Step =>
   (state, answer) => ({ ...state, blocks: { ...state.blocks, ...update(answer) } });
 
-/** The side blocks, copied one after the other in this order. */
-const BLOCK_STEPS: Step[] = [
-  block((a) => ({ sibling_data: a.sibling_data })),
-  block((a) => ({ onlineclass_data: a.onlineclass_data })),
-  block((a) => ({ exam_data: a.exam_data })),
-  block((a) => ({ birthday_data: a.birthday_data })),
-  block((a) => ({ fees_data: a.fees_data })),
-  block((a) => ({ result_annoucement_data: a.result_annoucement_data })),
+/**
+ * The side blocks, copied one after the other in this order: a name copies
+ * that block as it came; the inner lists and the first app information entry
+ * look inside their block, and an absent block stops the copying there.
+ */
+const BLOCK_ORDER: readonly (CopiedBlock | Step)[] = [
+  'sibling_data',
+  'onlineclass_data',
+  'exam_data',
+  'birthday_data',
+  'fees_data',
+  'result_annoucement_data',
   block((a) => ({ calender_event_list: inside(a.calender_event_data).data })),
-  block((a) => ({ calender_event_data: a.calender_event_data })),
+  'calender_event_data',
   block((a) => ({ notice_list: inside(a.notice_data).data })),
-  block((a) => ({ book_data: a.book_data })),
-  block((a) => ({ uniform_data: a.uniform_data })),
-  block((a) => ({ attendance_data: a.attendance_data })),
-  block((a) => ({ dairy_data: a.dairy_data })),
-  block((a) => ({ idcard_data: a.idcard_data })),
+  'book_data',
+  'uniform_data',
+  'attendance_data',
+  'dairy_data',
+  'idcard_data',
   block((a) => ({ homework_list: inside(a.homework_report).data })),
-  block((a) => ({ homework_report: a.homework_report })),
-  block((a) => ({ popup_data: a.popup_data })),
-  block((a) => ({ broad_cast_data: a.broad_cast_data })),
+  'homework_report',
+  'popup_data',
+  'broad_cast_data',
   block((a) => ({ app_info: firstOf(a.app_info_data) })),
 ];
+
+const BLOCK_STEPS: Step[] = BLOCK_ORDER.map((entry) =>
+  typeof entry === 'string' ? block((a) => ({ [entry]: a[entry] })) : entry,
+);
 
 function runSteps(state: HomeState, answer: TimelineAnswer, steps: Step[]): { state: HomeState; stopped: boolean } {
   let current = state;

@@ -5,7 +5,7 @@ import { Card } from '../../../cards/parts/Card';
 import { CardHeader } from '../../../cards/parts/CardHeader';
 import { cardLook } from '../../../cards/parts/cardLook';
 import { dateBadgeText, shownText } from '../../../cards/text';
-import type { CalendarEvent } from '../timeline';
+import type { CalendarEvent } from '../timelineAnswer';
 
 /** One event of the school calendar. */
 export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { entry: CalendarEvent }) {

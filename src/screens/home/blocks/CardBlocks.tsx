@@ -13,7 +13,14 @@ import { LiveClass } from '../../../cards/summary/LiveClass';
 import { ResultCard } from '../../../cards/summary/ResultCard';
 import { followLink } from '../../../cards/attachments';
 import { shownText } from '../../../cards/text';
-import type { BroadcastData, ExamEntry, FeesData, LiveClassEntry, NoticeEntry, ResultAnnouncement } from '../timeline';
+import type {
+  BroadcastData,
+  ExamEntry,
+  FeesData,
+  LiveClassEntry,
+  NoticeEntry,
+  ResultAnnouncement,
+} from '../timelineAnswer';
 
 /** Where the summary blocks' buttons lead. */
 export interface BlockActions {
@@ -25,79 +32,85 @@ export interface BlockActions {
   loader: LoaderFn;
 }
 
-/** A live class; "Start" follows the meeting rule by its `meeting_app`. */
-export const LiveClassBlock = memo(function LiveClassBlock({
-  entry,
-  actions,
-}: {
-  entry: LiveClassEntry;
+interface BlockProps<B> {
+  block: B;
   actions: BlockActions;
-}) {
-  return (
-    <LiveClass
-      live_status={entry.live_class_type}
-      subName={entry.subject_name}
-      staffName={entry.staff_name}
-      heading={entry.heading}
-      startTime={entry.start_time}
-      endTime={entry.end_time}
-      func_redirect={() =>
-        followLink('liveClass', entry.meeting_app, shownText(entry.meeting_url), actions.openExamWebView)
-      }
-    />
-  );
+}
+
+/** A card's inputs taken from its block: card input name -> the block member that feeds it. */
+function renamed<B, const M extends Record<string, keyof B>>(block: B, members: M): { [K in keyof M]: B[M[K]] } {
+  return Object.fromEntries(Object.entries(members).map(([input, member]) => [input, block[member]])) as {
+    [K in keyof M]: B[M[K]];
+  };
+}
+
+const LIVE_CLASS_INPUTS = {
+  live_status: 'live_class_type',
+  subName: 'subject_name',
+  staffName: 'staff_name',
+  heading: 'heading',
+  startTime: 'start_time',
+  endTime: 'end_time',
+} as const;
+const EXAM_INPUTS = { exam_head: 'heading', subName: 'subject_name' } as const;
+const BROADCAST_INPUTS = {
+  cardDateName: 'date',
+  title: 'heading',
+  Btn_txt: 'button_text',
+  description: 'desription',
+  videoLink: 'video_link',
+  videoType: 'video_type',
+} as const;
+const NOTICE_INPUTS = {
+  cardDateName: 'day_name',
+  cardMonthName: 'month_name',
+  type: 'type',
+  title: 'heading',
+  desription: 'desription',
+  document: 'document',
+  w_type: 'work_type',
+  webUrl: 'url',
+  r_button: 'redirect_button_text',
+} as const;
+const FEES_INPUTS = {
+  T_Fees: 'total_fees',
+  P_Fees: 'paid_fees',
+  D_Fees: 'due_fees',
+  B_Amount: 'balance_amount',
+  B_text: 'button_text',
+  webUrl: 'url',
+  w_type: 'work_type',
+} as const;
+const RESULT_INPUTS = {
+  cardDateName: 'day_name',
+  cardMonthName: 'month_name',
+  message: 'msg',
+  B_text: 'button_text',
+  webUrl: 'url',
+  w_type: 'work_type',
+} as const;
+
+/** A live class; "Start" follows the meeting rule by its `meeting_app`. */
+export const LiveClassBlock = memo(function LiveClassBlock({ block, actions }: BlockProps<LiveClassEntry>) {
+  const start = () => followLink('liveClass', block.meeting_app, shownText(block.meeting_url), actions.openExamWebView);
+  return <LiveClass {...renamed(block, LIVE_CLASS_INPUTS)} func_redirect={start} />;
 });
 
 /** An online exam; "Start" follows the exam rule by its `work_type`. */
-export const ExamBlock = memo(function ExamBlock({ entry, actions }: { entry: ExamEntry; actions: BlockActions }) {
-  return (
-    <Exam_comp
-      exam_head={entry.heading}
-      subName={entry.subject_name}
-      exam_func={() => followLink('exam', entry.work_type, shownText(entry.url), actions.openExamWebView)}
-    />
-  );
+export const ExamBlock = memo(function ExamBlock({ block, actions }: BlockProps<ExamEntry>) {
+  const start = () => followLink('exam', block.work_type, shownText(block.url), actions.openExamWebView);
+  return <Exam_comp {...renamed(block, EXAM_INPUTS)} exam_func={start} />;
 });
 
-export const BroadcastBlock = memo(function BroadcastBlock({
-  block,
-  actions,
-}: {
-  block: BroadcastData;
-  actions: BlockActions;
-}) {
-  return (
-    <LiveBrodcast
-      cardDateName={block.date}
-      title={block.heading}
-      Btn_txt={block.button_text}
-      description={block.desription}
-      videoLink={block.video_link}
-      videoType={block.video_type}
-      func_redirect={actions.openExamWebView}
-    />
-  );
+export const BroadcastBlock = memo(function BroadcastBlock({ block, actions }: BlockProps<BroadcastData>) {
+  return <LiveBrodcast {...renamed(block, BROADCAST_INPUTS)} func_redirect={actions.openExamWebView} />;
 });
 
 /** A notice; it gets its kind as `type`. */
-export const NoticeBlock = memo(function NoticeBlock({
-  entry,
-  actions,
-}: {
-  entry: NoticeEntry;
-  actions: BlockActions;
-}) {
+export const NoticeBlock = memo(function NoticeBlock({ block, actions }: BlockProps<NoticeEntry>) {
   return (
     <CardNotice
-      cardDateName={entry.day_name}
-      cardMonthName={entry.month_name}
-      type={entry.type}
-      title={entry.heading}
-      desription={entry.desription}
-      document={entry.document}
-      w_type={entry.work_type}
-      webUrl={entry.url}
-      r_button={entry.redirect_button_text}
+      {...renamed(block, NOTICE_INPUTS)}
       func_redirect={actions.openExamWebView}
       func_loader={actions.loader}
     />
@@ -105,37 +118,10 @@ export const NoticeBlock = memo(function NoticeBlock({
 });
 
 /** The fee summary; the only block whose page opens in "WebViewScreen". */
-export const FeesBlock = memo(function FeesBlock({ block, actions }: { block: FeesData; actions: BlockActions }) {
-  return (
-    <FeesInformation
-      T_Fees={block.total_fees}
-      P_Fees={block.paid_fees}
-      D_Fees={block.due_fees}
-      B_Amount={block.balance_amount}
-      B_text={block.button_text}
-      webUrl={block.url}
-      w_type={block.work_type}
-      func_redirect={actions.openWebViewScreen}
-    />
-  );
+export const FeesBlock = memo(function FeesBlock({ block, actions }: BlockProps<FeesData>) {
+  return <FeesInformation {...renamed(block, FEES_INPUTS)} func_redirect={actions.openWebViewScreen} />;
 });
 
-export const ResultBlock = memo(function ResultBlock({
-  block,
-  actions,
-}: {
-  block: ResultAnnouncement;
-  actions: BlockActions;
-}) {
-  return (
-    <ResultCard
-      cardDateName={block.day_name}
-      cardMonthName={block.month_name}
-      message={block.msg}
-      B_text={block.button_text}
-      webUrl={block.url}
-      w_type={block.work_type}
-      func_redirect={actions.openExamWebView}
-    />
-  );
+export const ResultBlock = memo(function ResultBlock({ block, actions }: BlockProps<ResultAnnouncement>) {
+  return <ResultCard {...renamed(block, RESULT_INPUTS)} func_redirect={actions.openExamWebView} />;
 });

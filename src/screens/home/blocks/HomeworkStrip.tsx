@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../../cards/text';
 import { colors, spacing } from '../../../ui/theme';
 import { homeworkLook } from '../summaryRules';
-import type { HomeworkReportEntry } from '../timeline';
+import type { HomeworkReportEntry } from '../timelineAnswer';
 
 const LOOKS = {
   even: { tile: colors.lightBlue, badge: colors.primary },

@@ -9,7 +9,7 @@ import { followLink } from '../../../cards/attachments';
 import { useBackKey } from '../../../ui/backKey';
 import { colors, spacing } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
-import type { PopupData } from '../timeline';
+import type { PopupData } from '../timelineAnswer';
 
 /** How long the pop-up takes to slide in. */
 export const POPUP_SLIDE_MS = 300;
