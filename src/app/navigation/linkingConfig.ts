@@ -4,10 +4,21 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { AllRoutesParamList, HometypeParamList, MenuRoutesParamList, SliderParams } from '../routes';
+import type {
+  AllRoutesParamList,
+  HomeMenuTabParamList,
+  HometypeParamList,
+  MainRoutesParamList,
+  MenuRoutesParamList,
+  MenutabRouteParamList,
+  SliderParams,
+} from '../routes';
 import type { ShellName } from './routeMap';
 
 type AnyParams = Record<string, object | undefined>;
+
+/** An address for every route of a navigator: a route left without one is a type error. */
+type EveryAddress<P extends object> = { [K in keyof P]-?: NonNullable<PathConfigMap<P>[K]> };
 
 const menuScreens = {
   Menu: '',
@@ -21,7 +32,7 @@ const menuScreens = {
   WebViewScreen: 'web-view',
   Profile: 'profile',
   TabHome: 'tab-home',
-} satisfies PathConfigMap<MenuRoutesParamList>;
+} satisfies EveryAddress<MenuRoutesParamList>;
 
 const menuRoutes = { path: 'menu', initialRouteName: 'Menu' as const, screens: menuScreens };
 
@@ -42,18 +53,23 @@ const sharedScreens = {
 };
 
 /** Addresses of the type-1 shell: /home, /fees, /notice, /menu/..., /notifications, ... */
-export const allRoutesScreens: PathConfigMap<AllRoutesParamList> = {
+export const allRoutesScreens: EveryAddress<AllRoutesParamList> = {
   MainRoutes: {
     path: '',
     initialRouteName: 'Home',
-    screens: { Home: 'home', Fees: 'fees', Notice: 'notice', MenuRoutes: menuRoutes },
+    screens: {
+      Home: 'home',
+      Fees: 'fees',
+      Notice: 'notice',
+      MenuRoutes: menuRoutes,
+    } satisfies EveryAddress<MainRoutesParamList>,
   },
   ...sharedScreens,
   NotificationScreen: 'notifications',
 };
 
 /** Addresses of the other shell: /home/..., /fees, /profile, /menu/..., /notifications, ... */
-export const hometypeScreens: PathConfigMap<HometypeParamList> = {
+export const hometypeScreens: EveryAddress<HometypeParamList> = {
   MenutabRoute: {
     path: '',
     initialRouteName: 'HomeMenuTab',
@@ -67,12 +83,12 @@ export const hometypeScreens: PathConfigMap<HometypeParamList> = {
           Menu: 'menu',
           Sibilings: { path: 'sibilings', exact: true },
           NotificationScreen: { path: 'notifications', exact: true },
-        },
+        } satisfies EveryAddress<HomeMenuTabParamList>,
       },
       Fees: 'fees',
       Profile: 'profile',
       MenuRoutes: menuRoutes,
-    },
+    } satisfies EveryAddress<MenutabRouteParamList>,
   },
   ...sharedScreens,
 };
