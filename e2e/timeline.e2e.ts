@@ -26,19 +26,10 @@ async function timelineStarts(): Promise<string[]> {
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
-/**
- * Waits until no further first page is asked for: the home screen is
- * sometimes drawn anew just after the sign-in, and its fresh first answer
- * raises the pop-up again.
- */
-async function settled(): Promise<void> {
-  let count = (await timelineStarts()).length;
-  for (let i = 0; i < 20; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const now = (await timelineStarts()).length;
-    if (now === count && i >= 3) return;
-    count = now;
-  }
+/** The sign-in draws the home screen once: one first page, and no second one a moment later. */
+async function assertOneFirstPage(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  assert.deepEqual(await timelineStarts(), ['0']);
 }
 
 /** Closes the home pop-up, which every first page with its show_status 1 raises. */
@@ -54,7 +45,7 @@ async function openTimeline(account: { username: string; password: string }): Pr
   await signIn(page, account);
   // The greeting's name comes with the first answer, and with it the pop-up.
   await page.getByText(/^Hello,.+/).waitFor();
-  await settled();
+  await assertOneFirstPage(page);
   await closePopup(page);
   // The summary blocks stand above the timeline; the list draws its cards once it is scrolled near them.
   await page.mouse.move(195, 500);

@@ -1,11 +1,8 @@
 /** How the cards show the record fields they are given. */
+import { displayText } from '../service/read';
 
 /** A text as it is, a number by its digits; null, absent or anything else shows nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const shownText = displayText;
 
 /** Whether a field counts as empty: the empty text, null or absent. */
 export function isEmptyText(value: unknown): boolean {

@@ -29,7 +29,7 @@ export interface ScreenLoad<K extends EndpointName, T> {
   value: T | undefined;
   /** 'idle' before the first request; 'failed' when the last request failed. */
   status: 'idle' | 'loading' | 'loaded' | 'failed';
-  /** The stored record as read when the screen first loaded; undefined until then. */
+  /** The stored record as read for the last request; undefined until then. */
   record: UserData | null | undefined;
   /** A request is out. */
   loading: boolean;
@@ -56,7 +56,6 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
   });
   const shown = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const recordRef = useRef<UserData | null | undefined>(undefined);
 
   const [value, setValue] = useState<T | undefined>(undefined);
   const [status, setStatus] = useState<ScreenLoad<K, T>['status']>(loadOnShow ? 'loading' : 'idle');
@@ -71,11 +70,9 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
       let result: LoadResult<T>;
       let stored: UserData | null = null;
       try {
-        if (recordRef.current === undefined) {
-          recordRef.current = await readUserData();
-          if (shown.current) setRecord(recordRef.current);
-        }
-        stored = recordRef.current;
+        // Read for every request: a sibling switch changes the record under a screen that stays up.
+        stored = await readUserData();
+        if (shown.current) setRecord(stored);
         const answer = await callEndpoint(endpoint, values ?? defaults, { record: stored });
         result = { kind: 'answer', value: read(answer, stored), answer };
       } catch {

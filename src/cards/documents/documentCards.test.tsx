@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import * as api from '../../service/api';
-import { USER_DATA_KEY } from '../../service/userRecord';
+import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService } from '../../testing/render';
 import { Assignment } from './Assignment';
 import { CardNotice } from './CardNotice';
@@ -152,16 +152,7 @@ describe('grouped and per-item layouts', () => {
 });
 
 describe('button presses', () => {
-  const record = {
-    login_token: 'tok',
-    session_id: 12,
-    student_id: 1001,
-    school_code: 'DEMO',
-    class_id: 7,
-    section_id: 21,
-  };
-
-  beforeEach(() => fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record)));
+  beforeEach(() => storeSignedIn());
 
   it('Download: opens the file, logs the item, then switches the indicator on; off once downloaded', async () => {
     const service = fakeService().reply('studentAccessLog', { response: '800' });

@@ -6,30 +6,16 @@ import type { TitledCardInputs } from '../../cards/cardInputs';
 import { fakePlatform, loggedCalls } from '../../platform/fake';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { USER_DATA_KEY } from '../../service/userRecord';
+import { navigationMock } from '../../testing/navigation';
+import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService, renderScreen } from '../../testing/render';
 import { TIMELINE_CARDS } from './dispatchCards';
 import { Home, REFRESH_WAIT_MS } from './Home';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  // The screen counts as focused for as long as it is drawn.
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
-const navigate = mockNavigation.navigate;
-
-const record = {
-  login_token: 'tok',
-  session_id: 12,
-  student_id: 1001,
-  school_code: 'DEMO',
-  class_id: 7,
-  section_id: 21,
-  short_name: 'Asha',
-  class_name: 'VII',
-  section_name: 'A',
-};
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../testing/navigation')>('../../testing/navigation').mockedNavigationModule(),
+);
+const navigate = navigationMock.navigate;
 
 const classTest = (name: string) => ({
   type: 'classtest',
@@ -68,7 +54,7 @@ describe('Home', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     navigate.mockClear();
-    fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record));
+    storeSignedIn();
   });
   afterEach(() => {
     jest.useRealTimers();

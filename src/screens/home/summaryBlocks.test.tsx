@@ -4,17 +4,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePlatform } from '../../platform/fake';
 import { USER_DATA_KEY } from '../../service/userRecord';
+import { navigationMock } from '../../testing/navigation';
 import { fakeService, renderScreen } from '../../testing/render';
 import { Home, REFRESH_WAIT_MS } from './Home';
 import type { TimelineAnswer } from './timelineAnswer';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
-const navigate = mockNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../testing/navigation')>('../../testing/navigation').mockedNavigationModule(),
+);
+const navigate = navigationMock.navigate;
 
 // The device's back key: the handler registered last runs first.
 const backHandlers: (() => boolean | null | undefined)[] = [];
