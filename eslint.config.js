@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('node:path');
 
-const SCREENS_DIR = path.join(__dirname, 'src', 'screens');
+const SCREENS_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src', 'screens');
 
 /** The screen folder a file or an import lies in, or null outside src/screens/. */
 function screenFolderOf(file) {

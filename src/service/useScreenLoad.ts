@@ -118,6 +118,8 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
   useEffect(() => {
     shown.current = true;
     const pendingTimers = timers.current;
+    // `run` sets state only once its answer has come, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (loadOnShow) void run();
     return () => {
       shown.current = false;
