@@ -89,7 +89,7 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
   app.post('/dev/push', (req, reply) => {
     const { token, username, title, body } = bodyOf(req);
     if (typeof title !== 'string' || typeof body !== 'string') return bad(reply, 'title and body must be texts');
-    const message = { notification: { title, body } };
+    const message = { messageId: `demo-${randomBytes(8).toString('hex')}`, notification: { title, body } };
     if (typeof username === 'string') {
       // The device tokens that the student gave at login.
       const tokens = [...(state.pushTokens.get(username) ?? [])];

@@ -35,6 +35,20 @@ describe('the entry', () => {
     ]);
   });
 
+  it('stores the message that started the app once: the background handler kept it when it arrived', async () => {
+    const platform = fakePlatform();
+    platform.activity.foreground = false;
+    platform.storage.values.set('notifications', JSON.stringify([{ title: 'Fees due', body: 'Pay by Monday' }]));
+    const message = { messageId: 'm-1', notification: { title: 'Fees due', body: 'Pay by Monday' } };
+    startPushIntake();
+    await platform.push.deliverBackground(message);
+    platform.push.initial = message;
+    startPushIntake(); // the press starts the app anew
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The entry without an id, stored before ids were kept, stays as it is.
+    expect(stored().map((entry: { messageId?: string }) => entry.messageId)).toEqual(['m-1', undefined]);
+  });
+
   it.each([
     ['in the foreground by then: stored, not shown', { foreground: true }, 1, 0],
     ['storage failing: shown, not stored', { failWrite: true }, 0, 1],

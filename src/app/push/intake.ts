@@ -1,12 +1,16 @@
 import { ports, type PushMessage } from '../../platform';
 import { BACKGROUND_SMALL_ICON, notificationOf } from './channel';
 import { showLocalNotification, type NotificationPart } from './localNotification';
-import { changeNotifications, type StoredNotification } from './store';
+import { changeNotifications, holdsMessage, type StoredNotification } from './store';
 
-/** Puts an entry at the head of the stored list. A storage failure drops the entry; the caller goes on. */
+/**
+ * Puts an entry at the head of the stored list, unless the list holds its
+ * message already (the message that starts the app was stored when it
+ * arrived). A storage failure drops the entry; the caller goes on.
+ */
 export async function saveNotification(entry: StoredNotification): Promise<void> {
   try {
-    await changeNotifications((list) => [entry, ...list]);
+    await changeNotifications((list) => (holdsMessage(list, entry.messageId) ? null : [entry, ...list]));
   } catch {
     // Not stored; the message is still shown.
   }
@@ -17,8 +21,9 @@ export async function saveNotification(entry: StoredNotification): Promise<void>
  * local notification unless the app is in the foreground by then. A failure
  * to show leaves the entry stored.
  */
-export async function storeAndShow(part: NotificationPart): Promise<void> {
-  await saveNotification({ title: part.title, body: part.body, timestamp: new Date().toISOString() });
+export async function storeAndShow(part: NotificationPart, messageId?: string): Promise<void> {
+  const id = messageId === undefined ? {} : { messageId };
+  await saveNotification({ ...id, title: part.title, body: part.body, timestamp: new Date().toISOString() });
   await showLocalNotification(part, { smallIcon: BACKGROUND_SMALL_ICON, onlyInBackground: true }).catch(
     () => undefined,
   );
@@ -27,7 +32,7 @@ export async function storeAndShow(part: NotificationPart): Promise<void> {
 /** A message that arrives while the app is in the background or not running (or that started it). */
 export async function handleBackgroundMessage(message: PushMessage | null): Promise<void> {
   const part = notificationOf(message);
-  if (part) await storeAndShow(part);
+  if (part) await storeAndShow(part, message?.messageId);
 }
 
 /**

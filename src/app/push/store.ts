@@ -5,6 +5,8 @@ import { NOTIFICATIONS_KEY } from './channel';
 export interface StoredNotification {
   /** Milliseconds since the epoch when stored; only in entries the list screen stores. */
   id?: number;
+  /** The push message's own id; entries stored before it was kept have none. */
+  messageId?: string;
   title?: string;
   body?: string;
   /** ISO 8601 in UTC with milliseconds. */
@@ -54,6 +56,11 @@ export function changeNotifications(
     await ports().storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
     return next;
   });
+}
+
+/** Whether the list holds this push message already (by its id; entries without one never match). */
+export function holdsMessage(list: readonly StoredNotification[], messageId: string | undefined): boolean {
+  return messageId !== undefined && list.some((entry) => entry.messageId === messageId);
 }
 
 /** Removes the stored list. */

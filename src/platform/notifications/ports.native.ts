@@ -18,7 +18,8 @@ import type { NotificationImportance, NotificationPorts, PushMessage, RuntimePer
 function asPushMessage(message: RemoteMessage | null): PushMessage | null {
   if (!message) return null;
   const part = message.notification;
-  return part ? { notification: { title: part.title, body: part.body } } : {};
+  const id = message.messageId === undefined ? {} : { messageId: message.messageId };
+  return part ? { ...id, notification: { title: part.title, body: part.body } } : id;
 }
 
 const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {

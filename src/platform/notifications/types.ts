@@ -5,6 +5,8 @@ type Unsubscribe = () => void;
 
 /** The part of a push message the app reads. */
 export interface PushMessage {
+  /** The push service's id of the message: the same message arrives with the same id. */
+  messageId?: string;
   notification?: { title?: string; body?: string };
 }
 

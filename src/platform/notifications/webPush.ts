@@ -34,10 +34,12 @@ export function parsePushEvent(data: string): PushMessage | null {
   try {
     const parsed: unknown = JSON.parse(data);
     if (!parsed || typeof parsed !== 'object') return null;
-    const part = (parsed as { notification?: unknown }).notification;
-    if (!part || typeof part !== 'object') return {};
+    const { notification: part, messageId } = parsed as { notification?: unknown; messageId?: unknown };
+    const id = typeof messageId === 'string' ? { messageId } : {};
+    if (!part || typeof part !== 'object') return id;
     const { title, body } = part as { title?: unknown; body?: unknown };
     return {
+      ...id,
       notification: {
         title: typeof title === 'string' ? title : undefined,
         body: typeof body === 'string' ? body : undefined,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PushMessage } from '../../platform';
-import type { StoredNotification } from '../../app/push/store';
+import { holdsMessage, type StoredNotification } from '../../app/push/store';
 
 /** How the list shows when an entry was stored. */
 export const TIMESTAMP_FORMAT = 'DD MMM YYYY, hh:mm A';
@@ -28,7 +28,10 @@ const same = (a: unknown, b: unknown) =>
 
 /** Whether the list holds an entry with the same title and body, trimmed and regardless of case. */
 export function isDuplicate(list: readonly StoredNotification[], entry: StoredNotification): boolean {
-  return list.some((stored) => same(stored.title, entry.title) && same(stored.body, entry.body));
+  return (
+    holdsMessage(list, entry.messageId) ||
+    list.some((stored) => same(stored.title, entry.title) && same(stored.body, entry.body))
+  );
 }
 
 /** A stored time in local time as "DD MMM YYYY, hh:mm A"; nothing for a missing or unreadable one. */
@@ -42,6 +45,7 @@ export function formatTimestamp(timestamp: unknown): string {
 export function entryFor(message: PushMessage, now: Date): StoredNotification {
   return {
     id: now.getTime(),
+    ...(message.messageId === undefined ? {} : { messageId: message.messageId }),
     title: message.notification?.title,
     body: message.notification?.body,
     timestamp: now.toISOString(),
