@@ -72,9 +72,20 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
 
   app.get('/dev/push/token', () => ({ token: `web-${randomBytes(16).toString('hex')}` }));
 
-  app.get<{ Querystring: { token?: string } }>('/dev/push/stream', (req, reply) => {
-    const token = req.query.token;
-    if (!token) return bad(reply, 'token is required');
+  // The device token travels in a body, never in an address that access logs keep: the stream is
+  // opened under a stream id that stands for it.
+  const streams = new Map<string, string>();
+  app.post('/dev/push/streams', (req, reply) => {
+    const { token } = bodyOf(req);
+    if (typeof token !== 'string' || token === '') return bad(reply, 'token is required');
+    const stream = randomBytes(16).toString('hex');
+    streams.set(stream, token);
+    return { stream };
+  });
+
+  app.get<{ Querystring: { stream?: string } }>('/dev/push/stream', (req, reply) => {
+    const token = streams.get(req.query.stream ?? '');
+    if (!token) return bad(reply, 'stream must be an id from POST /dev/push/streams');
     reply.hijack();
     reply.raw.writeHead(200, {
       ...corsHeaders(req),

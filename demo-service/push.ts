@@ -1,5 +1,6 @@
 /**
- * `npm run push -- "Title" "Body" [--token T | --user asha] [--url http://localhost:8080]`
+ * `npm run push -- "Title" "Body" [--token T | --user asha] [--url http://localhost:8080]`; without
+ * `--url` it follows `PORT` as `npm start` does.
  * Sends a push message through the demo service to the browsers listening for
  * the device token (every listening browser by default).
  */
@@ -23,7 +24,11 @@ if (title === undefined || body === undefined) {
   console.error('usage: npm run push -- "Title" "Body" [--token T | --user USERNAME] [--url http://localhost:8080]');
   process.exit(2);
 }
-const base = (options.get('url') ?? process.env.DEMO_SERVICE_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
+const base = (
+  options.get('url') ??
+  process.env.DEMO_SERVICE_URL ??
+  `http://localhost:${process.env.PORT ?? '8080'}`
+).replace(/\/+$/, '');
 const user = options.get('user');
 const target = user !== undefined ? { username: user } : { token: options.get('token') ?? 'all' };
 

@@ -232,13 +232,16 @@ async function main(): Promise<void> {
 
     // Push: a browser listens for its device token.
     const { token } = await dev('GET', 'push/token');
-    const stream = await fetch(`${url}/dev/push/stream?token=${token}`);
+    const { stream: id } = await dev('POST', 'push/streams', { token });
+    const stream = await fetch(`${url}/dev/push/stream?stream=${id}`);
     const reader = stream.body!.getReader();
     await reader.read(); // ": connected"
     assert.deepEqual(await dev('POST', 'push', { token, title: 'Hello', body: 'World' }), { delivered: 1 });
     assert.deepEqual(await dev('POST', 'push', { token: 'someone-else', title: 'x', body: 'y' }), { delivered: 0 });
     const event = new TextDecoder().decode((await reader.read()).value);
-    assert.deepEqual(JSON.parse(event.replace(/^data: /, '')), { notification: { title: 'Hello', body: 'World' } });
+    const pushed = JSON.parse(event.replace(/^data: /, ''));
+    assert.match(pushed.messageId, /^demo-/);
+    assert.deepEqual(pushed.notification, { title: 'Hello', body: 'World' });
     await reader.cancel();
 
     await dev('POST', 'reset');

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
+import { requireSupportedNode } from '../scripts/nodeVersion';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, '.e2e-dist');
@@ -35,6 +36,7 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 async function main(): Promise<number> {
+  requireSupportedNode();
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   console.log(`e2e: building the web app for ${origin}`);

@@ -8,6 +8,8 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { requireSupportedNode } from './nodeVersion';
+
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.build.json');
@@ -48,6 +50,7 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 async function main(): Promise<void> {
+  requireSupportedNode();
   const port = process.env.PORT ?? '8080';
   const serviceUrl = process.env.EXPO_PUBLIC_SERVICE_URL ?? `http://localhost:${port}/api2/`;
   const sources = Math.max(...SOURCES.map(newestSource));

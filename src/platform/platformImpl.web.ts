@@ -23,7 +23,8 @@ export function createPlatform(): Platform {
     storage: asyncStorage,
     secureStore: localStore,
     app: {
-      restart: async () => window.location.reload(),
+      // A fresh start opens at the app's first address, as a cold start does (not at /menu after "Logout").
+      restart: async () => window.location.replace('/'),
       versionName: () => Constants.expoConfig?.version ?? '',
     },
     ...createNotificationPorts(),

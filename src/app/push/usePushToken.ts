@@ -2,12 +2,28 @@ import { useEffect, useState } from 'react';
 
 import { ports } from '../../platform';
 
-/** The device's push token, asked for once when the screen opens; empty until it comes or when it cannot be had. */
+const asked = new WeakMap<object, Promise<string>>();
+
+/**
+ * The device's push token, asked for once while the app runs: the login and
+ * the sibling drop-down share it. A failed request is asked again next time.
+ */
+export function pushToken(): Promise<string> {
+  const platform = ports();
+  let token = asked.get(platform);
+  if (!token) {
+    token = platform.push.getToken();
+    asked.set(platform, token);
+    token.catch(() => asked.delete(platform));
+  }
+  return token;
+}
+
+/** The device's push token for a screen; empty until it comes or when it cannot be had. */
 export function usePushToken(): string {
   const [token, setToken] = useState('');
   useEffect(() => {
-    ports()
-      .push.getToken()
+    pushToken()
       .then(setToken)
       .catch(() => undefined);
   }, []);

@@ -29,6 +29,19 @@ export function webPushToken(): Promise<string> {
   return pendingToken;
 }
 
+/** Asks for a stream of the token's messages; the token goes in the body, so no address carries it. */
+async function openStream(token: string): Promise<string> {
+  const response = await fetch(`${appConfig().serviceHost}dev/push/streams`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  if (!response.ok) throw new Error(`push stream: HTTP ${response.status}`);
+  const { stream } = (await response.json()) as { stream?: unknown };
+  if (typeof stream !== 'string' || !stream) throw new Error('push stream: none given');
+  return stream;
+}
+
 /** Reads one event of the stream; anything else than a message with a notification part is dropped. */
 export function parsePushEvent(data: string): PushMessage | null {
   try {
@@ -77,8 +90,11 @@ export class WebPushChannel {
     if (this.source || this.opening || typeof EventSource === 'undefined') return;
     this.opening = true;
     webPushToken()
-      .then((token) => {
-        const source = new EventSource(`${appConfig().serviceHost}dev/push/stream?token=${encodeURIComponent(token)}`);
+      .then(openStream)
+      .then((stream) => {
+        const source = new EventSource(
+          `${appConfig().serviceHost}dev/push/stream?stream=${encodeURIComponent(stream)}`,
+        );
         source.onmessage = (event: MessageEvent<string>) => this.receive(event.data);
         this.source = source;
       })
