@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Channel } from './messageBus';
 import { colors } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 export interface DialogButton {
   text: string;
@@ -33,11 +34,29 @@ export function DialogHost() {
     (listener) => shown.subscribe(listener),
     () => shown.get(),
   );
+  const box = useRef<View>(null);
+  useModalFocus(box, dialog !== null, closeDialog);
+  // The back key closes the dialog (as the phone's own alerts do) before it reaches a screen.
+  useEffect(() => {
+    if (!dialog) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDialog();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dialog]);
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
     <View style={styles.backdrop}>
-      <View accessibilityRole="alert" accessibilityLabel={dialog.title} style={styles.box}>
+      <View
+        ref={box}
+        role="alertdialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={dialog.title}
+        style={styles.box}
+      >
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>

@@ -1,13 +1,18 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModalFocus } from '../../ui/useModalFocus';
 
 import { colors } from '../../ui/theme';
 
 /** The small dialog after an empty "View More" page; "OK" and the back action close it. */
 export function NoMoreDataDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const box = useRef<View>(null);
+  useModalFocus(box, visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View ref={box} style={styles.box} role="alertdialog" aria-modal aria-label="No Data Found">
           <Text style={styles.text}>No Data Found</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>OK</Text>

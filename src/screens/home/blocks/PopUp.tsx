@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RedirectFn } from '../../../cards/cardInputs';
@@ -7,6 +7,7 @@ import { CardButton } from '../../../cards/parts/CardButton';
 import { DateBadge } from '../../../cards/parts/DateBadge';
 import { followLink } from '../../../cards/attachments';
 import { useBackKey } from '../../../ui/backKey';
+import { useModalFocus } from '../../../ui/useModalFocus';
 import { colors, spacing } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
 import type { PopupData } from '../timelineAnswer';
@@ -41,6 +42,8 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
     return true;
   }, [visible, onClose]);
   useBackKey(back);
+  const sheet = useRef<View>(null);
+  useModalFocus(sheet, visible, onClose);
 
   if (!visible) return null;
   const content = popupContent(popup);
@@ -48,14 +51,21 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [600, 0] });
   return (
     <View style={styles.backdrop} testID="popup">
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} accessibilityViewIsModal>
+      <Animated.View
+        ref={sheet}
+        style={[styles.sheet, { transform: [{ translateY }] }]}
+        role="dialog"
+        aria-modal
+        aria-label={content.type || 'Message'}
+        accessibilityViewIsModal
+      >
         <View style={styles.titleLine}>
           <Text style={styles.type} accessibilityRole="header" numberOfLines={2}>
             {content.type}
           </Text>
           <DateBadge text={content.date} />
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-            <MaterialCommunityIcons name="close-circle" size={28} color={colors.danger} />
+            <MaterialCommunityIcons name="close-circle" size={28} color={colors.danger} aria-hidden />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
