@@ -47,7 +47,7 @@ async function browserPageOf(page: Page, press: () => Promise<void>): Promise<st
 }
 
 const origin = () => new URL(BASE_URL).origin;
-const startButtons = (page: Page) => page.getByRole('button', { name: 'Start', exact: true });
+const startButtons = (page: Page) => page.getByRole('button', { name: /^Start\b.*(class|exam)$/ });
 
 describe('home summary blocks', () => {
   beforeEach(() => dev('POST', 'reset'));

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { Component, memo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenContainer } from '../platform/focus/ScreenContainer';
 import { colors } from './theme';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
@@ -55,14 +56,23 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 }
 
-/** A screen wrapped in its error boundary, with going back as the way out when the stack allows it. */
+/**
+ * A screen in its container (its landmark while in front, inert behind
+ * others) and behind its error boundary, with going back as the way out when
+ * the stack allows it.
+ */
 export function guarded<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+  // Drawn again only for its own reasons, not each time it comes to the front or goes behind.
+  const Inner = memo(Screen) as unknown as ComponentType<P>;
   function Guarded(props: P) {
     const navigation = useNavigation();
+    const active = useIsFocused();
     return (
-      <ScreenErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-        <Screen {...props} />
-      </ScreenErrorBoundary>
+      <ScreenContainer active={active}>
+        <ScreenErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+          <Inner {...props} />
+        </ScreenErrorBoundary>
+      </ScreenContainer>
     );
   }
   Guarded.displayName = name;

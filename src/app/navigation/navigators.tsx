@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import type {
   AllRoutesParamList,
@@ -80,6 +81,16 @@ const HomeMenuTab = stack(HomeMenuStack, 'HomeMenuTab', HOME_MENU_TAB);
 
 type IconName = Parameters<typeof tab>[1];
 
+/** The tab bar as the shell's navigation landmark. */
+function SectionsBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Sections">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const sectionsBar = (props: BottomTabBarProps) => <SectionsBar {...props} />;
+
 /** A tab of a tab bar: its route, what it shows, its label and glyph. */
 interface TabSpec {
   name: string;
@@ -101,6 +112,7 @@ function tabs<P extends ParamListBase>(
         initialRouteName={specs[0]!.name as Extract<keyof P, string>}
         backBehavior="firstRoute"
         screenOptions={tabBarOptions}
+        tabBar={sectionsBar}
       >
         {specs.map(({ name, component, label, icon }) => (
           <Tabs.Screen

@@ -63,3 +63,8 @@ const styles = StyleSheet.create({
   text: { fontWeight: '600', fontSize: 13 },
   pillText: { fontSize: 14, fontWeight: '700' },
 });
+
+/** The name of a "Start" button, saying what it starts: "Start Mathematics class", "Start Unit test 2 exam". */
+export function nameOfStart(kind: 'class' | 'exam', what: string): string {
+  return what.trim() === '' ? `Start ${kind}` : `Start ${what.trim()} ${kind}`;
+}

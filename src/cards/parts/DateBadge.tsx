@@ -19,7 +19,7 @@ export const DateBadge = memo(function DateBadge({ text, variant = 'accent', tin
   const onBand = variant === 'onBand';
   return (
     <View style={[styles.badge, onBand ? styles.white : styles.accent]}>
-      <Text style={[styles.text, { color: onBand ? tint : colors.white }]}>{text}</Text>
+      <Text style={[styles.text, { color: onBand ? tint : colors.text }]}>{text}</Text>
     </View>
   );
 });

@@ -6,7 +6,7 @@ import { spacing } from '../../ui/theme';
 import { cardLook } from '../parts/cardLook';
 import { shownText, type FieldValue } from '../text';
 import { Card } from '../parts/Card';
-import { CardButton } from '../parts/CardButton';
+import { CardButton, nameOfStart } from '../parts/CardButton';
 import { Tag } from './Tag';
 
 export interface Exam_compProps {
@@ -30,7 +30,13 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
         <Text numberOfLines={2} style={cardLook.heading}>
           {shownText(exam_head)}
         </Text>
-        <CardButton text="Start" variant="pill" tint={TINT} onPress={() => exam_func()} />
+        <CardButton
+          text="Start"
+          label={nameOfStart('exam', shownText(exam_head) || shownText(subName))}
+          variant="pill"
+          tint={TINT}
+          onPress={() => exam_func()}
+        />
       </View>
       <View style={styles.picture}>
         <MaterialCommunityIcons name="file-document-edit-outline" size={56} color={TINT} />

@@ -7,7 +7,7 @@ import { cardLook } from '../parts/cardLook';
 import { shownText, type FieldValue } from '../text';
 import { timeLine } from '../time';
 import { Card } from '../parts/Card';
-import { CardButton } from '../parts/CardButton';
+import { CardButton, nameOfStart } from '../parts/CardButton';
 import { liveClassView, type WorkType } from './rules';
 import { Tag } from './Tag';
 
@@ -57,7 +57,15 @@ export const LiveClass = memo(function LiveClass({
         {view.showTimeLine ? (
           <Text style={styles.time}>{timeLine(shownText(startTime), shownText(endTime))}</Text>
         ) : null}
-        {view.showStart ? <CardButton text="Start" variant="pill" tint={LIVE} onPress={() => func_redirect()} /> : null}
+        {view.showStart ? (
+          <CardButton
+            text="Start"
+            label={nameOfStart('class', shownText(subName))}
+            variant="pill"
+            tint={LIVE}
+            onPress={() => func_redirect()}
+          />
+        ) : null}
       </View>
       <View style={styles.picture}>
         <MaterialCommunityIcons name="human-male-board" size={56} color={colors.primary} />

@@ -11,7 +11,7 @@ import { ResultCard } from './ResultCard';
 
 const URL = 'https://school.example/page';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('LiveClass', () => {
   const times = { startTime: '09:00:00', endTime: '14:30:00' };
@@ -36,9 +36,9 @@ describe('LiveClass', () => {
     );
     for (const text of [line, 'Maths', 'Ms Rao', 'Fractions']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('09:00 AM to 14:30 PM') !== null).toBe(timeLineShown);
-    expect(screen.queryByRole('button', { name: 'Start' }) !== null).toBe(startShown);
+    expect(screen.queryByRole('button', { name: /^Start/ }) !== null).toBe(startShown);
     if (startShown) {
-      press('Start');
+      press(/^Start/);
       expect(func_redirect).toHaveBeenCalledWith();
     }
   });
@@ -52,7 +52,7 @@ describe('LiveClass', () => {
     renderScreen(
       <LiveClass live_status="1" func_redirect={() => followLink('liveClass', meeting_app, URL, openExam)} />,
     );
-    press('Start');
+    press(/^Start/);
     await settle();
     expect(openExam.mock.calls.map(([url]) => url)).toEqual(expected.exam);
     expect(fakePlatform().browser.opened).toEqual(expected.browser);
@@ -65,14 +65,14 @@ describe('Exam_comp', () => {
     const exam_func = jest.fn();
     renderScreen(<Exam_comp exam_head="Unit test 2" subName="Science" exam_func={exam_func} />);
     for (const text of ['Online Exam', 'Science', 'Unit test 2']) expect(screen.getByText(text)).toBeTruthy();
-    press('Start');
+    press(/^Start/);
     expect(exam_func).toHaveBeenCalledWith();
   });
 
   it('an exam whose work_type is neither 2 nor 3 opens nothing and says so', async () => {
     const openExam = jest.fn();
     renderScreen(<Exam_comp exam_head="Quiz" exam_func={() => followLink('exam', '0', URL, openExam)} />);
-    press('Start');
+    press(/^Start/);
     await settle();
     expect(screen.getByText('Invalid Exam!')).toBeTruthy();
     expect(openExam).not.toHaveBeenCalled();

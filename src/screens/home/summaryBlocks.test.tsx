@@ -192,8 +192,8 @@ describe('the summary blocks', () => {
     }
   });
 
-  it.each<[string, string, unknown[], string[]]>([
-    ['Start on a live class with meeting_app "3"', 'Start', ['ExamWebView', { web_url: URL }], []],
+  it.each<[string, string | RegExp, unknown[], string[]]>([
+    ['Start on a live class with meeting_app "3"', /^Start\b.*class$/, ['ExamWebView', { web_url: URL }], []],
     ['the birthday button', 'Open card', ['ExamWebView', { web_url: URL }], []],
     ['the broadcast button, video_type "1"', 'Watch', ['ExamWebView', { web_url: URL }], []],
     ['the fee button', 'Pay Now', ['WebViewScreen', { web_url: URL }], []],
@@ -212,7 +212,7 @@ describe('the summary blocks', () => {
         { heading: 'B', work_type: 1, url: URL },
       ],
     });
-    const [, first, second] = screen.getAllByRole('button', { name: 'Start' });
+    const [, first, second] = screen.getAllByRole('button', { name: /^Start/ });
     fireEvent.press(first as ReactTestInstance);
     await flush();
     expect(fakePlatform().browser.opened).toEqual([URL]);

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface Props {
+  /** The screen is in front; a screen behind another one (or behind another tab) is hidden from assistive technology. */
+  active: boolean;
+  children: ReactNode;
+}
+
+/** A screen's outermost view: its main landmark while in front, hidden from screen readers while behind. */
+export function ScreenContainer({ active, children }: Props) {
+  return (
+    <View
+      style={styles.screen}
+      role={active ? 'main' : undefined}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
