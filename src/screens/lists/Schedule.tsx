@@ -62,7 +62,7 @@ export function Schedule() {
   return (
     <View style={styles.screen}>
       <Header image={view?.headerLogo} />
-      <RefreshableScroll refreshing={schedule.refreshing} onRefresh={() => schedule.refresh()}>
+      <RefreshableScroll testID="schedule-scroll" refreshing={schedule.refreshing} onRefresh={() => schedule.refresh()}>
         <TitleBand title="Schedule" />
         <View style={styles.panel}>{panel}</View>
       </RefreshableScroll>

@@ -102,7 +102,7 @@ export function TimeTable() {
   return (
     <View style={styles.screen}>
       <Header image={shown.headerLogo} />
-      <RefreshableScroll refreshing={timetable.refreshing} onRefresh={() => timetable.refresh()}>
+      <RefreshableScroll testID="timetable-scroll" refreshing={timetable.refreshing} onRefresh={() => timetable.refresh()}>
         <TitleBand title="Time Table" />
         {body}
       </RefreshableScroll>
