@@ -187,7 +187,10 @@ describe('TimeTable', () => {
 });
 
 describe('DoubtSession', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('counts down MM:SS each second without asking the service, and stops when left', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-31T22:57:55Z') });
@@ -217,7 +220,7 @@ describe('DoubtSession', () => {
     storeRecord(null);
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    await renderRoute('DoubtSession', DoubtSession);
+    const view = await renderRoute('DoubtSession', DoubtSession);
     const tick = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === COUNTDOWN_TICK_MS)]?.value;
     expect(cleared).not.toHaveBeenCalledWith(tick);
     await act(async () => jest.advanceTimersByTime(COUNTDOWN_TICK_MS));
@@ -226,5 +229,6 @@ describe('DoubtSession', () => {
     await act(async () => jest.advanceTimersByTime(10 * COUNTDOWN_TICK_MS));
     expect(screen.getByTestId('countdown').props.children).toBe('');
     expect(screen.queryByTestId('header-logo')).toBeNull();
+    view.unmount();
   });
 });
