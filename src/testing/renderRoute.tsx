@@ -38,10 +38,7 @@ const Stack = createNativeStackNavigator();
 export async function renderRoute(name: string, Screen: ComponentType, params?: object) {
   const navigation = createNavigationContainerRef();
   const result = renderScreen(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
-    >
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name={name} component={Screen} />

@@ -102,7 +102,11 @@ export function TimeTable() {
   return (
     <View style={styles.screen}>
       <Header image={shown.headerLogo} />
-      <RefreshableScroll testID="timetable-scroll" refreshing={timetable.refreshing} onRefresh={() => timetable.refresh()}>
+      <RefreshableScroll
+        testID="timetable-scroll"
+        refreshing={timetable.refreshing}
+        onRefresh={() => timetable.refresh()}
+      >
         <TitleBand title="Time Table" />
         {body}
       </RefreshableScroll>

@@ -10,8 +10,7 @@ import { Syllabus } from './Syllabus';
 import { TimeTable, TIMETABLE_TEXTS } from './TimeTable';
 
 const flush = () => act(async () => undefined);
-const refresh = (testID: string) =>
-  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+const refresh = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 async function open(name: string, Screen: () => React.JSX.Element, path: string, ...answers: unknown[]) {
   storeRecord();
@@ -174,8 +173,16 @@ describe('TimeTable', () => {
     ['data as a text', { data_exists: 1, data: 'none' }, 'loading'],
     ['no day tabs, no week', { data_exists: 1, data: {} }, 'noData'],
     ['empty day tabs', { data_exists: 1, data: { info: [[]], day_info: [] } }, 'loading'],
-    ['week not a list', { data_exists: 1, data: { info: 'x', day_info: [{ day_no: 1, day_name: 'Monday' }] } }, 'noData'],
-    ['details null', { data_exists: 1, data: { info: [[{ day_no: 1, day_name: 'Monday', details: null }]], day_info: [] } }, 'loading'],
+    [
+      'week not a list',
+      { data_exists: 1, data: { info: 'x', day_info: [{ day_no: 1, day_name: 'Monday' }] } },
+      'noData',
+    ],
+    [
+      'details null',
+      { data_exists: 1, data: { info: [[{ day_no: 1, day_name: 'Monday', details: null }]], day_info: [] } },
+      'loading',
+    ],
     ['HTTP 500', new Error('HTTP 500'), 'loading'],
   ])('%s', async (_case, answer, shown) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 21, 10) });

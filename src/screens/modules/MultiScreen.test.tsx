@@ -39,7 +39,9 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({
 
 async function openItems(moduleType: string, ...answers: unknown[]) {
   storeRecord();
-  const service = fakeService().reply('getSubject', SUBJECTS).reply('getData', ...answers);
+  const service = fakeService()
+    .reply('getSubject', SUBJECTS)
+    .reply('getData', ...answers);
   const view = await renderRoute('MultiScreen', MultiScreen, { HeaderName: 'Home Work', ModuleType: moduleType });
   return { service, ...view };
 }
