@@ -9,7 +9,6 @@ import { Schedule, SCHEDULE_TEXTS } from './Schedule';
 import { Syllabus } from './Syllabus';
 import { TimeTable, TIMETABLE_TEXTS } from './TimeTable';
 
-const flush = () => act(async () => undefined);
 const refresh = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 async function open(name: string, Screen: () => React.JSX.Element, path: string, ...answers: unknown[]) {
