@@ -80,7 +80,12 @@ export function OnlineClass() {
             <Text style={styles.title} accessibilityRole="header">
               Online Classes
             </Text>
-            <DateField shown={picked ? dayRequestText(picked) : SELECT_DATE} picked={picked} onPick={setPicked} />
+            <DateField
+              shown={picked ? dayRequestText(picked) : SELECT_DATE}
+              picked={picked}
+              onPick={setPicked}
+              variant="outline"
+            />
             <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
           </View>
           <MaterialCommunityIcons name="laptop-account" size={64} color={colors.primary} aria-hidden />

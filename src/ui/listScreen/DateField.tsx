@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ports } from '../../platform';
 import type { CalendarDay } from '../calendarDay';
-import { FormButton } from './FormButton';
+import { FormButton, type FormButtonProps } from './FormButton';
 
 export interface DateFieldProps {
   /** The button's text: "Select Date" until a day is picked, then that day. */
@@ -10,10 +10,11 @@ export interface DateFieldProps {
   /** The day the picker opens on. */
   picked: CalendarDay | null;
   onPick: (day: CalendarDay) => void;
+  variant?: FormButtonProps['variant'];
 }
 
 /** The date button and the platform's date picker it opens; cancelling changes nothing. */
-export function DateField({ shown, picked, onPick }: DateFieldProps) {
+export function DateField({ shown, picked, onPick, variant }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const { DayPicker } = ports().datePicker;
   return (
@@ -22,6 +23,7 @@ export function DateField({ shown, picked, onPick }: DateFieldProps) {
         text={shown}
         label={picked ? `Date ${shown}, change` : 'Select Date'}
         icon="calendar"
+        variant={variant}
         onPress={() => setOpen(true)}
       />
       <DayPicker

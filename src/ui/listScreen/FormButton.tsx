@@ -10,20 +10,19 @@ export interface FormButtonProps {
   label?: string;
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   onPress: () => void;
-  /** `light`: white on the title band; `dark`: filled with the primary colour. */
-  variant?: 'light' | 'dark';
+  /** `light`: white on the title band; `dark`: filled with the primary colour; `outline`: framed, on a white card. */
+  variant?: 'light' | 'dark' | 'outline';
 }
 
 /** A button of a list screen's head: the date button, "Search". */
 export function FormButton({ text, label, icon, onPress, variant = 'light' }: FormButtonProps) {
-  const light = variant === 'light';
-  const ink = light ? colors.primary : colors.white;
+  const ink = variant === 'dark' ? colors.white : colors.primary;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, light ? styles.light : styles.dark, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, styles[variant], pressed && styles.pressed]}
     >
       {icon ? <MaterialCommunityIcons name={icon} size={18} color={ink} aria-hidden /> : null}
       <Text style={[styles.text, { color: ink }]}>{text}</Text>
@@ -43,6 +42,7 @@ const styles = StyleSheet.create({
   },
   light: { backgroundColor: colors.white },
   dark: { backgroundColor: colors.primary },
+  outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   pressed: { opacity: 0.75 },
   text: { fontSize: 15, fontWeight: '600' },
 });
