@@ -112,10 +112,6 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
     await grid.getByRole('button', { name: 'Saturday' }).click();
     await heading(grid, 'Saturday').waitFor();
     await grid.getByText('12:10 PM - 12:50 PM').waitFor();
-    await grid
-      .getByRole('button', { name: 'Sunday' })
-      .waitFor({ state: 'detached', timeout: 100 })
-      .catch(() => undefined);
     assert.equal(await grid.getByRole('button', { name: 'Sunday' }).count(), 0);
     await screenshot(grid, 'timetable-grid');
     await grid.context().close();

@@ -32,7 +32,7 @@ function DayTabs({
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={tab.day_name || dayTabLabel(tab.day_name)}
+          accessibilityLabel={tab.day_name || `Day ${String(tab.day_no ?? index + 1)}`}
           accessibilityState={{ selected: sameDay(tab.day_no, selected) }}
           onPress={() => onSelect(tab.day_no)}
           style={styles.tab}
