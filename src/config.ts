@@ -4,10 +4,19 @@
  * by their full static names below.
  */
 
+/**
+ * The in-app meeting client's settings, handed to its initialisation. Never
+ * committed with real values, and never logged: a build-time key ships inside
+ * the app, so a school uses a key meant for client apps.
+ */
+export interface ZoomConfig {
+  ZOOM_PUBLIC_KEY: string;
+  ZOOM_PRIVATE_KEY: string;
+  ZOOM_DOMAIN: string;
+}
+
 export interface MeetingSettings {
-  /** Key and secret of the meeting client; never committed with real values. */
-  sdkKey: string;
-  sdkSecret: string;
+  ZOOM_CONFIG: ZoomConfig;
   /** Name shown in a meeting when the record gives none. */
   defaultDisplayName: string;
 }
@@ -18,14 +27,15 @@ export interface AppConfig {
   /** The service host with a trailing "/", for the exam addresses outside "api2/". */
   serviceHost: string;
   meeting: MeetingSettings;
-  /** Target time of the doubt-session countdown (ISO 8601). */
+  /** Target time of the doubt-session countdown (ISO 8601; without a zone it is local time). */
   doubtSessionTarget: string;
 }
 
 export interface RawSettings {
   EXPO_PUBLIC_SERVICE_URL?: string;
-  EXPO_PUBLIC_MEETING_SDK_KEY?: string;
-  EXPO_PUBLIC_MEETING_SDK_SECRET?: string;
+  EXPO_PUBLIC_ZOOM_PUBLIC_KEY?: string;
+  EXPO_PUBLIC_ZOOM_PRIVATE_KEY?: string;
+  EXPO_PUBLIC_ZOOM_DOMAIN?: string;
   EXPO_PUBLIC_MEETING_DISPLAY_NAME?: string;
   EXPO_PUBLIC_DOUBT_SESSION_TARGET?: string;
 }
@@ -62,8 +72,11 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
     serviceUrl,
     serviceHost: serviceUrl.slice(0, -'api2/'.length),
     meeting: {
-      sdkKey: raw.EXPO_PUBLIC_MEETING_SDK_KEY ?? '',
-      sdkSecret: raw.EXPO_PUBLIC_MEETING_SDK_SECRET ?? '',
+      ZOOM_CONFIG: {
+        ZOOM_PUBLIC_KEY: raw.EXPO_PUBLIC_ZOOM_PUBLIC_KEY?.trim() ?? '',
+        ZOOM_PRIVATE_KEY: raw.EXPO_PUBLIC_ZOOM_PRIVATE_KEY?.trim() ?? '',
+        ZOOM_DOMAIN: raw.EXPO_PUBLIC_ZOOM_DOMAIN?.trim() ?? '',
+      },
       defaultDisplayName: raw.EXPO_PUBLIC_MEETING_DISPLAY_NAME || 'Student',
     },
     doubtSessionTarget: raw.EXPO_PUBLIC_DOUBT_SESSION_TARGET || '2027-01-01T00:00:00Z',
@@ -77,8 +90,9 @@ export function appConfig(): AppConfig {
   loaded ??= readConfig(
     {
       EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL,
-      EXPO_PUBLIC_MEETING_SDK_KEY: process.env.EXPO_PUBLIC_MEETING_SDK_KEY,
-      EXPO_PUBLIC_MEETING_SDK_SECRET: process.env.EXPO_PUBLIC_MEETING_SDK_SECRET,
+      EXPO_PUBLIC_ZOOM_PUBLIC_KEY: process.env.EXPO_PUBLIC_ZOOM_PUBLIC_KEY,
+      EXPO_PUBLIC_ZOOM_PRIVATE_KEY: process.env.EXPO_PUBLIC_ZOOM_PRIVATE_KEY,
+      EXPO_PUBLIC_ZOOM_DOMAIN: process.env.EXPO_PUBLIC_ZOOM_DOMAIN,
       EXPO_PUBLIC_MEETING_DISPLAY_NAME: process.env.EXPO_PUBLIC_MEETING_DISPLAY_NAME,
       EXPO_PUBLIC_DOUBT_SESSION_TARGET: process.env.EXPO_PUBLIC_DOUBT_SESSION_TARGET,
     },

@@ -3,7 +3,9 @@ import * as Application from 'expo-application';
 import * as SecureStore from 'expo-secure-store';
 import { reloadAppAsync } from 'expo';
 
+import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
+import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
 import type { KeyValueStore, Platform } from './types';
 
@@ -30,5 +32,7 @@ export function createPlatform(): Platform {
     },
     ...createNotificationPorts(),
     ...createFilePorts(),
+    ...createMeetingPorts(),
+    ...createDatePickerPorts(),
   };
 }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
+import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
+import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
 import type { KeyValueStore, Platform } from './types';
 
@@ -29,5 +31,7 @@ export function createPlatform(): Platform {
     },
     ...createNotificationPorts(),
     ...createFilePorts(),
+    ...createMeetingPorts(),
+    ...createDatePickerPorts(),
   };
 }

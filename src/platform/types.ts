@@ -1,8 +1,12 @@
 /** The phone services the app uses, each behind a small typed port. */
+import type { DatePickerPorts } from './datePicker/types';
 import type { FilePorts } from './files/types';
+import type { MeetingPorts } from './meeting/types';
 import type { NotificationPorts } from './notifications/types';
 
+export type * from './datePicker/types';
 export type * from './files/types';
+export type * from './meeting/types';
 export type * from './notifications/types';
 
 /** Local storage of strings by key. */
@@ -22,7 +26,7 @@ export interface AppControl {
   versionName(): string;
 }
 
-export interface Platform extends NotificationPorts, FilePorts {
+export interface Platform extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: KeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

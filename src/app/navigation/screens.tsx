@@ -3,6 +3,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { Home } from '../../screens/home/Home';
 import { useHomeStartup } from '../push/homeStartup';
 import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
+import { OnlineClass } from '../../screens/classes/OnlineClass';
+import { DoubtSession } from '../../screens/lists/DoubtSession';
+import { Notice } from '../../screens/lists/Notice';
+import { Schedule } from '../../screens/lists/Schedule';
+import { Syllabus } from '../../screens/lists/Syllabus';
+import { TimeTable } from '../../screens/lists/TimeTable';
+import { MultiScreen } from '../../screens/modules/MultiScreen';
 import { guarded } from '../../ui/ScreenErrorBoundary';
 import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -30,7 +37,6 @@ function homePlaceholder(name: string): ComponentType {
 }
 
 const TabHome = homePlaceholder('TabHome');
-const Notice = placeholder('Notice');
 const Menu = placeholder('Menu', { extra: <LogoutButton /> });
 const Profile = placeholder('Profile');
 const WebViewScreen = placeholder('WebViewScreen');
@@ -42,12 +48,12 @@ const SCREEN_VIEWS = {
   Fees: placeholder('OnlineFee'),
   Notice,
   Menu,
-  OnlineClass: placeholder('OnlineClass'),
-  Syllabus: placeholder('Syllabus'),
-  Schedule: placeholder('Schedule'),
-  TimeTable: placeholder('TimeTable'),
-  DoubtSession: placeholder('DoubtSession'),
-  MultiScreen: placeholder('MultiScreen'),
+  OnlineClass,
+  Syllabus,
+  Schedule,
+  TimeTable,
+  DoubtSession,
+  MultiScreen,
   WebViewScreen,
   Profile,
   TabHome,

@@ -1,10 +1,14 @@
 import type { AppControl, KeyValueStore } from '../types';
 import { clearCallLog, logCall } from './callLog';
+import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicker';
 import { createFakeFilePorts, type FakeFilePorts } from './files';
+import { createFakeMeetingPorts, type FakeMeetingPorts } from './meeting';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
 
 export * from './callLog';
+export * from './datePicker';
 export * from './files';
+export * from './meeting';
 export * from './notifications';
 
 /** In-memory storage with controls for the failure paths. */
@@ -58,7 +62,7 @@ export class FakeApp implements AppControl {
   }
 }
 
-export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts {
+export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts, FakeMeetingPorts, FakeDatePickerPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   app: FakeApp;
@@ -72,5 +76,7 @@ export function createFakePlatform(): FakePlatform {
     app: new FakeApp(),
     ...createFakeNotificationPorts(),
     ...createFakeFilePorts(),
+    ...createFakeMeetingPorts(),
+    ...createFakeDatePickerPorts(),
   };
 }

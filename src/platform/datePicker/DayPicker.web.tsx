@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { calendarDayOf, type CalendarDay, type DayPickerProps } from './types';
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The value of an `<input type="date">`: YYYY-MM-DD. */
+function inputValue(day: CalendarDay): string {
+  return `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)}`;
+}
+
+function dayOfInput(value: string): CalendarDay | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/** The browser's date field in a small modal panel, with OK and Cancel as on the phone. */
+export function DayPicker({ visible, initialDay, onConfirm, onCancel }: DayPickerProps) {
+  if (!visible) return null;
+  return <DayPanel initial={initialDay ?? calendarDayOf(new Date())} onConfirm={onConfirm} onCancel={onCancel} />;
+}
+
+function DayPanel({
+  initial,
+  onConfirm,
+  onCancel,
+}: {
+  initial: CalendarDay;
+  onConfirm: DayPickerProps['onConfirm'];
+  onCancel: () => void;
+}) {
+  const [value, setValue] = useState(() => inputValue(initial));
+  const picked = dayOfInput(value);
+  return (
+    <Modal transparent visible onRequestClose={onCancel} animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={styles.panel} role="dialog" aria-modal aria-label="Select Date">
+          <Text style={styles.title}>Select Date</Text>
+          <input
+            type="date"
+            aria-label="Day"
+            value={value}
+            autoFocus
+            onChange={(event) => setValue(event.currentTarget.value)}
+            style={{ fontSize: 16, padding: 8, borderRadius: 6, border: '1px solid #c4ccd8' }}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              disabled={picked === null}
+              onPress={() => picked && onConfirm(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, picked === null && styles.disabled]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(10, 20, 40, 0.55)', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: 300, backgroundColor: '#ffffff', borderRadius: 10, padding: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: '#1b2430' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { color: '#1e4fa3', fontWeight: '700', fontSize: 15, textTransform: 'uppercase' },
+  disabled: { opacity: 0.4 },
+});

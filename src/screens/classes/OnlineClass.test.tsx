@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../config';
+import { fakePlatform } from '../../platform/fake';
+import { fakeService } from '../../testing/render';
+import { renderRoute, storeRecord, TEST_RECORD } from '../../testing/renderRoute';
+import { OnlineClass, CLASS_TEXTS } from './OnlineClass';
+import { classSections, CLASS_REFRESH_MS, readOnlineClasses, type OnlineClassView } from './onlineClasses';
+
+const flush = () => act(async () => undefined);
+
+const onlineClass = (id: number, live: string | number, meetingApp: string | number, extra: object = {}) => ({
+  liveclass_id: id,
+  live_class_type: live,
+  subject_name: `Subject ${id}`,
+  staff_name: `Teacher ${id}`,
+  heading: `Heading ${id}`,
+  start_time: '14:30:00',
+  end_time: '15:15:00',
+  meeting_app: meetingApp,
+  meeting_id: 8812345,
+  meeting_password: 'pw1',
+  meeting_url: `http://meet.test/${id}`,
+  ...extra,
+});
+
+const own = (request: { fields: [string, unknown][] }) => request.fields.slice(7);
+
+async function openClasses(...answers: unknown[]) {
+  storeRecord();
+  const service = fakeService()
+    .reply('onlineClass', ...answers)
+    .reply('studentAccessLog', { response: '800' });
+  const view = await renderRoute('OnlineClass', OnlineClass);
+  return { service, ...view };
+}
+
+describe('classSections', () => {
+  const view = (dataExists: unknown, classes: unknown): OnlineClassView =>
+    readOnlineClasses({ response: '800', data_exists: dataExists, data: classes }, null);
+  const kinds = (v: OnlineClassView | undefined) => {
+    const { live, other } = classSections(v);
+    const of = (s: typeof live) => (s.kind === 'classes' ? s.classes.map((c) => c.liveclass_id) : s.kind);
+    return [of(live), of(other)];
+  };
+
+  it.each([
+    ['no classes (0)', view(0, [onlineClass(1, '1', '1')]), ['none', 'none']],
+    ['no list', view(1, null), ['none', 'none']],
+    ['a text for the list', view(1, 'x'), ['none', 'none']],
+    ['an empty list', view(1, []), ['waiting', 'waiting']],
+    ['before the first answer', undefined, ['waiting', 'waiting']],
+    ['only upcoming', view(1, [onlineClass(1, '0', '1'), onlineClass(2, '2', '1')]), [[], [1, 2]]],
+    [
+      'live as text or number',
+      view(1, [onlineClass(1, '1', '1'), onlineClass(2, 1, '1'), onlineClass(3, '01', '1')]),
+      [[1, 2], [3]],
+    ],
+  ])('%s', (_case, shown, expected) => expect(kinds(shown)).toEqual(expected));
+});
+
+describe('OnlineClass', () => {
+  it('asks for "Select Date" with its fixed fields, then the picked day on Search; refresh asks "Select Date" again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service } = await openClasses(
+        { data_exists: 1, data: [onlineClass(1, '1', '1'), onlineClass(2, '0', '2')] },
+        { data_exists: 1, data: [onlineClass(3, '0', '2')] },
+        { data_exists: 1, data: [onlineClass(1, '1', '1'), onlineClass(2, '0', '2')] },
+      );
+      const fields = () => service.requestsTo('onlineClass').map((request) => own(request));
+      expect(fields()[0]).toEqual([
+        ['date', 'Select Date'],
+        ['module_type', 'online_class'],
+        ['filter_type', 'byCurrentDateTime'],
+        ['subject_assign_id', 'All'],
+      ]);
+      expect(screen.getAllByTestId('online-class-card')).toHaveLength(2);
+      expect(screen.getByText('Live Online Class')).toBeTruthy();
+      expect(screen.getByText('Upcoming Online Class')).toBeTruthy();
+      // A live class has no time line; one that is not live has no "Join Class".
+      expect(screen.getAllByText('14:30 PM to 15:15 PM')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: /^Join Class/ })).toHaveLength(1);
+
+      fakePlatform().datePicker.nextDay = { year: 2026, month: 12, day: 24 };
+      fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm day' }));
+      await flush();
+      expect(fields()).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await flush();
+      expect(fields()[1]![0]).toEqual(['date', '2026-12-24']);
+      expect(screen.getAllByTestId('online-class-card')).toHaveLength(1);
+
+      await act(async () => screen.getByTestId('online-classes').props.refreshControl.props.onRefresh());
+      await act(async () => jest.advanceTimersByTime(CLASS_REFRESH_MS));
+      expect(fields()[2]![0]).toEqual(['date', 'Select Date']);
+      expect(screen.getByText('2026-12-24')).toBeTruthy();
+      expect(screen.getAllByTestId('online-class-card')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('each card initialises the meeting client once with the build settings', async () => {
+    await openClasses({ data_exists: 1, data: [onlineClass(1, '1', '1'), onlineClass(2, '2', '1')] });
+    const { ZOOM_PUBLIC_KEY, ZOOM_PRIVATE_KEY, ZOOM_DOMAIN } = appConfig().meeting.ZOOM_CONFIG;
+    expect(fakePlatform().meeting.callsOf('initZoom')).toEqual([
+      [ZOOM_PUBLIC_KEY, ZOOM_PRIVATE_KEY, ZOOM_DOMAIN],
+      [ZOOM_PUBLIC_KEY, ZOOM_PRIVATE_KEY, ZOOM_DOMAIN],
+    ]);
+  });
+
+  it('Join Class on meeting_app 1 logs the class and joins in the app under the student name, arguments in order', async () => {
+    const { service } = await openClasses({ data_exists: 1, data: [onlineClass(77, '1', 1)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Join Class Subject 77' }));
+    await flush();
+    expect(own(service.requestsTo('studentAccessLog')[0]!)).toEqual([
+      ['module_type', 'online_class'],
+      ['pid', '77'],
+    ]);
+    expect(fakePlatform().meeting.callsOf('joinMeeting')).toEqual([[TEST_RECORD.student_name, 8812345, 'pw1']]);
+    expect(fakePlatform().browser.opened).toEqual([]);
+  });
+
+  it('Join Class before the card has read the record joins under the default display name', async () => {
+    storeRecord();
+    fakeService().reply('onlineClass', { data_exists: 1, data: [onlineClass(5, '1', '1')] });
+    // The card's own read of the record is held back: the first read is the screen's.
+    const store = fakePlatform().secureStore;
+    const read = store.getItem.bind(store);
+    let reads = 0;
+    jest.spyOn(store, 'getItem').mockImplementation((key) => (++reads > 1 ? new Promise(() => undefined) : read(key)));
+    await renderRoute('OnlineClass', OnlineClass);
+    fireEvent.press(screen.getByRole('button', { name: 'Join Class Subject 5' }));
+    await flush();
+    expect(fakePlatform().meeting.callsOf('joinMeeting')).toEqual([
+      [appConfig().meeting.defaultDisplayName, 8812345, 'pw1'],
+    ]);
+  });
+
+  it.each([[2], ['3'], [''], [null]])('Join Class with meeting_app %j hands the address to the system', async (app) => {
+    const { service } = await openClasses({ data_exists: 1, data: [onlineClass(9, '1', app as never)] });
+    fakePlatform().meeting.missing = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Join Class Subject 9' }));
+    await flush();
+    expect(fakePlatform().browser.opened).toEqual(['http://meet.test/9']);
+    expect(fakePlatform().meeting.callsOf('joinMeeting')).toEqual([]);
+    expect(service.requestsTo('studentAccessLog')).toHaveLength(1);
+  });
+
+  it.each([
+    ['data_exists 0', { data_exists: 0, data: [onlineClass(1, '1', '1')] }, 'none'],
+    ['no data', { data_exists: 1 }, 'none'],
+    ['a text for the list', { data_exists: 1, data: 'x' }, 'none'],
+    ['an empty list', { data_exists: 1, data: [] }, 'waiting'],
+    ['HTTP 500', new Error('HTTP 500'), 'waiting'],
+    [
+      'times that are not HH:MM',
+      { data_exists: 1, data: [onlineClass(1, '0', '1', { start_time: null, end_time: 'x' })] },
+      'card',
+    ],
+  ])('%s', async (_case, answer, shown) => {
+    await openClasses(answer);
+    expect(screen.getByText(CLASS_TEXTS.today)).toBeTruthy();
+    if (shown === 'none') expect(screen.getAllByText(CLASS_TEXTS.none)).toHaveLength(2);
+    else if (shown === 'waiting') {
+      expect(screen.getByTestId('live-waiting')).toBeTruthy();
+      expect(screen.getByTestId('other-waiting')).toBeTruthy();
+    } else expect(screen.getByText(' AM to x AM')).toBeTruthy();
+  });
+});

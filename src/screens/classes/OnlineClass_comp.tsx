@@ -1,0 +1,156 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../cards/parts/Card';
+import { timeLine } from '../../cards/time';
+import type { MeetingValue } from '../../platform/types';
+import { readUserData, type UserData } from '../../service/userRecord';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { colors, spacing } from '../../ui/theme';
+import { initMeetingClient, joinClass } from './classJoin';
+import { classStatusTitle, LIVE } from './onlineClasses';
+
+/** The two colour schemes the cards take in turn. */
+export const CARD_COLOURS = [
+  { band: '#1e4fa3', tag: '#3f6fc2' },
+  { band: '#00796b', tag: '#26978a' },
+] as const;
+
+export type CardColour = (typeof CARD_COLOURS)[number];
+
+export const PULSE_MS = 500;
+
+export interface OnlineClassCompProps {
+  subName: string;
+  staffName: string;
+  heading: string;
+  startTime: string;
+  endTime: string;
+  meetingId: MeetingValue;
+  meetingPwd: MeetingValue;
+  live_status: string;
+  meetingurl?: string;
+  check_type?: unknown;
+  onlineclass_id?: MeetingValue;
+  card_color: CardColour;
+}
+
+/** 0 to 1 in 500 ms and back, for as long as the card shows. */
+function usePulse(): Animated.Value {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(pulse, { toValue, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return pulse;
+}
+
+/** One online class: live with "Join Class", or upcoming or complete with its times. */
+export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClassCompProps) {
+  const { live_status, card_color } = props;
+  const live = live_status === LIVE;
+  const pulse = usePulse();
+  // The card's own copy of the record, read once when it is first shown.
+  const record = useRef<UserData | null>(null);
+
+  useEffect(() => {
+    readUserData().then(
+      (read) => {
+        record.current = read;
+      },
+      () => undefined,
+    );
+    initMeetingClient();
+  }, []);
+
+  const join = () =>
+    joinClass(
+      {
+        check_type: props.check_type,
+        meetingId: props.meetingId,
+        meetingPwd: props.meetingPwd,
+        meetingurl: props.meetingurl ?? '',
+        onlineclass_id: props.onlineclass_id ?? '',
+      },
+      record.current,
+    );
+
+  const status = classStatusTitle(live_status);
+  return (
+    <Card style={[styles.card, { backgroundColor: card_color.band }]} testID="online-class-card">
+      <View style={styles.content}>
+        <View>
+          <Text style={styles.status} accessibilityRole="header">
+            {status}
+          </Text>
+          {live ? (
+            // The light red copy fades in and out over the white title (opacity runs on the native driver).
+            <Animated.Text
+              style={[styles.status, styles.statusPulse, { opacity: pulse }]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {status}
+            </Animated.Text>
+          ) : null}
+        </View>
+        <View style={styles.tags}>
+          <Text style={[styles.tag, { backgroundColor: card_color.tag }]}>{props.subName}</Text>
+          <Text style={[styles.tag, { backgroundColor: card_color.tag }]}>{props.staffName}</Text>
+        </View>
+        <Text style={styles.heading}>{props.heading}</Text>
+        {live ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Join Class ${props.subName}`.trim()}
+            onPress={join}
+            style={styles.join}
+          >
+            <Animated.View style={[StyleSheet.absoluteFill, styles.joinPulse, { opacity: pulse }]} />
+            <Text style={styles.joinText}>Join Class</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.timeRow}>
+            <MaterialCommunityIcons name="clock-outline" size={16} color={colors.white} aria-hidden />
+            <Text style={styles.time}>{timeLine(props.startTime, props.endTime)}</Text>
+          </View>
+        )}
+      </View>
+      <MaterialCommunityIcons name="google-classroom" size={56} color="rgba(255,255,255,0.85)" aria-hidden />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
+  content: { flex: 1, gap: 6 },
+  status: { color: colors.white, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  statusPulse: { position: 'absolute', left: 0, top: 0, color: '#ffb4b4' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tag: {
+    color: colors.white,
+    fontSize: 12,
+    fontWeight: '600',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  heading: { color: colors.white, fontSize: 15 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  time: { color: colors.white, fontSize: 13 },
+  join: {
+    alignSelf: 'flex-start',
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  joinPulse: { backgroundColor: '#ffd9d9' },
+  joinText: { color: '#c62828', fontWeight: '700', fontSize: 14 },
+});

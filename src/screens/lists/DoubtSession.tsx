@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '../../config';
+import { readUserData } from '../../service/userRecord';
+import { Header } from '../../ui/Header';
+import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { colors, spacing } from '../../ui/theme';
+import { headerLogoOf } from './listAnswers';
+import { countdownTick } from './timetable';
+
+export const COUNTDOWN_TICK_MS = 1000;
+
+/**
+ * Ticks once a second against the configured target and gives MM:SS; stops for
+ * good once the target has passed, keeping the last text, and when the screen
+ * is left.
+ */
+export function useCountdown(target: string): string {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const targetMs = Date.parse(target);
+    const timer = setInterval(() => {
+      const tick = countdownTick(targetMs, Date.now());
+      if (tick.kind === 'stop') clearInterval(timer);
+      else setText(tick.text);
+    }, COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, [target]);
+  return text;
+}
+
+function SessionButton({ text }: { text: string }) {
+  // The service has no doubt requests yet: the buttons are shown and do nothing.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: true }}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A placeholder for doubt sessions: two buttons and a countdown; it asks the service nothing. */
+export function DoubtSession() {
+  const [logo, setLogo] = useState('');
+  const countdown = useCountdown(appConfig().doubtSessionTarget);
+  useEffect(() => {
+    readUserData().then(
+      (record) => setLogo(headerLogoOf(record)),
+      () => undefined,
+    );
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Header image={logo} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TitleBand title="Doubt Session" />
+        <View style={styles.picture}>
+          <MaterialCommunityIcons name="account-question-outline" size={96} color={colors.primary} aria-hidden />
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.buttons}>
+            <SessionButton text="Your Doubt" />
+            <SessionButton text="Ask Your Doubt" />
+          </View>
+          <Text style={styles.label}>Teacher&apos;s name</Text>
+          <Text
+            style={styles.countdown}
+            testID="countdown"
+            accessibilityLabel={countdown ? `Time left ${countdown}` : undefined}
+          >
+            {countdown}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  picture: { alignItems: 'center', paddingVertical: spacing.lg },
+  panel: { margin: spacing.md, backgroundColor: colors.white, borderRadius: 10, padding: spacing.lg, gap: spacing.md },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  label: { fontSize: 15, fontWeight: '600', color: colors.text },
+  countdown: { fontSize: 28, fontWeight: '700', color: colors.primary, minHeight: 34 },
+});

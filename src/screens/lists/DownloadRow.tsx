@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fileView } from '../../cards/attachments';
+import { attachmentName } from '../../cards/documents/fields';
+import { CardButton } from '../../cards/parts/CardButton';
+import type { LoaderFn } from '../../cards/cardInputs';
+
+interface Props {
+  addresses: readonly string[];
+  /** The screen's loading indicator: on at the press, off once the file is with the viewer. */
+  func_loader: LoaderFn;
+}
+
+/**
+ * One "Download" per attachment, side by side and wrapping. These screens post
+ * no access log: the file opens and the screen's indicator shows meanwhile.
+ */
+export function DownloadRow({ addresses, func_loader }: Props) {
+  if (addresses.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {addresses.map((address, index) => (
+        <CardButton
+          key={`${index}:${address}`}
+          text="Download"
+          label={`Download ${attachmentName(address)}`}
+          icon="download"
+          onPress={() => {
+            fileView(address, func_loader);
+            func_loader(true);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });

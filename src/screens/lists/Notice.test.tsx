@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePlatform } from '../../platform/fake';
+import { fakeService } from '../../testing/render';
+import { renderRoute, storeRecord } from '../../testing/renderRoute';
+import { LIST_REFRESH_MS } from './listAnswers';
+import { Notice, NOTICE_TEXTS } from './Notice';
+
+const notice = (heading: string, document: unknown = []) => ({
+  day_name: '23',
+  month_name: 'Dec',
+  heading,
+  desription: `About ${heading}`,
+  document,
+});
+
+const ownFields = (request: { fields: [string, unknown][] }) => request.fields.slice(7);
+const flush = () => act(async () => undefined);
+
+async function openNotice(...answers: unknown[]) {
+  storeRecord();
+  const service = fakeService().reply('notice', ...answers);
+  await renderRoute('Notice', Notice);
+  return service;
+}
+
+describe('Notice', () => {
+  it('opens with the default list and draws a card per notice, one Download per address', async () => {
+    const service = await openNotice({
+      response: '800',
+      data_exists: 1,
+      data: [notice('Fair', ['http://f.test/a.pdf', 'http://f.test/b.pdf']), notice('Library')],
+    });
+    expect(ownFields(service.requestsTo('notice')[0]!)).toEqual([
+      ['filter_type', 'default'],
+      ['date_from', 'Select Date'],
+      ['date_to', 'Select Date'],
+    ]);
+    expect(service.requestsTo('notice')[0]!.fields.slice(5, 7)).toEqual([
+      ['class_id', '7'],
+      ['section_id', '21'],
+    ]);
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(2);
+    expect(screen.getAllByText('23/Dec')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Download/ })).toHaveLength(2);
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+  });
+
+  it('searches the picked day, shown as DD-MM-YYYY; picking loads nothing; refresh goes back to the default list', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = await openNotice(
+        { data_exists: 1, data: [notice('Fair'), notice('Library')] },
+        { data_exists: 1, data: [notice('Sports day')] },
+        { data_exists: 1, data: [notice('Fair'), notice('Library')] },
+      );
+      fakePlatform().datePicker.nextDay = { year: 2026, month: 3, day: 5 };
+      fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm day' }));
+      await flush();
+      expect(screen.getByText('05-03-2026')).toBeTruthy();
+      expect(service.requestsTo('notice')).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await flush();
+      expect(ownFields(service.requestsTo('notice')[1]!)).toEqual([
+        ['filter_type', 'searchbydate'],
+        ['date_from', '2026-03-05'],
+        ['date_to', '2026-03-05'],
+      ]);
+      expect(screen.getAllByTestId('notice-card')).toHaveLength(1);
+      expect(screen.queryByTestId('loading')).toBeNull();
+
+      await act(async () => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
+      await act(async () => jest.advanceTimersByTime(LIST_REFRESH_MS - 1));
+      expect(service.requestsTo('notice')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(ownFields(service.requestsTo('notice')[2]!)).toEqual([
+        ['filter_type', 'default'],
+        ['date_from', 'Select Date'],
+        ['date_to', 'Select Date'],
+      ]);
+      expect(screen.getAllByTestId('notice-card')).toHaveLength(2);
+      expect(screen.getByText('05-03-2026')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('searches "Select Date" before a day is picked; a cancelled picker changes nothing', async () => {
+    const service = await openNotice({ data_exists: 1, data: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel day' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await flush();
+    expect(ownFields(service.requestsTo('notice')[1]!)).toEqual([
+      ['filter_type', 'searchbydate'],
+      ['date_from', 'Select Date'],
+      ['date_to', 'Select Date'],
+    ]);
+  });
+
+  it('a failed search keeps the list and the indicator; Download shows it until the file is handed over', async () => {
+    const service = await openNotice(
+      { data_exists: 1, data: [notice('Fair', ['http://f.test/a.pdf'])] },
+      new Error('offline'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await flush();
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(service.requests).toHaveLength(2);
+
+    const files = fakePlatform().files;
+    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    expect(files.started).toEqual([{ address: 'http://f.test/a.pdf', fileName: 'temporaryfile.pdf' }]);
+    await act(async () => files.complete());
+    expect(files.opened).toEqual(['temporaryfile.pdf']);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // No access log for a notice's file.
+    expect(service.requestsTo('studentAccessLog')).toHaveLength(0);
+  });
+
+  it.each([
+    ['data_exists 0 with notices', { data_exists: 0, data: [notice('Fair')] }, NOTICE_TEXTS.noData],
+    ['the text "0" and no list', { data_exists: '0' }, NOTICE_TEXTS.noList],
+    ['null data', { data_exists: 1, data: null }, NOTICE_TEXTS.noList],
+    ['a text for the list', { data_exists: 1, data: 'none' }, NOTICE_TEXTS.noList],
+    ['an empty answer', {}, NOTICE_TEXTS.noList],
+    ['HTTP 500 or no connection', new Error('HTTP 500'), null],
+    ['empty list', { data_exists: 1, data: [] }, null],
+  ])('%s', async (_case, answer, text) => {
+    await openNotice(answer);
+    expect(screen.getByRole('header', { name: 'Notice' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.queryAllByTestId('notice-card')).toHaveLength(0);
+    for (const shown of Object.values(NOTICE_TEXTS)) {
+      if (shown === text) expect(screen.getByText(shown)).toBeTruthy();
+      else expect(screen.queryByText(shown)).toBeNull();
+    }
+  });
+
+  it('draws a notice with odd members without failing', async () => {
+    await openNotice({ data_exists: 1, data: [{ heading: 7, document: 'x.pdf' }, null, 'text'] });
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(1);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Download/ })).toBeNull();
+  });
+});

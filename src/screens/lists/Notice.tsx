@@ -1,0 +1,82 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { listState } from '../../service/listState';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { dayShownText, type CalendarDay } from '../../ui/calendarDay';
+import { Header } from '../../ui/Header';
+import { DateField } from '../../ui/listScreen/DateField';
+import { FormButton } from '../../ui/listScreen/FormButton';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { StatusText } from '../../ui/listScreen/StatusText';
+import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { RefreshableList } from '../../ui/RefreshableList';
+import { colors } from '../../ui/theme';
+import { LIST_REFRESH_MS, noticeRequest, readDocumentList, SELECT_DATE, type DocumentEntry } from './listAnswers';
+import { NoticeCard } from './NoticeCard';
+
+export const NOTICE_TEXTS = { noData: 'No Data Found!', noList: 'No Notices for you' } as const;
+
+const keyOf = (_notice: DocumentEntry, index: number) => String(index);
+
+/** The school's notices for the class, with a search by day. */
+export function Notice() {
+  const [picked, setPicked] = useState<CalendarDay | null>(null);
+  // Shown while a search or a download runs; a failed search leaves it on until a load succeeds.
+  const [busy, setBusy] = useState(false);
+  const notices = useScreenLoad({
+    endpoint: 'notice',
+    values: noticeRequest('default', null),
+    read: readDocumentList,
+    refreshWaitMs: LIST_REFRESH_MS,
+    onResult: (result) => {
+      if (result.kind === 'answer') setBusy(false);
+    },
+  });
+
+  const search = () => {
+    setBusy(true);
+    void notices.load(noticeRequest('search', picked));
+  };
+
+  const renderItem = useCallback<ListRenderItem<DocumentEntry>>(
+    ({ item }) => <NoticeCard notice={item} func_loader={setBusy} />,
+    [],
+  );
+
+  const view = notices.value;
+  const state = listState(view?.dataExists, view ? view.entries : []);
+  let status: ReactElement | null = null;
+  if (state === 'noData') status = <StatusText text={NOTICE_TEXTS.noData} />;
+  else if (state === 'absent') status = <StatusText text={NOTICE_TEXTS.noList} />;
+
+  return (
+    <View style={styles.screen}>
+      <Header image={view?.headerLogo} />
+      <RefreshableList
+        testID="notice-list"
+        data={state === 'entries' ? (view?.entries ?? []) : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <TitleBand title="Notice">
+              <DateField shown={picked ? dayShownText(picked) : SELECT_DATE} picked={picked} onPick={setPicked} />
+              <FormButton text="Search" icon="magnify" onPress={search} />
+            </TitleBand>
+            {busy ? <LargeSpinner /> : null}
+            {status}
+          </>
+        }
+        contentContainerStyle={styles.content}
+        refreshing={notices.refreshing}
+        onRefresh={() => notices.refresh()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardLook } from '../../cards/parts/cardLook';
+import { timeLine } from '../../cards/time';
+import { listState } from '../../service/listState';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { slashDateText } from '../../ui/calendarDay';
+import { Header } from '../../ui/Header';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
+import { StatusText } from '../../ui/listScreen/StatusText';
+import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { colors, spacing } from '../../ui/theme';
+import { LIST_REFRESH_MS, readSchedule, type ScheduleEntry } from './listAnswers';
+
+export const SCHEDULE_TEXTS = { noData: 'No Data Found!', noList: 'No Schedule for you!' } as const;
+
+function ScheduleBlock({ entry }: { entry: ScheduleEntry }) {
+  return (
+    <View style={styles.block} testID="schedule-entry">
+      <Text style={cardLook.heading}>{entry.schedule_type}</Text>
+      <View style={styles.timeRow}>
+        <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
+        <Text style={cardLook.text}>{timeLine(entry.start_time, entry.end_time)}</Text>
+      </View>
+      <Text style={cardLook.text}>
+        {entry.subject_name} ({entry.staff_name})
+      </Text>
+      <Text style={cardLook.paragraph}>{entry.desription}</Text>
+    </View>
+  );
+}
+
+/** Today's schedule of the class. */
+export function Schedule() {
+  // The day the screen was first drawn; a refresh after midnight still asks for it.
+  const [requestDate] = useState(() => slashDateText(new Date()));
+  const schedule = useScreenLoad({
+    endpoint: 'schedule',
+    values: { date: requestDate },
+    read: readSchedule,
+    refreshWaitMs: LIST_REFRESH_MS,
+  });
+  const view = schedule.value;
+  const state = listState(view?.dataExists, view ? view.entries : []);
+
+  let panel: ReactElement;
+  if (state === 'noData') panel = <StatusText text={SCHEDULE_TEXTS.noData} />;
+  else if (state === 'absent') panel = <StatusText text={SCHEDULE_TEXTS.noList} />;
+  else if (state === 'empty') panel = <LargeSpinner />;
+  else
+    panel = (
+      <>
+        {view?.entries?.map((entry) => (
+          <ScheduleBlock key={entry.key} entry={entry} />
+        ))}
+      </>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <Header image={view?.headerLogo} />
+      <RefreshableScroll testID="schedule-scroll" refreshing={schedule.refreshing} onRefresh={() => schedule.refresh()}>
+        <TitleBand title="Schedule" />
+        <View style={styles.panel}>{panel}</View>
+      </RefreshableScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  panel: { margin: spacing.md, backgroundColor: colors.white, borderRadius: 10, padding: spacing.sm },
+  block: {
+    padding: spacing.md,
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d5dce6',
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

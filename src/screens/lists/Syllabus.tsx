@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardLook } from '../../cards/parts/cardLook';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { Header } from '../../ui/Header';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
+import { colors, spacing } from '../../ui/theme';
+import { DownloadRow } from './DownloadRow';
+import { LIST_REFRESH_MS, readDocumentList } from './listAnswers';
+
+/** The class's syllabus entries with their files. */
+export function Syllabus() {
+  const [busy, setBusy] = useState(false);
+  const syllabus = useScreenLoad({
+    endpoint: 'syllabus',
+    values: {},
+    read: readDocumentList,
+    refreshWaitMs: LIST_REFRESH_MS,
+  });
+  const entries = syllabus.value?.entries ?? [];
+
+  return (
+    <View style={styles.screen}>
+      <Header image={syllabus.value?.headerLogo} />
+      {busy ? <LargeSpinner /> : null}
+      <RefreshableScroll refreshing={syllabus.refreshing} onRefresh={() => syllabus.refresh()}>
+        <TitleBand title="Syllabus" />
+        <View style={styles.frame} testID="syllabus-frame">
+          {entries.map((entry, index) => (
+            <View
+              key={index}
+              testID="syllabus-entry"
+              style={[styles.entry, index % 2 === 0 ? styles.firstLook : styles.secondLook]}
+            >
+              <Text style={cardLook.heading}>{entry.heading}</Text>
+              {entry.desription !== '' ? <Text style={cardLook.paragraph}>{entry.desription}</Text> : null}
+              <DownloadRow addresses={entry.document} func_loader={setBusy} />
+            </View>
+          ))}
+        </View>
+      </RefreshableScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  frame: {
+    margin: spacing.md,
+    borderWidth: 1,
+    borderColor: '#d5dce6',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+    minHeight: 48,
+  },
+  entry: { padding: spacing.md, gap: 4 },
+  firstLook: { backgroundColor: colors.lightBlue },
+  secondLook: { backgroundColor: colors.card },
+});

@@ -1,0 +1,138 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cardLook } from '../../cards/parts/cardLook';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { Header } from '../../ui/Header';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
+import { StatusText } from '../../ui/listScreen/StatusText';
+import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { colors, spacing } from '../../ui/theme';
+import { LIST_REFRESH_MS, readTimetable, type DayRecord, type DayTab, type TimetableView } from './listAnswers';
+import { dayTabLabel, daysShown, periodTimeLine, sameDay, todayNumber } from './timetable';
+
+export const TIMETABLE_TEXTS = { noData: 'No Data Found!' } as const;
+
+const EMPTY: TimetableView = { week: [], tabs: [], dataExists: '', headerLogo: '' };
+
+function DayTabs({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: DayTab[];
+  selected: string | number;
+  onSelect: (day: string | number | undefined) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={tab.day_name || `Day ${String(tab.day_no ?? index + 1)}`}
+          accessibilityState={{ selected: sameDay(tab.day_no, selected) }}
+          onPress={() => onSelect(tab.day_no)}
+          style={styles.tab}
+        >
+          <Text style={styles.tabText}>{dayTabLabel(tab.day_name)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function DayBlock({ day }: { day: DayRecord }) {
+  return (
+    <View style={styles.day} testID="day-block">
+      <Text style={styles.dayName} accessibilityRole="header">
+        {day.day_name}
+      </Text>
+      {day.periods.map((period, index) => (
+        <View key={index} style={styles.period}>
+          <Text style={cardLook.heading}>{period.period_name}</Text>
+          <Text style={cardLook.text}>Teacher - {period.staff_name}</Text>
+          <Text style={cardLook.text}>Subject - {period.subject_name}</Text>
+          <View style={styles.timeRow}>
+            <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
+            <Text style={cardLook.text}>{periodTimeLine(period.start_time, period.end_time)}</Text>
+          </View>
+          <View style={styles.separator} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The class's weekly timetable, one day at a time. */
+export function TimeTable() {
+  const [selected, setSelected] = useState<string | number>(() => todayNumber(new Date()));
+  const [shown, setShown] = useState<TimetableView>(EMPTY);
+  const timetable = useScreenLoad({
+    endpoint: 'timetable',
+    values: {},
+    read: readTimetable,
+    refreshWaitMs: LIST_REFRESH_MS,
+    onResult: (result) => {
+      // An answer without `data` changes nothing.
+      if (result.kind === 'answer' && result.value) setShown(result.value);
+    },
+  });
+
+  let body: ReactElement;
+  if (shown.dataExists === 0) body = <StatusText text={TIMETABLE_TEXTS.noData} />;
+  else if (shown.tabs?.length === 0) body = <LargeSpinner />;
+  else {
+    body = (
+      <View style={styles.panel}>
+        {shown.tabs ? (
+          <DayTabs tabs={shown.tabs} selected={selected} onSelect={(day) => day !== undefined && setSelected(day)} />
+        ) : null}
+        {shown.week === undefined ? (
+          <StatusText text={TIMETABLE_TEXTS.noData} />
+        ) : (
+          daysShown(shown.week, selected).map((day, index) => <DayBlock key={index} day={day} />)
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header image={shown.headerLogo} />
+      <RefreshableScroll
+        testID="timetable-scroll"
+        refreshing={timetable.refreshing}
+        onRefresh={() => timetable.refresh()}
+      >
+        <TitleBand title="Time Table" />
+        {body}
+      </RefreshableScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  panel: { margin: spacing.md, backgroundColor: colors.white, borderRadius: 10, paddingVertical: spacing.sm },
+  tabs: { paddingHorizontal: spacing.sm, gap: spacing.sm },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colors.lightBlue,
+  },
+  tabText: { color: colors.primary, fontWeight: '700', fontSize: 14 },
+  day: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  dayName: { fontSize: 17, fontWeight: '700', color: colors.primary, marginBottom: spacing.sm },
+  period: { gap: 3, paddingTop: spacing.sm },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  separator: {
+    marginTop: spacing.sm,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#9aa7b8',
+  },
+});

@@ -1,0 +1,234 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { AppRouteParams } from '../../app/routes';
+import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../../cards/cardInputs';
+import { OtherCard } from '../../cards/documents/OtherCard';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { showDialog } from '../../ui/Dialog';
+import { Header } from '../../ui/Header';
+import { FormButton } from '../../ui/listScreen/FormButton';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { StatusText } from '../../ui/listScreen/StatusText';
+import { RefreshableList } from '../../ui/RefreshableList';
+import { colors, spacing } from '../../ui/theme';
+import { HomeWork } from './HomeWork';
+import { MaterialCard } from './MaterialCard';
+import {
+  ALL,
+  headPicture,
+  itemBody,
+  itemCardKind,
+  itemRequest,
+  MULTI_REFRESH_MS,
+  NO_FILTERS,
+  NO_SELECTORS,
+  readItemAnswer,
+  readSelectorAnswer,
+  type DayEntry,
+  type PickerChoice,
+} from './multiScreenState';
+import { VideoLesson } from './VideoLesson';
+
+export const MULTI_TEXTS = { noData: 'No Data Found!', refused: 'No Data Found' } as const;
+
+const PICTURES = { video: 'youtube', homework: 'notebook-edit-outline', material: 'book-open-page-variant' } as const;
+
+interface Items {
+  days: DayEntry[] | undefined;
+  dataExists: unknown;
+}
+
+interface CardCallbacks {
+  func_loader: LoaderFn;
+  func_redirect: RedirectFn;
+  func_player: PlayerFn;
+  resubmitFor: (day: DayEntry) => ResubmitFn;
+}
+
+function SelectPicker({
+  label,
+  choices,
+  value,
+  onChange,
+}: {
+  label: string;
+  choices: PickerChoice[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <View style={styles.pickerRow}>
+      <Text style={styles.pickerLabel}>{label}</Text>
+      <View style={styles.pickerBox}>
+        <Picker
+          accessibilityLabel={label}
+          selectedValue={value}
+          onValueChange={(picked) => onChange(String(picked))}
+          style={styles.picker}
+        >
+          {choices.map((choice, index) => (
+            <Picker.Item key={`${index}:${choice.value}`} label={choice.label} value={choice.value} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+function DayCard({ moduleType, day, callbacks }: { moduleType: string; day: DayEntry; callbacks: CardCallbacks }) {
+  const inputs = {
+    cardData: day.info,
+    cardDateName: day.day_name,
+    cardMonthName: day.month_name,
+    cardType: day.type,
+    func_loader: callbacks.func_loader,
+    func_redirect: callbacks.func_redirect,
+  };
+  switch (itemCardKind(moduleType)) {
+    case 'VideoLesson':
+      return <VideoLesson {...inputs} func_player={callbacks.func_player} />;
+    case 'HomeWork':
+      return <HomeWork {...inputs} />;
+    case 'MaterialCard':
+      return <MaterialCard {...inputs} />;
+    case 'OtherCard':
+      return (
+        <OtherCard
+          {...inputs}
+          cardData={day.info ?? []}
+          cardName={day.name}
+          cardDate={day.date}
+          func_resubmit={callbacks.resubmitFor(day)}
+        />
+      );
+  }
+}
+
+function ModuleItems({ moduleType, headerName }: { moduleType: string; headerName: string }) {
+  const navigation = useNavigation();
+  const [subject, setSubject] = useState(ALL);
+  const [month, setMonth] = useState(ALL);
+  const [busy, setBusy] = useState(false);
+  const [items, setItems] = useState<Items>({ days: [], dataExists: '' });
+  const [logo, setLogo] = useState('');
+
+  // handleMultiData: the first load and the refresh ask with "All" and "All".
+  const data = useScreenLoad({
+    endpoint: 'getData',
+    values: itemRequest(moduleType, NO_FILTERS),
+    read: readItemAnswer,
+    refreshWaitMs: MULTI_REFRESH_MS,
+    onResult: (result) => {
+      if (result.kind !== 'answer') return;
+      const answer = result.value;
+      setLogo(answer.headerLogo);
+      if (answer.kind === 'refused') {
+        showDialog({ title: MULTI_TEXTS.refused });
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      setItems({ days: answer.days, dataExists: answer.dataExists });
+      setBusy(false);
+    },
+  });
+  // fetchSelectorData: starts with the item request, neither waits for the other.
+  const selectors = useScreenLoad({ endpoint: 'getSubject', values: {}, read: readSelectorAnswer });
+  const { subjects, months } = selectors.value ?? NO_SELECTORS;
+
+  const search = () => {
+    setBusy(true);
+    void data.load(itemRequest(moduleType, { sub_id: subject, mon_id: month }));
+  };
+
+  const callbacks = useMemo<CardCallbacks>(
+    () => ({
+      func_loader: setBusy,
+      func_redirect: (web_url) => navigation.navigate('ExamWebView', { web_url }),
+      func_player: (link, type) => navigation.navigate('Player', { link, type }),
+      resubmitFor: (day) => (r_name, r_head, r_date, r_id) =>
+        navigation.navigate('Resubmit', { r_name, r_head, r_date, r_type: day.type, r_id }),
+    }),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<DayEntry>>(
+    ({ item }) => <DayCard moduleType={moduleType} day={item} callbacks={callbacks} />,
+    [moduleType, callbacks],
+  );
+
+  const body = itemBody(items.dataExists, items.days);
+  let bodyView: ReactElement | null = null;
+  if (body === 'noData' || body === 'missing') bodyView = <StatusText text={MULTI_TEXTS.noData} />;
+  else if (body === 'waiting') bodyView = <LargeSpinner testID="items-waiting" />;
+
+  return (
+    <View style={styles.screen}>
+      <Header image={logo} />
+      <RefreshableList
+        testID="module-items"
+        data={body === 'cards' ? (items.days ?? []) : []}
+        keyExtractor={(_day, index) => String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            {busy ? <LargeSpinner /> : null}
+            <View style={styles.head}>
+              <View style={styles.headText}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {headerName}
+                </Text>
+                <SelectPicker label="Subject" choices={subjects} value={subject} onChange={setSubject} />
+                <SelectPicker label="Month" choices={months} value={month} onChange={setMonth} />
+                <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
+              </View>
+              <MaterialCommunityIcons
+                name={PICTURES[headPicture(moduleType)]}
+                size={64}
+                color={colors.primary}
+                style={styles.picture}
+                aria-hidden
+              />
+            </View>
+            {bodyView}
+          </>
+        }
+        contentContainerStyle={styles.content}
+        refreshing={data.refreshing}
+        onRefresh={() => data.refresh()}
+      />
+    </View>
+  );
+}
+
+/** The dated items of one module, by subject and month. */
+export function MultiScreen() {
+  const route = useRoute<RouteProp<AppRouteParams, 'MultiScreen'>>();
+  const moduleType = String(route.params?.ModuleType ?? '');
+  const headerName = String(route.params?.HeaderName ?? '');
+  // Shown again with another module, the screen starts over: both lists load again with "All".
+  return <ModuleItems key={moduleType} moduleType={moduleType} headerName={headerName} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  head: {
+    flexDirection: 'row',
+    margin: spacing.md,
+    padding: spacing.md,
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
+  },
+  headText: { flex: 1, gap: spacing.sm },
+  title: { fontSize: 20, fontWeight: '700', color: colors.primary },
+  pickerRow: { gap: 2 },
+  pickerLabel: { fontSize: 13, fontWeight: '600', color: colors.muted },
+  pickerBox: { borderWidth: 1, borderColor: '#c4ccd8', borderRadius: 6, overflow: 'hidden' },
+  picker: { minHeight: 40, borderWidth: 0, paddingHorizontal: 6, fontSize: 15 },
+  picture: { alignSelf: 'center', marginLeft: spacing.sm },
+});

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme';
+
+export interface FormButtonProps {
+  text: string;
+  /** What a screen reader says; defaults to the text. */
+  label?: string;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onPress: () => void;
+  /** `light`: white on the title band; `dark`: filled with the primary colour; `outline`: framed, on a white card. */
+  variant?: 'light' | 'dark' | 'outline';
+}
+
+/** A button of a list screen's head: the date button, "Search". */
+export function FormButton({ text, label, icon, onPress, variant = 'light' }: FormButtonProps) {
+  const ink = variant === 'dark' ? colors.white : colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles[variant], pressed && styles.pressed]}
+    >
+      {icon ? <MaterialCommunityIcons name={icon} size={18} color={ink} aria-hidden /> : null}
+      <Text style={[styles.text, { color: ink }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  light: { backgroundColor: colors.white },
+  dark: { backgroundColor: colors.primary },
+  outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
+  pressed: { opacity: 0.75 },
+  text: { fontSize: 15, fontWeight: '600' },
+});

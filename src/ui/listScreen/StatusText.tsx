@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, spacing } from '../theme';
+
+/** A list's "nothing to show" line: large red bold letters. */
+export function StatusText({ text }: { text: string }) {
+  return (
+    <Text style={styles.text} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.danger, fontSize: 20, fontWeight: '700', textAlign: 'center', padding: spacing.lg },
+});
