@@ -32,7 +32,11 @@ async function inAppPage(page: Page, route: string): Promise<string> {
 
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
-  await page.getByText(/^Hello,/).waitFor();
+  // The home screen is back in front once it is the main landmark again (a screen behind is inert).
+  await page
+    .getByRole('main')
+    .getByText(/^Hello,/)
+    .waitFor();
 }
 
 /** Presses a button and answers the address the system browser was handed. */
@@ -231,7 +235,7 @@ describe('home summary blocks', () => {
   it("raises noor's app information dialog over an empty screen; OK opens the update page", async () => {
     const page = await openApp();
     await signIn(page, NOOR);
-    const dialog = page.getByRole('alert', { name: 'Update available' });
+    const dialog = page.getByRole('alertdialog', { name: 'Update available' });
     await dialog.waitFor();
     await page.getByText('A newer version of the app is available. Please update to continue.').waitFor();
     assert.equal(await page.getByText('Hello,Noor').count(), 0);

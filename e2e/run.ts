@@ -3,7 +3,7 @@
  * port, starts that service, then runs every *.e2e.ts file in Chromium.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -35,6 +35,29 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
   });
 }
 
+const SCREENSHOTS = path.join(ROOT, 'artifacts', 'screenshots');
+
+/** An index page of the screenshots the journeys took, one figure each, in name order. */
+function writeGallery(): void {
+  if (!existsSync(SCREENSHOTS)) return;
+  const shots = readdirSync(SCREENSHOTS)
+    .filter((name) => name.endsWith('.png'))
+    .sort();
+  const figures = shots
+    .map((name) => {
+      const label = name.replace(/\.png$/, '');
+      return `<figure><a href="${name}"><img src="${name}" alt="${label}" loading="lazy"></a><figcaption>${label}</figcaption></figure>`;
+    })
+    .join('\n');
+  writeFileSync(
+    path.join(SCREENSHOTS, 'index.html'),
+    `<!doctype html><meta charset="utf-8"><title>Torvane screens</title>
+<style>body{font-family:sans-serif;margin:24px;background:#f3f6fb}main{display:flex;flex-wrap:wrap;gap:16px}
+figure{margin:0;width:200px}img{width:200px;border:1px solid #c9d3e0;border-radius:6px}figcaption{font-size:12px;word-break:break-all}</style>
+<h1>Torvane: ${shots.length} screens and states</h1><main>${figures}</main>`,
+  );
+}
+
 async function main(): Promise<number> {
   requireSupportedNode();
   const port = await freePort();
@@ -62,6 +85,7 @@ async function main(): Promise<number> {
     });
   } finally {
     await service.close();
+    writeGallery();
   }
 }
 

@@ -84,21 +84,24 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
-        <View style={styles.root}>
-          {/* A new choice closes the old view; the same choice keeps it with its state. */}
-          <NavigationContainer
-            key={view}
-            ref={navigationRef}
-            linking={navigation.linking}
-            onReady={navigation.onReady}
-            onUnhandledAction={navigation.onUnhandledAction}
-            documentTitle={{ enabled: false }}
-          >
-            <RootViewFor view={view} />
-          </NavigationContainer>
-          <NotificationBanner onPress={navigation.openNotificationList} />
-          <ShortMessageHost />
-          <DialogHost />
+        {/* On a wide window the app keeps a readable column in the middle. */}
+        <View style={styles.backdrop}>
+          <View style={styles.root}>
+            {/* A new choice closes the old view; the same choice keeps it with its state. */}
+            <NavigationContainer
+              key={view}
+              ref={navigationRef}
+              linking={navigation.linking}
+              onReady={navigation.onReady}
+              onUnhandledAction={navigation.onUnhandledAction}
+              documentTitle={{ enabled: false }}
+            >
+              <RootViewFor view={view} />
+            </NavigationContainer>
+            <NotificationBanner onPress={navigation.openNotificationList} />
+            <ShortMessageHost />
+            <DialogHost />
+          </View>
         </View>
       </AuthContext.Provider>
     </SafeAreaProvider>
@@ -106,7 +109,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: colors.primaryDark },
+  root: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', backgroundColor: colors.background },
   problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
   problemTitle: { fontSize: 20, fontWeight: '700', color: colors.danger, marginBottom: 12 },
   problemText: { fontSize: 15, color: colors.text },

@@ -71,6 +71,15 @@ describe('Login', () => {
     ]);
   });
 
+  it('signs in with Enter in the password field', async () => {
+    const { service, auth } = setUp();
+    service.reply('login', { response: '800', data: record });
+    fill('DEMO', 'asha', 'pw');
+    fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    await waitFor(() => expect(auth.login).toHaveBeenCalled());
+    expect(service.requestsTo('login')).toHaveLength(1);
+  });
+
   it('still signs in without a push token, sending it empty', async () => {
     fakePlatform().push.token = null;
     const { service, auth } = setUp();

@@ -90,7 +90,7 @@ export function Login() {
           <Text style={styles.school}>Ostrevia Kelderwick</Text>
 
           <View style={styles.panel}>
-            {FIELDS.map((field) => (
+            {FIELDS.map((field, index) => (
               <View key={field.key} style={styles.field}>
                 <Text style={styles.label}>{field.label}</Text>
                 <TextInput
@@ -100,6 +100,9 @@ export function Login() {
                   autoCapitalize="none"
                   autoCorrect={false}
                   secureTextEntry={field.secure}
+                  // Enter in the last field signs in, as the button does.
+                  returnKeyType={index === FIELDS.length - 1 ? 'go' : 'next'}
+                  onSubmitEditing={index === FIELDS.length - 1 ? () => void handleLogin() : undefined}
                   style={styles.input}
                 />
               </View>
@@ -114,7 +117,7 @@ export function Login() {
                 style={styles.button}
               >
                 {busy ? (
-                  <ActivityIndicator color={colors.white} testID="login-spinner" />
+                  <ActivityIndicator color={colors.white} testID="login-spinner" aria-label="Signing in" />
                 ) : (
                   <Text style={styles.buttonText}>login</Text>
                 )}

@@ -19,6 +19,9 @@ export const HomeworkStrip = memo(function HomeworkStrip({ entries }: { entries:
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="block-homeworkReport"
+      // Reachable with the keyboard, so its tiles can be scrolled into view without a pointer.
+      focusable
+      aria-label="Homework report"
     >
       {entries.map((entry, index) => {
         const look = LOOKS[homeworkLook(index)];
