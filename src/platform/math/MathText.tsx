@@ -15,11 +15,17 @@ const MEASURE = `(function () {
 /** A text with formulas, drawn by KaTeX inside a web view; a text it cannot draw is an empty bold line. */
 export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
   const page = useMemo(
-    () => mathPage(text, { fontSize, fontFamily, color, fontFaceCss: fontFamily ? fontFaceCss(fontFamily) : undefined }),
+    () =>
+      mathPage(text, { fontSize, fontFamily, color, fontFaceCss: fontFamily ? fontFaceCss(fontFamily) : undefined }),
     [text, fontFamily, fontSize, color],
   );
   const [height, setHeight] = useState(Math.ceil(fontSize * 1.6));
-  if (page === null) return <Text style={[styles.failed, { fontSize }]} testID={testID}>{' '}</Text>;
+  if (page === null)
+    return (
+      <Text style={[styles.failed, { fontSize }]} testID={testID}>
+        {' '}
+      </Text>
+    );
   const onMessage = (event: WebViewMessageEvent) => {
     const measured = Number(event.nativeEvent.data);
     if (Number.isFinite(measured) && measured > 0) setHeight(Math.ceil(measured));

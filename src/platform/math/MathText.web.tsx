@@ -10,7 +10,12 @@ import type { MathTextProps } from './types';
  */
 export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
   const markup = useMemo(() => renderMathText(text), [text]);
-  if (markup === null) return <Text style={[styles.failed, { fontSize }]} testID={testID}>{' '}</Text>;
+  if (markup === null)
+    return (
+      <Text style={[styles.failed, { fontSize }]} testID={testID}>
+        {' '}
+      </Text>
+    );
   return createElement('div', {
     'data-testid': testID,
     dir: 'ltr',

@@ -13,7 +13,8 @@ export interface CropRect {
  */
 export function centredCrop(picture: PictureSize, target: PictureSize): CropRect {
   const { width, height } = picture;
-  if (width <= 0 || height <= 0) return { originX: 0, originY: 0, width: Math.max(width, 0), height: Math.max(height, 0) };
+  if (width <= 0 || height <= 0)
+    return { originX: 0, originY: 0, width: Math.max(width, 0), height: Math.max(height, 0) };
   const wanted = target.width / target.height;
   if (width / height > wanted) {
     const cropWidth = Math.round(height * wanted);

@@ -4,7 +4,11 @@ import type { CropRect } from './crop';
 import type { PictureSize } from './types';
 
 /** Crops (where asked) and scales a picture, answering its JPEG content as Base64. */
-export async function resizePicture(uri: string, size: PictureSize, crop?: CropRect): Promise<{ uri: string; base64: string }> {
+export async function resizePicture(
+  uri: string,
+  size: PictureSize,
+  crop?: CropRect,
+): Promise<{ uri: string; base64: string }> {
   const context = ImageManipulator.manipulate(uri);
   if (crop) context.crop(crop);
   context.resize({ width: size.width, height: size.height });

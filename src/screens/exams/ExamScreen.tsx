@@ -118,9 +118,19 @@ export function ExamScreen() {
           </View>
           <QuestionView question={question} answers={state.answers} onChoose={onChoose} onWrite={onWrite} />
           <View style={styles.buttons}>
-            <ExamButton label="Previous" capitals onPress={() => dispatch({ type: 'previous' })} style={styles.button} />
+            <ExamButton
+              label="Previous"
+              capitals
+              onPress={() => dispatch({ type: 'previous' })}
+              style={styles.button}
+            />
             <ExamButton label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
-            <ExamButton label="Clear Answer" capitals onPress={() => dispatch({ type: 'clear' })} style={styles.button} />
+            <ExamButton
+              label="Clear Answer"
+              capitals
+              onPress={() => dispatch({ type: 'clear' })}
+              style={styles.button}
+            />
             {isLast ? (
               <ExamButton
                 label="Finish"

@@ -64,7 +64,13 @@ export function CommentField({ label, value, onChange, lines, placeholder }: Com
 }
 
 /** The stored files' names in red; with `onRemove`, each has a symbol that takes it out of the list. */
-export function UploadedNames({ entries, onRemove }: { entries: readonly string[]; onRemove?: (entry: string) => void }) {
+export function UploadedNames({
+  entries,
+  onRemove,
+}: {
+  entries: readonly string[];
+  onRemove?: (entry: string) => void;
+}) {
   return (
     <View style={styles.names} testID="uploaded-files">
       {entries.map((entry, index) => {

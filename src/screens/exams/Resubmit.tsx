@@ -171,6 +171,13 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
   indicator: { marginVertical: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tile: { width: 120, alignItems: 'center', padding: 10, margin: 4, borderRadius: 8, backgroundColor: colors.lightBlue },
+  tile: {
+    width: 120,
+    alignItems: 'center',
+    padding: 10,
+    margin: 4,
+    borderRadius: 8,
+    backgroundColor: colors.lightBlue,
+  },
   caption: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
 });

@@ -154,7 +154,11 @@ export interface Counters {
 }
 
 /** The side panel's summary. */
-export function counters(questionCount: number, answers: readonly AnswerEntry[], visited: ReadonlySet<string>): Counters {
+export function counters(
+  questionCount: number,
+  answers: readonly AnswerEntry[],
+  visited: ReadonlySet<string>,
+): Counters {
   return {
     answered: answers.length,
     notAnswered: questionCount - answers.length,
