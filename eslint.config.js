@@ -1,4 +1,5 @@
 // Expo's flat config, plus the project's own rules.
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('node:path');

@@ -12,14 +12,14 @@ interface PickerSheetProps {
 /** The sheet with the two sources of pictures; a touch outside it closes it. */
 export function PickerSheet({ onLibrary, onCamera, onClose }: PickerSheetProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="picker-sheet">
+    <View style={StyleSheet.absoluteFill} testID="picker-sheet" accessibilityViewIsModal>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
         accessibilityLabel="Close the picture sources"
         onPress={onClose}
       />
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <View style={styles.sheet}>
         <ExamButton label="choose from library" onPress={onLibrary} style={styles.button} />
         <ExamButton label="choose from Camera" onPress={onCamera} style={styles.button} />
       </View>

@@ -20,14 +20,14 @@ const BADGE_STATES = { answered: 'answered', visited: 'seen, not answered', unvi
 export function SidePanel({ studentName, duration, questions, answers, visited, onJump, onClose }: SidePanelProps) {
   const summary = counters(questions.length, answers, visited);
   return (
-    <View style={StyleSheet.absoluteFill} testID="side-panel-layer">
+    <View style={StyleSheet.absoluteFill} testID="side-panel-layer" accessibilityViewIsModal>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
         accessibilityLabel="Close the question panel"
         onPress={onClose}
       />
-      <View style={styles.panel} accessibilityViewIsModal testID="side-panel">
+      <View style={styles.panel} testID="side-panel">
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.name} accessibilityRole="header">
             {studentName}
