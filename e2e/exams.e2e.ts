@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
@@ -52,6 +52,44 @@ async function dialogSays(page: Page, title: string, message: string) {
   const dialog = page.getByRole('alert').filter({ hasText: message });
   await dialog.waitFor();
   if (title) assert.match(await dialog.innerText(), new RegExp(title));
+}
+
+/**
+ * The page processes' peak resident size (what the heap figures leave out: text the browser keeps
+ * outside the script heap, network buffers). Linux only; resets each peak and answers the sizes now.
+ */
+function resetPeakMemory(): Map<number, number> {
+  const sizes = new Map<number, number>();
+  if (process.platform !== 'linux') return sizes;
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      if (!readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes('--type=renderer')) continue;
+      writeFileSync(`/proc/${entry}/clear_refs`, '5');
+      sizes.set(Number(entry), statusKilobytes(entry, 'VmRSS'));
+    } catch {
+      // A process that ended or that we may not reset is left out.
+    }
+  }
+  return sizes;
+}
+
+function statusKilobytes(pid: string, field: string): number {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm'));
+  return line ? Number(line[1]) * 1024 : 0;
+}
+
+/** The largest growth of a page process's peak resident size since the reset; undefined when none was measured. */
+function peakMemoryGrowth(before: Map<number, number>): number | undefined {
+  let growth: number | undefined;
+  for (const [pid, size] of before) {
+    try {
+      growth = Math.max(growth ?? 0, statusKilobytes(String(pid), 'VmHWM') - size);
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return growth;
 }
 
 describe('exams and submissions', () => {
@@ -166,41 +204,69 @@ describe('exams and submissions', () => {
 
   it('uploads a 20 MB file whole, and reports the peak memory of the upload', async () => {
     const page = await openSignedIn('/exam-submit?subName=Physics&examHeading=Project&examId=203');
+    // A sampler cannot see inside one synchronous step, so the page also stops right after the body
+    // is serialised, the moment when the read file and the body text are both alive, and is measured there.
+    await page.addInitScript(() => {
+      const serialise = JSON.stringify;
+      JSON.stringify = function (...args: Parameters<typeof JSON.stringify>) {
+        const text = serialise.apply(JSON, args);
+        // eslint-disable-next-line no-debugger
+        if (typeof text === 'string' && text.length > 1_000_000) debugger;
+        return text;
+      } as typeof JSON.stringify;
+    });
+    await page.reload();
     await page.getByText('Upload Answersheet').waitFor();
-    const size = 20 * 1024 * 1024;
+    const size = Number(process.env.UPLOAD_MB ?? 20) * 1024 * 1024;
     const content = randomBytes(size);
     // From a file on disk, so that handing it to the page costs the page no memory of its own.
     const folder = mkdtempSync(path.join(tmpdir(), 'torvane-upload-'));
     const file = path.join(folder, 'scan.bin');
     writeFileSync(file, content);
+
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const heapUsed = async () => {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-      return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-    };
+    const heapUsed = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    await cdp.send('Debugger.enable');
+    let atSerialised = 0;
+    cdp.on('Debugger.paused', () => {
+      void heapUsed().then((used) => {
+        atSerialised = Math.max(atSerialised, used);
+        return cdp.send('Debugger.resume');
+      });
+    });
     await cdp.send('HeapProfiler.collectGarbage');
+    const renderers = resetPeakMemory();
     const before = await heapUsed();
-    let peak = before;
+    let sampled = before;
     let sampling = true;
     const sampler = (async () => {
       while (sampling) {
-        peak = Math.max(peak, await heapUsed());
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        sampled = Math.max(sampled, await heapUsed());
+        await new Promise((resolve) => setTimeout(resolve, 10));
       }
     })();
     await chooseFile(page, 'Choose File', file);
     await dialogSays(page, 'Done', 'File Uploaded!');
     sampling = false;
     await sampler;
+    await cdp.send('Debugger.disable');
+
     const [upload] = (await dev('GET', 'uploads')) as Upload[];
     assert.equal(upload?.size, size);
     assert.equal(upload?.sha256, createHash('sha256').update(content).digest('hex'));
-    const multiple = (peak - before) / size;
+    const peak = Math.max(sampled, atSerialised);
+    const processGrowth = peakMemoryGrowth(renderers);
+    const times = (used: number) => ((used - before) / size).toFixed(2);
     console.log(
-      `upload of 20 MB: JS heap ${Math.round(before / 1e6)} MB before, peak ${Math.round(peak / 1e6)} MB; ` +
-        `the upload added ${multiple.toFixed(2)} x the file size`,
+      `upload of ${size / 2 ** 20} MB: JS heap ${(before / 2 ** 20).toFixed(1)} MiB before; peak ${(peak / 2 ** 20).toFixed(1)} MiB, ` +
+        `${times(peak)} x the file size above it (sampled every 10 ms: ${times(sampled)} x; ` +
+        (atSerialised ? `with the body just serialised: ${times(atSerialised)} x); ` : 'no body text serialised); ') +
+        (processGrowth === undefined
+          ? 'no peak resident size of the page process here'
+          : `the page process's peak resident size grew by ${(processGrowth / size).toFixed(2)} x the file size`),
     );
+    // The read file and the body text: about twice the Base64 floor, never a copy per character.
+    assert.ok(peak - before < 3.5 * size, `peak ${times(peak)} x the file size`);
     rmSync(folder, { recursive: true, force: true });
     await page.context().close();
   });
