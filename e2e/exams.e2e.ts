@@ -210,7 +210,6 @@ describe('exams and submissions', () => {
       const serialise = JSON.stringify;
       JSON.stringify = function (...args: Parameters<typeof JSON.stringify>) {
         const text = serialise.apply(JSON, args);
-        // eslint-disable-next-line no-debugger
         if (typeof text === 'string' && text.length > 1_000_000) debugger;
         return text;
       } as typeof JSON.stringify;
