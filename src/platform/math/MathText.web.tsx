@@ -4,6 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { renderMathText } from './mathText';
 import type { MathTextProps } from './types';
 
+// The faces the rest of the app's text uses in a browser.
+const APP_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 /**
  * A text with formulas, drawn by KaTeX into the page. The markup holds only
  * KaTeX's output and escaped text; a text it cannot draw is an empty bold line.
@@ -25,7 +28,7 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
       fontSize,
       lineHeight: 1.4,
       color: color ?? '#1b2430',
-      fontFamily: fontFamily ? `"${fontFamily}", sans-serif` : 'inherit',
+      fontFamily: fontFamily ? `"${fontFamily}", ${APP_FACES}` : APP_FACES,
       overflowWrap: 'anywhere',
     },
     dangerouslySetInnerHTML: { __html: markup },
