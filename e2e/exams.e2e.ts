@@ -92,6 +92,19 @@ function peakMemoryGrowth(before: Map<number, number>): number | undefined {
   return growth;
 }
 
+/** The size a JPEG declares in its frame header; undefined for anything else. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  for (let at = 2; at + 9 < bytes.length;) {
+    const marker = bytes[at + 1] ?? 0;
+    if (bytes[at] !== 0xff) return undefined;
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
 describe('exams and submissions', () => {
   beforeEach(() => dev('POST', 'reset'));
 
@@ -284,8 +297,9 @@ describe('exams and submissions', () => {
     const [upload] = (await dev('GET', 'uploads')) as Upload[];
     assert.equal(upload?.module_type, 'resubmit');
     assert.equal(upload?.file_name, 'my work.png');
-    // Cropped and scaled to 400 x 700 before it left: a JPEG.
-    assert.ok(upload && upload.size > 0 && upload.size !== PICTURE.length);
+    // Cropped and scaled before it left: a JPEG of 400 by 700.
+    const sent = Buffer.from(await (await fetch(`${BASE_URL}/dev/uploads/${upload?.name}`)).arrayBuffer());
+    assert.deepEqual(jpegSize(sent), { width: 400, height: 700 });
 
     await button(page, 'Save').click();
     await page.getByText('comment can not be empty!').waitFor();
