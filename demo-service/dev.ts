@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { corsHeaders } from './cors';
+import { registerExamDevRoutes } from './features/exams';
 import type { PushHub } from './pushhub';
 import { canonicalPath, type DemoState, FAULT_KINDS, type FaultKind } from './state';
 
@@ -22,6 +23,7 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
 }
 
 export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: PushHub): void {
+  registerExamDevRoutes(app, state);
   app.get<{ Querystring: { path?: string } }>('/dev/requests', (req) => {
     const filter = req.query.path === undefined ? undefined : canonicalPath(req.query.path);
     return state.requests

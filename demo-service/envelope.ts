@@ -96,6 +96,8 @@ export function leadingFields(env: Envelope, names: readonly string[], offset = 
 /** The fields as [name, value] pairs for the request log, secrets replaced. */
 export function redactedFields(env: Envelope): [string, unknown][] {
   return env.fields.map(({ name, value }) => {
+    // A whole file does not belong in the request log; its size does.
+    if (name === 'file_stream' && typeof value === 'string') return [name, `[${value.length} Base64 characters]`];
     if (!SECRET_FIELDS.has(name)) return [name, value];
     return [name, value === '' ? '' : '[redacted]'];
   });

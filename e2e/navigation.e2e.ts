@@ -91,10 +91,14 @@ describe('navigation', () => {
     const page = await openApp();
     await signIn(page, DEMO.grid);
     await tab(page, 'Profile').waitFor();
-    await visit(page, '/exam-route?examType=1&examId=42');
-    await page.getByRole('heading', { name: 'ExamScreen' }).waitFor();
-    const params = JSON.parse(await page.getByTestId('route-params').innerText());
-    assert.deepEqual(params, { examType: '1', examId: '42' });
+    // The exam stack hands both parameters on to its screen, which asks for that exam.
+    await visit(page, '/exam-route?examType=mcq&examId=101');
+    await page.getByText('MATHEMATICS: QUESTION 1 OF 6').waitFor();
+    const [asked] = (await dev('GET', 'requests?path=getExamdata')) as { fields: [string, unknown][] }[];
+    assert.deepEqual(asked?.fields.slice(-2), [
+      ['exam_type', 'mcq'],
+      ['exam_id', '101'],
+    ]);
     await page.context().close();
   });
 });

@@ -7,6 +7,7 @@ import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
 import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
+import { createPickerPorts } from './pickers/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -34,5 +35,6 @@ export function createPlatform(): Platform {
     ...createFilePorts(),
     ...createMeetingPorts(),
     ...createDatePickerPorts(),
+    ...createPickerPorts(),
   };
 }

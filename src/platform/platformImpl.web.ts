@@ -5,6 +5,7 @@ import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
 import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
+import { createPickerPorts } from './pickers/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -33,5 +34,6 @@ export function createPlatform(): Platform {
     ...createFilePorts(),
     ...createMeetingPorts(),
     ...createDatePickerPorts(),
+    ...createPickerPorts(),
   };
 }

@@ -3,11 +3,13 @@ import type { DatePickerPorts } from './datePicker/types';
 import type { FilePorts } from './files/types';
 import type { MeetingPorts } from './meeting/types';
 import type { NotificationPorts } from './notifications/types';
+import type { PickerPorts } from './pickers/types';
 
 export type * from './datePicker/types';
 export type * from './files/types';
 export type * from './meeting/types';
 export type * from './notifications/types';
+export type * from './pickers/types';
 
 /** Local storage of strings by key. */
 export interface KeyValueStore {
@@ -26,7 +28,7 @@ export interface AppControl {
   versionName(): string;
 }
 
-export interface Platform extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts {
+export interface Platform extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: KeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

@@ -1,3 +1,5 @@
+import { jsonBody } from './jsonBody';
+
 /** The transport under the client: posts a JSON body, yields the parsed answer. */
 export interface HttpTransport {
   postJson(address: string, body: Record<string, unknown>): Promise<unknown>;
@@ -11,7 +13,7 @@ export const fetchTransport: HttpTransport = {
     const response = await fetch(address, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+      body: jsonBody(body),
     });
     if (!response.ok) throw new ServiceError(`HTTP ${response.status}`);
     try {

@@ -11,6 +11,7 @@ import { Syllabus } from '../../screens/lists/Syllabus';
 import { TimeTable } from '../../screens/lists/TimeTable';
 import { MultiScreen } from '../../screens/modules/MultiScreen';
 import { guarded } from '../../ui/ScreenErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A named stand-in for a screen that a later change builds. */
@@ -40,7 +41,8 @@ const TabHome = homePlaceholder('TabHome');
 const Menu = placeholder('Menu', { extra: <LogoutButton /> });
 const Profile = placeholder('Profile');
 const WebViewScreen = placeholder('WebViewScreen');
-const ExamScreen = placeholder('ExamScreen');
+// The exam screens and their formula renderer load when an exam is first opened.
+const ExamScreen = lazyScreen('ExamScreen', () => import('../../screens/exams/ExamScreen').then((m) => m.ExamScreen));
 
 /** The screen each route shows; routes of the same name show the same screen in every navigator. */
 const SCREEN_VIEWS = {
@@ -60,9 +62,9 @@ const SCREEN_VIEWS = {
   Sibilings: placeholder('Sibilings'),
   NotificationScreen,
   Player: placeholder('Player', { header: false }),
-  Resubmit: placeholder('Resubmit'),
-  ExamSubmit: placeholder('ExamSubmit'),
-  Slider: placeholder('Slider'),
+  Resubmit: lazyScreen('Resubmit', () => import('../../screens/exams/Resubmit').then((m) => m.Resubmit)),
+  ExamSubmit: lazyScreen('ExamSubmit', () => import('../../screens/exams/ExamSubmit').then((m) => m.ExamSubmit)),
+  Slider: lazyScreen('Slider', () => import('../../screens/exams/Slider').then((m) => m.Slider)),
   ExamScreen,
   ExamWebView: placeholder('ExamWebView'),
   Exam: ExamScreen,

@@ -4,12 +4,14 @@ import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicke
 import { createFakeFilePorts, type FakeFilePorts } from './files';
 import { createFakeMeetingPorts, type FakeMeetingPorts } from './meeting';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
+import { createFakePickerPorts, type FakePickerPorts } from './pickers';
 
 export * from './callLog';
 export * from './datePicker';
 export * from './files';
 export * from './meeting';
 export * from './notifications';
+export * from './pickers';
 
 /** In-memory storage with controls for the failure paths. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -62,7 +64,8 @@ export class FakeApp implements AppControl {
   }
 }
 
-export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts, FakeMeetingPorts, FakeDatePickerPorts {
+export interface FakePlatform
+  extends FakeNotificationPorts, FakeFilePorts, FakeMeetingPorts, FakeDatePickerPorts, FakePickerPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   app: FakeApp;
@@ -78,5 +81,6 @@ export function createFakePlatform(): FakePlatform {
     ...createFakeFilePorts(),
     ...createFakeMeetingPorts(),
     ...createFakeDatePickerPorts(),
+    ...createFakePickerPorts(),
   };
 }

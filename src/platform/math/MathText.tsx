@@ -1,0 +1,54 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { fontFaceCss } from './examFont';
+import { mathPage } from './mathPage';
+import type { MathTextProps } from './types';
+
+// Reports the page's height so that the view grows with its text.
+const MEASURE = `(function () {
+  function send() { window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight)); }
+  send(); window.addEventListener('load', send); setTimeout(send, 300);
+})(); true;`;
+
+/** A text with formulas, drawn by KaTeX inside a web view; a text it cannot draw is an empty bold line. */
+export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
+  const page = useMemo(
+    () =>
+      mathPage(text, { fontSize, fontFamily, color, fontFaceCss: fontFamily ? fontFaceCss(fontFamily) : undefined }),
+    [text, fontFamily, fontSize, color],
+  );
+  const [height, setHeight] = useState(Math.ceil(fontSize * 1.6));
+  if (page === null)
+    return (
+      <Text style={[styles.failed, { fontSize }]} testID={testID}>
+        {' '}
+      </Text>
+    );
+  const onMessage = (event: WebViewMessageEvent) => {
+    const measured = Number(event.nativeEvent.data);
+    if (Number.isFinite(measured) && measured > 0) setHeight(Math.ceil(measured));
+  };
+  return (
+    <View style={{ height }} testID={testID} accessible accessibilityLabel={text}>
+      <WebView
+        originWhitelist={['about:blank']}
+        source={{ html: page }}
+        injectedJavaScript={MEASURE}
+        onMessage={onMessage}
+        // The page is ours alone: it follows no link and opens nothing.
+        onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        scrollEnabled={false}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { fontWeight: '700' },
+  page: { backgroundColor: 'transparent' },
+});

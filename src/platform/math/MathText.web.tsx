@@ -1,0 +1,38 @@
+import { createElement, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderMathText } from './mathText';
+import type { MathTextProps } from './types';
+
+// The faces the rest of the app's text uses in a browser.
+const APP_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/**
+ * A text with formulas, drawn by KaTeX into the page. The markup holds only
+ * KaTeX's output and escaped text; a text it cannot draw is an empty bold line.
+ */
+export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
+  const markup = useMemo(() => renderMathText(text), [text]);
+  if (markup === null)
+    return (
+      <Text style={[styles.failed, { fontSize }]} testID={testID}>
+        {' '}
+      </Text>
+    );
+  return createElement('div', {
+    'data-testid': testID,
+    dir: 'ltr',
+    style: {
+      direction: 'ltr',
+      textAlign: 'left',
+      fontSize,
+      lineHeight: 1.4,
+      color: color ?? '#1b2430',
+      fontFamily: fontFamily ? `"${fontFamily}", ${APP_FACES}` : APP_FACES,
+      overflowWrap: 'anywhere',
+    },
+    dangerouslySetInnerHTML: { __html: markup },
+  });
+}
+
+const styles = StyleSheet.create({ failed: { fontWeight: '700' } });

@@ -1,0 +1,53 @@
+import { mathPage } from './mathPage';
+import { renderMathText, splitMath } from './mathText';
+
+describe('texts with formulas', () => {
+  it.each([
+    ['plain', [{ kind: 'text', text: 'plain' }]],
+    [
+      'a $x^2$ b',
+      [
+        { kind: 'text', text: 'a ' },
+        { kind: 'math', tex: 'x^2', display: false },
+        { kind: 'text', text: ' b' },
+      ],
+    ],
+    ['$$y$$', [{ kind: 'math', tex: 'y', display: true }]],
+    [
+      '\\(a\\) and \\[b\\]',
+      [
+        { kind: 'math', tex: 'a', display: false },
+        { kind: 'text', text: ' and ' },
+        { kind: 'math', tex: 'b', display: true },
+      ],
+    ],
+    ['costs \\$5 and $6', [{ kind: 'text', text: 'costs $5 and $6' }]],
+  ])('%j splits into its parts', (text, segments) => expect(splitMath(text)).toEqual(segments));
+
+  it('draws formulas with KaTeX and keeps markup in the text as text', () => {
+    const html = renderMathText('<b onmouseover="x">hi</b> $\\frac{1}{2}$ <script>alert(1)</script>') ?? '';
+    expect(html).toContain('<math');
+    expect(html).toContain('&lt;b onmouseover=&quot;x&quot;&gt;hi&lt;/b&gt;');
+    expect(html).toContain('&lt;script&gt;');
+    expect(html).not.toMatch(/<script|<b |onmouseover="/);
+  });
+
+  it('a formula holding markup or a link is not turned into either', () => {
+    const html = renderMathText('$\\href{javascript:alert(1)}{x}$ $\\text{<img src=x onerror=alert(2)>}$') ?? '';
+    expect(html).not.toMatch(/<a |href=|<img/);
+  });
+
+  it.each([
+    ['a formula KaTeX cannot read', '$\\frac{1}{$'],
+    ['a macro that expands without end', '$\\def\\a{\\a\\a}\\a$'],
+  ])('%s cannot be drawn', (_case, text) => expect(renderMathText(text)).toBeNull());
+
+  it("the phone's page runs and loads nothing of its own and reads left to right", () => {
+    const page = mathPage('x $y$', { fontSize: 19, fontFamily: 'Kruti Dev 010 Regular' }) ?? '';
+    expect(page).toContain("default-src 'none'");
+    expect(page).toContain('dir="ltr"');
+    expect(page).toContain('font-size: 19px');
+    expect(page).toContain('"Kruti Dev 010 Regular", sans-serif');
+    expect(page).not.toContain('<script');
+  });
+});

@@ -1,0 +1,11 @@
+/** What the math text view draws. */
+export interface MathTextProps {
+  /** The text as the service sent it, formulas included. */
+  text: string;
+  /** The face for the text, when the question is written for one; the default face otherwise. */
+  fontFamily?: string;
+  /** Text size in pixels (the screens pass 19 times the font scale). */
+  fontSize: number;
+  color?: string;
+  testID?: string;
+}

@@ -1,0 +1,18 @@
+import { centredCrop } from './crop';
+
+describe('the centred crop to 400 by 700', () => {
+  it.each([
+    [
+      { width: 1000, height: 700 },
+      { originX: 300, originY: 0, width: 400, height: 700 },
+    ],
+    [
+      { width: 400, height: 1400 },
+      { originX: 0, originY: 350, width: 400, height: 700 },
+    ],
+    [
+      { width: 800, height: 1400 },
+      { originX: 0, originY: 0, width: 800, height: 1400 },
+    ],
+  ])('%j keeps %j', (picture, rect) => expect(centredCrop(picture, { width: 400, height: 700 })).toEqual(rect));
+});

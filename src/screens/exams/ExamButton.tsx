@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+interface ExamButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Drawn in capitals, as the exam screens show their buttons. */
+  capitals?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A filled button of the exam and submission screens; the label is also its name for screen readers. */
+export function ExamButton({ label, onPress, capitals = false, style, testID }: ExamButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      testID={testID}
+    >
+      <Text style={[styles.text, capitals && styles.capitals]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  text: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  capitals: { textTransform: 'uppercase' },
+});

@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePlatform } from '../../platform/fake';
+import { b64 } from '../../service/base64';
+import { USER_DATA_KEY } from '../../service/userRecord';
+import { renderScreen } from '../../testing/render';
+import { hostService } from './testService';
+import { ExamScreen } from './ExamScreen';
+
+// The phone draws formulas in a web view; here its page is kept as text.
+jest.mock('react-native-webview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WebView: ({ source }: { source: { html: string } }) => <Text testID="math-page">{source.html}</Text> };
+});
+
+const Stack = createNativeStackNavigator();
+const RECORD = {
+  login_token: 't',
+  session_id: 1,
+  student_id: 2,
+  school_code: 'S',
+  class_id: 3,
+  section_id: 4,
+  student_name: 'Asha V',
+  header_logo: '',
+};
+
+const question = (id: number, fields: Record<string, unknown> = {}) => ({
+  question_id: id,
+  question: `Question ${id}`,
+  exam_instruction: '',
+  question_image: '',
+  question_type: '1',
+  option_a: `a${id}`,
+  option_b: `b${id}`,
+  option_c: '',
+  option_d: '',
+  ...fields,
+});
+
+const EXAM = {
+  response: '800',
+  data: {
+    insert_status: '0',
+    exam_info: { duration: 725, subject_name: 'Science' },
+    question_info: [
+      question(1, { option_c: 'c1', option_d: 'd1' }),
+      question(2, { question_type: '2', option_a: '', option_b: '' }),
+      question(3),
+    ],
+  },
+};
+
+async function openExam(answer: unknown = EXAM) {
+  fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(RECORD));
+  const service = hostService().reply('getExamdata', answer);
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Exam" component={ExamScreen} initialParams={{ examType: 'mcq', examId: 55 }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return service;
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const choose = (letter: string) =>
+  act(async () => fireEvent.press(screen.getByRole('radio', { name: `Option ${letter}` })));
+
+describe('ExamScreen', () => {
+  it('asks for the exam, goes from the first question to Finish and sends the answers in the order given', async () => {
+    const service = await openExam();
+    expect(service.requestsTo('getExamdata')[0]?.fields.slice(-2)).toEqual([
+      ['exam_type', 'mcq'],
+      ['exam_id', '55'],
+    ]);
+    expect(screen.getByText('SCIENCE: QUESTION 1 OF 3')).toBeTruthy();
+    expect(screen.getByText('12:05')).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+
+    await choose('B');
+    await choose('D');
+    await press('Next');
+    fireEvent.changeText(screen.getByLabelText('Your answer'), 'Because 2 < 3');
+    await press('Next');
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    await choose('A');
+    await press('Clear Answer');
+    await choose('B');
+    await press('Next'); // the last question: nothing changes
+    expect(screen.getByText('SCIENCE: QUESTION 3 OF 3')).toBeTruthy();
+
+    service.reply('submitMcqExam', { data: { Msg: 'Submited' } }, { data: { Msg: 'Duplicate' } });
+    await press('Finish');
+    const [sent] = service.requestsTo('submitMcqExam');
+    expect(sent?.fields.map(([name]) => name)).toEqual([
+      'session_id',
+      'student_id',
+      'school_code',
+      'login_token',
+      'type',
+      'exam_id',
+      'remaining_time',
+      'answer_data',
+    ]);
+    expect(sent?.body.remaining_time).toBe('MjAw');
+    expect(JSON.parse(String(sent?.body.answer_data))).toEqual([
+      { question_id: b64('1'), answer: 'RA==', txt_answer: '' },
+      { question_id: b64('2'), answer: '', txt_answer: 'Because 2 < 3' },
+      { question_id: b64('3'), answer: 'Qg==', txt_answer: '' },
+    ]);
+    expect(screen.getByText('Exam Submitted!')).toBeTruthy();
+
+    // Every press posts again; an answer other than "Submited" says so.
+    await press('OK');
+    await press('Finish');
+    expect(service.requestsTo('submitMcqExam')).toHaveLength(2);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+  });
+
+  it('keeps the answers when a submission fails without an answer', async () => {
+    const service = await openExam({ data: { ...EXAM.data, question_info: [question(1)] } });
+    await choose('A');
+    service.reply('submitMcqExam', new Error('dropped'));
+    await press('Finish');
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Option A' }).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('the side panel: the student, the times, the palette and the summary; a badge jumps and closes it', async () => {
+    await openExam();
+    await choose('A');
+    await press('Open the question panel');
+    expect(screen.getByText('Asha V')).toBeTruthy();
+    expect(screen.getByText('12 Minutes')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Question 1, answered' })).toBeTruthy();
+    const counter = (label: string) => screen.getByTestId(`counter-${label}`);
+    expect(counter('Answered')).toHaveTextContent('Answered1');
+    expect(counter('Not Answered')).toHaveTextContent('Not Answered2');
+    expect(counter('Not Visited')).toHaveTextContent('Not Visited2');
+    await press('Question 3, not seen');
+    expect(screen.queryByTestId('side-panel')).toBeNull();
+    expect(screen.getByText('SCIENCE: QUESTION 3 OF 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an exam submitted already shows only the one line', { data: { insert_status: '1' } }, 'submitted'],
+    ['an exam without questions keeps its indicator', { data: { insert_status: '0', question_info: [] } }, 'loading'],
+    ['a malformed answer keeps the indicator', { data: 'nonsense' }, 'loading'],
+  ])('%s', async (_case, answer, shown) => {
+    await openExam(answer);
+    if (shown === 'submitted') {
+      expect(screen.getByText('Exam Submitted!')).toBeTruthy();
+      expect(screen.queryByTestId('header')).toBeNull();
+    } else {
+      expect(screen.getByTestId('exam-loading')).toBeTruthy();
+    }
+  });
+
+  it('a question that holds markup goes to the page as text; one KaTeX cannot draw is an empty line', async () => {
+    await openExam({
+      data: {
+        ...EXAM.data,
+        question_info: [question(1, { question: '<img src=x onerror=alert(1)>', option_a: '$\\frac{$' })],
+      },
+    });
+    const pages = screen.getAllByTestId('math-page').map((page) => String(page.props.children));
+    expect(pages[0]).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(pages[0]).not.toContain('<img');
+    expect(pages).toHaveLength(2); // the question and option B; option A is an empty bold line
+  });
+});

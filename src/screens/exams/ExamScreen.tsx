@@ -1,0 +1,189 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ExamParams } from '../../app/routes';
+import { loadExamFonts } from '../../platform/math/examFont';
+import { callEndpoint } from '../../service/api';
+import { displayText } from '../../service/read';
+import { jsonList } from '../../service/rawFields';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { showDialog } from '../../ui/Dialog';
+import { Header } from '../../ui/Header';
+import { colors } from '../../ui/theme';
+import { ExamButton } from './ExamButton';
+import {
+  choiceEntry,
+  get_duration,
+  headLine,
+  readExamData,
+  submitSucceeded,
+  writtenEntry,
+  type AnswerEntry,
+} from './examRules';
+import { examReducer, initialExamState } from './examState';
+import { QuestionView } from './QuestionView';
+import { SidePanel } from './SidePanel';
+
+export const EXAM_MESSAGES = {
+  submitted: 'Exam Submitted!',
+  failed: 'Something went wrong!',
+} as const;
+
+/** `submitExam`: posts the whole answer list; a request that fails without an answer shows nothing. */
+async function submitExam(examId: unknown, answers: readonly AnswerEntry[]): Promise<void> {
+  try {
+    const answer = await callEndpoint('submitMcqExam', {
+      exam_id: displayText(examId),
+      answer_data: jsonList(answers),
+    });
+    showDialog({ title: '', message: submitSucceeded(answer) ? EXAM_MESSAGES.submitted : EXAM_MESSAGES.failed });
+  } catch {
+    // The answers stay on the screen and "Finish" can be pressed again.
+  }
+}
+
+/** The multiple-choice exam, one question at a time, with its side panel. */
+export function ExamScreen() {
+  const { params } = useRoute<RouteProp<{ Exam: Partial<ExamParams> | undefined }, 'Exam'>>();
+  const examType = displayText(params?.examType);
+  const examId = params?.examId;
+  const [state, dispatch] = useReducer(examReducer, initialExamState);
+
+  const load = useScreenLoad({
+    endpoint: 'mcqExamData',
+    values: { exam_type: examType, exam_id: displayText(examId) },
+    read: readExamData,
+    onResult: (result) => {
+      if (result.kind === 'answer') dispatch({ type: 'loaded', questions: result.value.questions });
+    },
+  });
+
+  useEffect(() => {
+    void loadExamFonts();
+  }, []);
+
+  const question = state.questions[state.index];
+  const onChoose = useCallback(
+    (letter: Parameters<typeof choiceEntry>[1]) => {
+      if (question) dispatch({ type: 'answer', entry: choiceEntry(question.question_id, letter) });
+    },
+    [question],
+  );
+  const onWrite = useCallback(
+    (text: string) => {
+      if (question) dispatch({ type: 'answer', entry: writtenEntry(question.question_id, text) });
+    },
+    [question],
+  );
+
+  const exam = load.value;
+  if (exam?.submitted) {
+    return (
+      <View style={styles.submitted}>
+        <Text style={styles.submittedText}>{EXAM_MESSAGES.submitted}</Text>
+      </View>
+    );
+  }
+
+  const record = load.record;
+  const isLast = state.index === state.questions.length - 1;
+  return (
+    <View style={styles.screen}>
+      <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={state.panelOpen ? 'Close the question panel' : 'Open the question panel'}
+          accessibilityState={{ expanded: state.panelOpen }}
+          onPress={() => dispatch({ type: 'togglePanel' })}
+          hitSlop={8}
+          style={styles.menu}
+          testID="panel-button"
+        >
+          <MaterialCommunityIcons name="menu" size={28} color={colors.white} aria-hidden />
+        </Pressable>
+      </View>
+      {!question || !exam ? (
+        <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="exam-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header">
+            ★ Testing Exam ★
+          </Text>
+          <View style={styles.head}>
+            <Text style={styles.duration}>{get_duration(exam.duration)}</Text>
+            <Text style={styles.headLine}>{headLine(exam.subjectName, state.index, state.questions.length)}</Text>
+          </View>
+          <QuestionView question={question} answers={state.answers} onChoose={onChoose} onWrite={onWrite} />
+          <View style={styles.buttons}>
+            <ExamButton
+              label="Previous"
+              capitals
+              onPress={() => dispatch({ type: 'previous' })}
+              style={styles.button}
+            />
+            <ExamButton label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
+            <ExamButton
+              label="Clear Answer"
+              capitals
+              onPress={() => dispatch({ type: 'clear' })}
+              style={styles.button}
+            />
+            {isLast ? (
+              <ExamButton
+                label="Finish"
+                capitals
+                onPress={() => void submitExam(examId, state.answers)}
+                style={[styles.button, styles.finish]}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+      {state.panelOpen ? (
+        <SidePanel
+          studentName={displayText(record?.student_name)}
+          duration={exam?.duration}
+          questions={state.questions}
+          answers={state.answers}
+          visited={state.visited}
+          onJump={(index) => dispatch({ type: 'jump', index })}
+          onClose={() => dispatch({ type: 'closePanel' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  submitted: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  submittedText: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  bar: {
+    height: 48,
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  loading: { marginTop: 24 },
+  body: { paddingBottom: 32 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.primaryDark, marginTop: 14 },
+  head: {
+    backgroundColor: colors.lightBlue,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    alignItems: 'center',
+  },
+  duration: { fontSize: 22, fontWeight: '700', color: colors.primaryDark },
+  headLine: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, paddingHorizontal: 8 },
+  button: { margin: 4, minWidth: 100 },
+  finish: { backgroundColor: colors.accent },
+});

@@ -1,0 +1,118 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ExamSubmitParams } from '../../app/routes';
+import { fileView } from '../../cards/attachments';
+import { ports } from '../../platform';
+import { callEndpoint } from '../../service/api';
+import { RESPONSE_SUCCESS } from '../../service/codes';
+import { jsonList } from '../../service/rawFields';
+import { displayText } from '../../service/read';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { showDialog } from '../../ui/Dialog';
+import { Header } from '../../ui/Header';
+import { colors } from '../../ui/theme';
+import { ExamButton } from './ExamButton';
+import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
+import { UPLOAD_DIALOGS, uploadFile } from './uploadRules';
+import { examFields, readWrittenExam } from './writtenExamRules';
+
+/** The written exam: the particulars, the question paper, the answer files and the comment. */
+export function ExamSubmit() {
+  const { params = {} } = useRoute<RouteProp<{ ExamSubmit: Partial<ExamSubmitParams> | undefined }, 'ExamSubmit'>>();
+  const examId = displayText(params.examId);
+  const load = useScreenLoad({ endpoint: 'writtenExamData', values: { exam_id: examId }, read: readWrittenExam });
+  const [comment, setComment] = useState('');
+  const [uploaded, setUploaded] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const record = load.record;
+
+  const doc_pick = useCallback(async () => {
+    let file;
+    try {
+      file = await ports().pickers.pickDocument();
+    } catch {
+      return; // a picker that fails says nothing
+    }
+    if (!file) return;
+    setLoading(true);
+    try {
+      // Read once and handed straight to the request, which is the only holder of the content.
+      const result = await uploadFile('exam', file.name, await file.readBase64(), record);
+      setLoading(false);
+      if (result.kind === 'stored') {
+        setUploaded((list) => [...list, result.entry]);
+        showDialog(UPLOAD_DIALOGS.stored);
+      } else {
+        showDialog(UPLOAD_DIALOGS.refused);
+      }
+    } catch {
+      // An unreadable file or a request without an answer: the indicator stays.
+    }
+  }, [record]);
+
+  const submitData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await callEndpoint(
+        'submitWrittenExam',
+        { comment, document: jsonList(uploaded), exam_id: examId },
+        record === undefined ? {} : { record },
+      );
+      if (answer.response !== RESPONSE_SUCCESS) showDialog(UPLOAD_DIALOGS.saveFailed);
+      setLoading(false);
+    } catch {
+      // No answer: the indicator stays.
+    }
+  }, [comment, uploaded, examId, record]);
+
+  const exam = load.value;
+  return (
+    <View style={styles.screen}>
+      <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
+      {loading ? <ActivityIndicator size="large" color={colors.primary} testID="upload-loading" /> : null}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <HeadCard title="Online Written Exam" icon="file-document-edit-outline" />
+        {!exam || exam.status === '' ? (
+          <ActivityIndicator size="large" color={colors.primary} style={styles.wait} testID="exam-loading" />
+        ) : exam.status === '1' ? (
+          <Text style={styles.submitted}>Exam Submitted</Text>
+        ) : (
+          <View style={formStyles.form}>
+            <Text style={formStyles.heading} accessibilityRole="header">
+              Upload Answersheet
+            </Text>
+            {examFields(params).map((field) => (
+              <ReadOnlyField key={field.label} {...field} />
+            ))}
+            {exam.instruction !== undefined ? (
+              <Text style={formStyles.line}>Instruction:- {exam.instruction}</Text>
+            ) : null}
+            {exam.documents.map((address, index) => (
+              <ExamButton
+                key={`${address}-${index}`}
+                label="Download Question Paper"
+                onPress={() => fileView(address)}
+                style={formStyles.button}
+              />
+            ))}
+            <View style={styles.gap} />
+            <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />
+            <ExamButton label="Choose File" onPress={() => void doc_pick()} />
+            <UploadedNames entries={uploaded} />
+            <ExamButton label="Save" onPress={() => void submitData()} style={formStyles.button} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingBottom: 32 },
+  wait: { marginTop: 32 },
+  submitted: { marginTop: 32, textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.text },
+  gap: { height: 12 },
+});

@@ -1,0 +1,132 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { shownFileName } from './uploadRules';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The card under the header with the screen's title and its picture. */
+export function HeadCard({ title, icon }: { title: string; icon: IconName }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.headTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <MaterialCommunityIcons name={icon} size={56} color={colors.white} aria-hidden />
+    </View>
+  );
+}
+
+/** A field the student cannot change, under its label. */
+export function ReadOnlyField({ label, value, placeholder }: { label: string; value: string; placeholder: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, styles.readOnly]}
+        editable={false}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+interface CommentProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  lines: number;
+  placeholder?: string;
+}
+
+export function CommentField({ label, value, onChange, lines, placeholder }: CommentProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, { minHeight: lines * 22 + 16 }]}
+        multiline
+        numberOfLines={lines}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={label}
+        textAlignVertical="top"
+      />
+    </View>
+  );
+}
+
+/** The stored files' names in red; with `onRemove`, each has a symbol that takes it out of the list. */
+export function UploadedNames({
+  entries,
+  onRemove,
+}: {
+  entries: readonly string[];
+  onRemove?: (entry: string) => void;
+}) {
+  return (
+    <View style={styles.names} testID="uploaded-files">
+      {entries.map((entry, index) => {
+        const name = shownFileName(entry);
+        return (
+          <View key={`${entry}-${index}`} style={styles.nameRow}>
+            <Text style={styles.name}>{name}</Text>
+            {onRemove ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${name}`}
+                hitSlop={8}
+                onPress={() => onRemove(entry)}
+              >
+                <MaterialCommunityIcons name="close-circle" size={22} color={colors.danger} aria-hidden />
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { backgroundColor: colors.card, borderRadius: 10, margin: 12, padding: 14 },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.primaryDark, marginBottom: 10 },
+  line: { fontSize: 15, color: colors.text, marginVertical: 6 },
+  button: { marginTop: 12 },
+});
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 16,
+  },
+  headTitle: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.white },
+  field: { marginBottom: 10 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.muted, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#c7d0dc',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: colors.text,
+  },
+  readOnly: { backgroundColor: '#f1f4f8' },
+  names: { marginTop: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
+  name: { color: colors.danger, fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,123 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HINDI_FACE } from '../../platform/math/examFont';
+import { MathText } from '../../platform/math/MathText';
+import { colors } from '../../ui/theme';
+import {
+  chosenLetter,
+  getShortans,
+  isWritten,
+  optionRows,
+  type AnswerEntry,
+  type OptionLetter,
+  type Question,
+} from './examRules';
+
+interface QuestionViewProps {
+  question: Question;
+  answers: readonly AnswerEntry[];
+  onChoose: (letter: OptionLetter) => void;
+  onWrite: (text: string) => void;
+}
+
+/** Text size of the question texts: 19 at the phone's normal font scale. */
+const mathSize = () => 19 * PixelRatio.getFontScale();
+
+function Picture({ uri, label }: { uri: string; label: string }) {
+  return <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityLabel={label} />;
+}
+
+/** The current question: instruction, question text, picture and the answer area. */
+export function QuestionView({ question, answers, onChoose, onWrite }: QuestionViewProps) {
+  const fontFamily = question.lang_status === '2' ? HINDI_FACE : undefined;
+  const fontSize = mathSize();
+  const chosen = chosenLetter(answers, question.question_id);
+  return (
+    <View style={styles.card} testID="question">
+      {question.exam_instruction !== '' ? (
+        <>
+          <Text style={styles.label}>Instruction :</Text>
+          <MathText text={question.exam_instruction} fontFamily={fontFamily} fontSize={fontSize} testID="instruction" />
+        </>
+      ) : null}
+      <Text style={styles.label}>Question :</Text>
+      <MathText text={question.question} fontFamily={fontFamily} fontSize={fontSize} testID="question-text" />
+      {question.question_image !== '' ? <Picture uri={question.question_image} label="Question picture" /> : null}
+
+      {isWritten(question) ? (
+        <TextInput
+          style={styles.written}
+          multiline
+          numberOfLines={5}
+          placeholder="Start your answer here..."
+          placeholderTextColor={colors.muted}
+          accessibilityLabel="Your answer"
+          value={getShortans(answers, question.question_id)}
+          onChangeText={onWrite}
+          textAlignVertical="top"
+        />
+      ) : (
+        <View accessibilityRole="radiogroup" style={styles.options}>
+          {optionRows(question).map((row) => {
+            const checked = chosen === row.letter;
+            return (
+              <Pressable
+                key={row.letter}
+                accessibilityRole="radio"
+                accessibilityState={{ checked }}
+                aria-checked={checked}
+                accessibilityLabel={`Option ${row.letter}`}
+                onPress={() => onChoose(row.letter)}
+                style={[styles.option, checked && styles.optionChosen]}
+                testID={`option-${row.letter}`}
+              >
+                <MaterialCommunityIcons
+                  name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                  size={22}
+                  color={colors.primary}
+                  aria-hidden
+                />
+                <Text style={styles.letter}>{row.label}</Text>
+                <View style={styles.optionBody}>
+                  <MathText text={row.text} fontFamily={fontFamily} fontSize={fontSize} />
+                  {row.image !== '' ? <Picture uri={row.image} label={`Picture of option ${row.letter}`} /> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.card, borderRadius: 10, padding: 14, marginHorizontal: 12, marginTop: 12 },
+  label: { fontSize: 15, fontWeight: '700', color: colors.primaryDark, marginTop: 6, marginBottom: 4 },
+  picture: { width: '100%', height: 180, marginVertical: 8 },
+  written: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#c7d0dc',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 12,
+    fontSize: 16,
+    color: colors.text,
+  },
+  options: { marginTop: 10 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    marginBottom: 6,
+    borderWidth: 1,
+    borderColor: '#e1e6ee',
+  },
+  optionChosen: { borderColor: colors.primary, backgroundColor: colors.lightBlue },
+  letter: { fontSize: 16, fontWeight: '700', color: colors.text, marginHorizontal: 6, marginTop: 1 },
+  optionBody: { flex: 1 },
+});

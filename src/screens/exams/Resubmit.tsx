@@ -1,0 +1,183 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ResubmitParams } from '../../app/routes';
+import { fileView } from '../../cards/attachments';
+import { ports, type PictureSource } from '../../platform';
+import { callEndpoint } from '../../service/api';
+import { jsonList } from '../../service/rawFields';
+import { displayText } from '../../service/read';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { showDialog } from '../../ui/Dialog';
+import { Header } from '../../ui/Header';
+import { showShortMessage } from '../../ui/ShortMessage';
+import { colors } from '../../ui/theme';
+import { ExamButton } from './ExamButton';
+import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
+import { PickerSheet } from './PickerSheet';
+import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
+import { fileNameSegment, removeEntries, UPLOAD_DIALOGS, uploadFile } from './uploadRules';
+
+export const EMPTY_COMMENT = 'comment can not be empty!';
+
+/** The size every resubmitted picture is cropped and scaled to. */
+export const PICTURE_SIZE = { width: 400, height: 700 } as const;
+
+interface NavigatorLike {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): NavigatorLike | undefined;
+}
+
+/** The route names of the navigators around the screen, inside first. */
+function routeNamesOutward(navigation: NavigatorLike): string[][] {
+  const names: string[][] = [];
+  for (let at: NavigatorLike | undefined = navigation; at; at = at.getParent()) {
+    names.push([...(at.getState()?.routeNames ?? [])]);
+  }
+  return names;
+}
+
+/** Handing in work again with pictures and a comment, or how the handed-in work was checked. */
+export function Resubmit() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ Resubmit: Partial<ResubmitParams> | undefined }, 'Resubmit'>>();
+  const moduleType = displayText(params?.r_type);
+  const pid = displayText(params?.r_id);
+  const load = useScreenLoad({
+    endpoint: 'checkResubmitYesNot',
+    values: { module_type: moduleType, pid },
+    read: readCheckAnswer,
+  });
+  const [comment, setComment] = useState('');
+  const [uploaded, setUploaded] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const record = load.record;
+
+  /** `doc_pick` (library) and `pick_camera` (camera): one picture, uploaded at once. */
+  const pickPicture = useCallback(
+    async (source: PictureSource) => {
+      const picture = await ports()
+        .pickers.pickPicture(source, PICTURE_SIZE)
+        .catch(() => null);
+      if (!picture) return;
+      setLoading(true);
+      setSheetShown(false);
+      try {
+        const result = await uploadFile('resubmit', fileNameSegment(picture.path), picture.base64, record);
+        setLoading(false);
+        if (result.kind === 'stored') {
+          setUploaded((list) => [...list, result.entry]);
+          showDialog(UPLOAD_DIALOGS.stored);
+        } else {
+          showDialog(UPLOAD_DIALOGS.refused);
+        }
+      } catch {
+        // No answer: the indicator stays.
+      }
+    },
+    [record],
+  );
+
+  const submitData = useCallback(async () => {
+    setLoading(true);
+    if (comment === '') {
+      showShortMessage(EMPTY_COMMENT);
+      setLoading(false);
+      return;
+    }
+    try {
+      await callEndpoint('reSubmitMaterial', { module_type: moduleType, pid, comment, document: jsonList(uploaded) });
+    } catch {
+      return; // no answer: the indicator stays
+    }
+    setLoading(false);
+    const target = afterSaveTarget(routeNamesOutward(navigation as unknown as NavigatorLike));
+    // The other shell has no home tabs of that name: its first screen stands in for them.
+    if (target.route === 'MainRoutes') navigation.navigate('MainRoutes');
+    else if (target.route === 'MenutabRoute') {
+      navigation.navigate('MenutabRoute', { screen: 'HomeMenuTab', params: { screen: 'TabHome' } });
+    }
+  }, [comment, moduleType, pid, uploaded, navigation]);
+
+  const check = load.value;
+  const indicator = loading ? (
+    <ActivityIndicator size="large" color={colors.primary} style={styles.indicator} testID="resubmit-loading" />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <HeadCard title="Resubmit" icon="file-upload-outline" />
+        {check?.submitted ? (
+          <View style={formStyles.form}>
+            <Text style={formStyles.heading}>Your Document has submitted</Text>
+            {check.lines.map((line) => (
+              <Text key={line} style={formStyles.line}>
+                {line}
+              </Text>
+            ))}
+            {indicator}
+            <View style={styles.tiles}>
+              {check.documents.map((address, index) => (
+                <Pressable
+                  key={`${address}-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Open ${documentCaption(index)}`}
+                  onPress={() => {
+                    fileView(address, setLoading);
+                    setLoading(true);
+                  }}
+                  style={styles.tile}
+                >
+                  <MaterialCommunityIcons name="file-document" size={44} color={colors.primary} aria-hidden />
+                  <Text style={styles.caption}>{documentCaption(index)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : (
+          <View style={formStyles.form}>
+            <Text style={formStyles.heading} accessibilityRole="header">
+              Upload Document
+            </Text>
+            <ReadOnlyField label="Subject" value={displayText(params?.r_name)} placeholder="biology" />
+            <ReadOnlyField label="Heading" value={displayText(params?.r_head)} placeholder="biology" />
+            <ReadOnlyField label="Date" value={displayText(params?.r_date)} placeholder="biology" />
+            <CommentField label="Commit" value={comment} onChange={setComment} lines={4} placeholder="Type Comment" />
+            <ExamButton label="Choose File" onPress={() => setSheetShown(true)} />
+            <UploadedNames entries={uploaded} onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))} />
+            {indicator}
+            <ExamButton label="Save" onPress={() => void submitData()} style={formStyles.button} />
+          </View>
+        )}
+      </ScrollView>
+      {sheetShown ? (
+        <PickerSheet
+          onLibrary={() => void pickPicture('library')}
+          onCamera={() => void pickPicture('camera')}
+          onClose={() => setSheetShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingBottom: 32 },
+  indicator: { marginVertical: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tile: {
+    width: 120,
+    alignItems: 'center',
+    padding: 10,
+    margin: 4,
+    borderRadius: 8,
+    backgroundColor: colors.lightBlue,
+  },
+  caption: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { SliderParams } from '../../app/routes';
+import { readUserData } from '../../service/userRecord';
+import { Header } from '../../ui/Header';
+
+/** The addresses to show: a list as the app passes it, or one text of addresses from a web address. */
+export function galleryAddresses(value: unknown): string[] {
+  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  if (typeof value === 'string') return value.split(',').filter((entry) => entry !== '');
+  return [];
+}
+
+/** Pictures one page at a time, swiped sideways, on black. */
+export function Slider() {
+  const { params } = useRoute<RouteProp<{ Slider: Partial<SliderParams> | undefined }, 'Slider'>>();
+  const { width, height } = useWindowDimensions();
+  const [logo, setLogo] = useState('');
+  useEffect(() => {
+    let shown = true;
+    readUserData()
+      .then((record) => {
+        if (shown && typeof record?.header_logo === 'string') setLogo(record.header_logo);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const pictures = galleryAddresses(params?.img_arr);
+  const page = { width, height: height * 0.4 };
+  return (
+    <View style={styles.screen}>
+      <Header image={logo} />
+      <FlatList
+        data={pictures}
+        keyExtractor={(address, index) => `${index}-${address}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        style={{ flexGrow: 0, height: page.height }}
+        testID="gallery"
+        renderItem={({ item, index }) => (
+          <Image
+            source={{ uri: item }}
+            style={page}
+            resizeMode="contain"
+            accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+});

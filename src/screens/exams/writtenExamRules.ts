@@ -1,0 +1,34 @@
+/** The written exam's rules: what the load answers and what the form's fields show. */
+import type { ExamSubmitParams } from '../../app/routes';
+import { displayText, readRecord, readTextList } from '../../service/read';
+import type { ServiceAnswer } from '../../service/ServiceClient';
+
+export interface WrittenExam {
+  /** `insert_status`: "1" when submitted already; anything else shows the form. */
+  status: string;
+  instruction: string | undefined;
+  /** Addresses of the question paper's files. */
+  documents: string[];
+}
+
+export function readWrittenExam(answer: ServiceAnswer): WrittenExam {
+  const data = readRecord(answer.data);
+  const info = readRecord(data?.info);
+  const instruction = info?.exam_instruction;
+  return {
+    status: displayText(data?.insert_status),
+    instruction: typeof instruction === 'string' && instruction !== '' ? instruction : undefined,
+    documents: readTextList(info?.document) ?? [],
+  };
+}
+
+/** The read-only fields of the form: label, the route value, and the placeholder shown when it is empty. */
+export function examFields(params: Partial<ExamSubmitParams>): { label: string; value: string; placeholder: string }[] {
+  return [
+    { label: 'Subject', value: displayText(params.subName), placeholder: 'biology' },
+    { label: 'Heading', value: displayText(params.examHeading), placeholder: 'biology' },
+    { label: 'Date', value: displayText(params.examDate), placeholder: 'biology' },
+    { label: 'Start Time', value: displayText(params.examStartTime), placeholder: '19:26:00' },
+    { label: 'End Time', value: displayText(params.examEndTime), placeholder: '21:26:00' },
+  ];
+}
