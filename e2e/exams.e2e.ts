@@ -49,7 +49,7 @@ async function chooseFile(
 }
 
 async function dialogSays(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alert').filter({ hasText: message });
+  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
   await dialog.waitFor();
   if (title) assert.match(await dialog.innerText(), new RegExp(title));
 }
