@@ -5,6 +5,7 @@ import { reloadAppAsync } from 'expo';
 
 import { createFilePorts } from './files/ports';
 import { createNotificationPorts } from './notifications/ports';
+import { createWebViewPorts } from './webview/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -30,5 +31,6 @@ export function createPlatform(): Platform {
     },
     ...createNotificationPorts(),
     ...createFilePorts(),
+    ...createWebViewPorts(),
   };
 }

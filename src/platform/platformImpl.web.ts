@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 
 import { createFilePorts } from './files/ports';
 import { createNotificationPorts } from './notifications/ports';
+import { createWebViewPorts } from './webview/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -28,5 +29,6 @@ export function createPlatform(): Platform {
     },
     ...createNotificationPorts(),
     ...createFilePorts(),
+    ...createWebViewPorts(),
   };
 }

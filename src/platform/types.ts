@@ -1,9 +1,11 @@
 /** The phone services the app uses, each behind a small typed port. */
 import type { FilePorts } from './files/types';
 import type { NotificationPorts } from './notifications/types';
+import type { WebViewPorts } from './webview/types';
 
 export type * from './files/types';
 export type * from './notifications/types';
+export type * from './webview/types';
 
 /** Local storage of strings by key. */
 export interface KeyValueStore {
@@ -22,7 +24,7 @@ export interface AppControl {
   versionName(): string;
 }
 
-export interface Platform extends NotificationPorts, FilePorts {
+export interface Platform extends NotificationPorts, FilePorts, WebViewPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: KeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

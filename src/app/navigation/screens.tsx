@@ -1,10 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { OnlineFee } from '../../screens/account/OnlineFee';
+import { Profile } from '../../screens/account/Profile';
+import { Sibilings } from '../../screens/account/Sibilings';
 import { Home } from '../../screens/home/Home';
-import { useHomeStartup } from '../push/homeStartup';
+import { Menu } from '../../screens/modules/Menu';
+import { TabHome } from '../../screens/modules/TabHome';
 import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
+import { ExamWebView } from '../../screens/web/ExamWebView';
+import { Player } from '../../screens/web/Player';
+import { WebViewScreen } from '../../screens/web/WebViewScreen';
 import { guarded } from '../../ui/ScreenErrorBoundary';
-import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A named stand-in for a screen that a later change builds. */
 function placeholder(name: string, { header = true, extra }: { header?: boolean; extra?: ReactNode } = {}) {
@@ -19,27 +26,13 @@ function placeholder(name: string, { header = true, extra }: { header?: boolean;
   return Placeholder;
 }
 
-/** A home screen's stand-in already shows foreground messages and asks its permissions. */
-function homePlaceholder(name: string): ComponentType {
-  function HomePlaceholder() {
-    useHomeStartup();
-    return <ScreenPlaceholder name={name} header />;
-  }
-  HomePlaceholder.displayName = name;
-  return HomePlaceholder;
-}
-
-const TabHome = homePlaceholder('TabHome');
 const Notice = placeholder('Notice');
-const Menu = placeholder('Menu', { extra: <LogoutButton /> });
-const Profile = placeholder('Profile');
-const WebViewScreen = placeholder('WebViewScreen');
 const ExamScreen = placeholder('ExamScreen');
 
 /** The screen each route shows; routes of the same name show the same screen in every navigator. */
 const SCREEN_VIEWS = {
   Home,
-  Fees: placeholder('OnlineFee'),
+  Fees: OnlineFee,
   Notice,
   Menu,
   OnlineClass: placeholder('OnlineClass'),
@@ -51,14 +44,14 @@ const SCREEN_VIEWS = {
   WebViewScreen,
   Profile,
   TabHome,
-  Sibilings: placeholder('Sibilings'),
+  Sibilings,
   NotificationScreen,
-  Player: placeholder('Player', { header: false }),
+  Player,
   Resubmit: placeholder('Resubmit'),
   ExamSubmit: placeholder('ExamSubmit'),
   Slider: placeholder('Slider'),
   ExamScreen,
-  ExamWebView: placeholder('ExamWebView'),
+  ExamWebView,
   Exam: ExamScreen,
 } satisfies Record<string, ComponentType>;
 

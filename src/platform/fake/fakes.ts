@@ -1,9 +1,11 @@
 import type { AppControl, KeyValueStore } from '../types';
 import { createFakeFilePorts, type FakeFilePorts } from './files';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
+import { createFakeWebViewPorts, type FakeWebViewPorts } from './webviews';
 
 export * from './files';
 export * from './notifications';
+export * from './webviews';
 
 /** In-memory storage with controls for the failure paths. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -53,7 +55,7 @@ export class FakeApp implements AppControl {
   }
 }
 
-export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts {
+export interface FakePlatform extends FakeNotificationPorts, FakeFilePorts, FakeWebViewPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   app: FakeApp;
@@ -66,5 +68,6 @@ export function createFakePlatform(): FakePlatform {
     app: new FakeApp(),
     ...createFakeNotificationPorts(),
     ...createFakeFilePorts(),
+    ...createFakeWebViewPorts(),
   };
 }
