@@ -9,15 +9,6 @@ const EXPECTED: Record<LinkRuleName, LinkTarget[]> = {
   broadcast: ['browser', 'browser', ...Array<LinkTarget>(10).fill('ExamWebView')],
   exam: ['ExamWebView', 'ExamWebView', 'browser', 'browser', ...Array<LinkTarget>(8).fill('invalidExam')],
   liveClass: ['ExamWebView', 'ExamWebView', 'browser', 'browser', ...Array<LinkTarget>(8).fill('invalidExam')],
-  moduleLauncher: [
-    'WebViewScreen',
-    'WebViewScreen',
-    'browser',
-    'browser',
-    'MultiScreen',
-    'namedScreen',
-    ...Array<LinkTarget>(6).fill('nothing'),
-  ],
   onlineClassJoin: [
     'browser',
     'browser',

@@ -12,9 +12,6 @@ export type LinkTarget =
   | 'redirect'
   | 'ExamWebView'
   | 'WebViewScreen'
-  | 'MultiScreen'
-  /** A screen named by the entry itself (module launcher, "0"). */
-  | 'namedScreen'
   /** The video-meeting client. */
   | 'meetingClient'
   /** The short message "Invalid Exam!"; nothing opens. */
@@ -39,12 +36,6 @@ export const LINK_RULES = {
   exam: { field: 'work_type', byValue: { '3': 'ExamWebView', '2': 'browser' }, otherwise: 'invalidExam' },
   /** "Start" of a live class card. */
   liveClass: { field: 'meeting_app', byValue: { '3': 'ExamWebView', '2': 'browser' }, otherwise: 'invalidExam' },
-  /** An entry of the module launcher. */
-  moduleLauncher: {
-    field: 'work_type',
-    byValue: { '3': 'WebViewScreen', '2': 'browser', '1': 'MultiScreen', '0': 'namedScreen' },
-    otherwise: 'nothing',
-  },
   /** "Join Class" of the online classes screen. */
   onlineClassJoin: { field: 'meeting_app', byValue: { '1': 'meetingClient' }, otherwise: 'browser' },
 } as const satisfies Record<string, LinkRule>;
