@@ -96,7 +96,9 @@ describe('module launcher', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     assert.deepEqual(names, ['Profile', ...expectations('', 'nothing').map(([name]) => name), 'Logout']);
+    await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
     await screenshot(page, 'menu-list-end');
     await tryEveryEntry(page, '/menu', '/menu', () => tab(page, 'Menu').click(), 'nothing');
     await page.context().close();
