@@ -23,11 +23,15 @@ async function closePopup(page: Page): Promise<void> {
   await popup(page).waitFor({ state: 'detached' });
 }
 
-/** The address of the in-app page that is open, from the route's parameters. */
-async function inAppPage(page: Page, route: string): Promise<string> {
-  await page.getByRole('heading', { name: route, exact: true }).waitFor();
-  const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}') as { web_url?: string };
-  return params.web_url ?? '';
+/** The in-app web views by the address each shows at. */
+const PAGE_PATHS = { ExamWebView: '/exam-web-view', WebViewScreen: '/web-view' } as const;
+
+/** The address of the in-app page that is open, from its frame, once that web view shows. */
+async function inAppPage(page: Page, route: keyof typeof PAGE_PATHS): Promise<string> {
+  await page.waitForURL((url) => url.pathname.endsWith(PAGE_PATHS[route]));
+  const frame = page.locator('iframe[title="Web page"]');
+  await frame.waitFor();
+  return (await frame.getAttribute('src')) ?? '';
 }
 
 async function backHome(page: Page): Promise<void> {

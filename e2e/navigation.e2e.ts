@@ -83,7 +83,7 @@ describe('navigation', () => {
     // A press on Home, though it is selected, returns to the module grid.
     await tab(page, 'Home').click();
     await expectPath(page, '/home');
-    await page.getByRole('heading', { name: 'TabHome' }).waitFor();
+    await page.getByText(/^Hello, /).waitFor();
     await page.context().close();
   });
 

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO, dev, openApp, screenshot, signIn } from './support';
 
-/** Waits for what only that shell shows: a tab of its own, or the staff stand-in. */
+/** Waits for what only that shell shows: a tab of its own, or the staff site. */
 async function shellShown(page: Page, shell: 'AllRoutes' | 'Hometype' | 'StaffWebView') {
-  if (shell === 'StaffWebView') await page.getByText('StaffWebView', { exact: true }).waitFor();
+  if (shell === 'StaffWebView') await page.locator('iframe[title="Staff site"]').waitFor();
   else await page.getByRole('tab', { name: shell === 'AllRoutes' ? 'Notice' : 'Profile', exact: true }).waitFor();
 }
 
@@ -76,7 +76,7 @@ describe('sign-in', () => {
     const page = await openApp();
     await signIn(page, DEMO.staff);
     await shellShown(page, 'StaffWebView');
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.frameLocator('iframe[title="Staff site"]').getByRole('button', { name: 'Sign out' }).click();
     await page.getByText('Welcome To').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userData')), null);
     await page.context().close();

@@ -10,12 +10,12 @@ function storeRecord(text: string) {
   fakePlatform().secureStore.values.set(USER_DATA_KEY, text);
 }
 
-/** Something only that root view shows: the login greeting, a tab of that shell alone, the staff stand-in. */
+/** Something only that root view shows: the login greeting, a tab of that shell alone, the staff web view. */
 function expectView(view: 'Login' | 'AllRoutes' | 'Hometype' | 'StaffWebView') {
   if (view === 'Login') expect(screen.getByText('Welcome To')).toBeTruthy();
   if (view === 'AllRoutes') expect(screen.getByRole('button', { name: 'Notice' })).toBeTruthy();
   if (view === 'Hometype') expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
-  if (view === 'StaffWebView') expect(screen.getByText('StaffWebView')).toBeTruthy();
+  if (view === 'StaffWebView') expect(screen.getByTestId('staff-web-view')).toBeTruthy();
 }
 
 async function startApp() {

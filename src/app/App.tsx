@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, ConfigError } from '../config';
 import { Login } from '../screens/signin/Login';
+import { StaffWebView } from '../screens/web/StaffWebView';
 import { DialogHost } from '../ui/Dialog';
 import { NotificationBanner } from '../ui/NotificationBanner';
 import { ShortMessageHost } from '../ui/ShortMessage';
@@ -15,7 +16,6 @@ import { AllRoutes, Hometype } from './navigation/navigators';
 import { useRootNavigation } from './navigation/useRootNavigation';
 import { rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
-import { ShellPlaceholder } from './ShellPlaceholder';
 import { Splash } from './Splash';
 
 /** How long the splash view shows before the stored record is read. */
@@ -35,7 +35,7 @@ function RootViewFor({ view }: { view: RootView }) {
     case 'Hometype':
       return <Hometype />;
     case 'StaffWebView':
-      return <ShellPlaceholder name={view} />;
+      return <StaffWebView />;
   }
 }
 

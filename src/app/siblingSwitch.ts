@@ -3,8 +3,10 @@
  * come with the timeline answer and are only ever sent back in "login".
  */
 import { shownText } from '../cards/text';
+import { ports } from '../platform';
 import { hasEmptyField, signIn, type Credentials } from '../service/signInRequest';
 import type { UserData } from '../service/userRecord';
+import type { AuthOperations } from './AuthContext';
 
 /** The sign-in fields of a sibling as the service lists them (the timeline's drop-down, "siblingInfo"). */
 export interface SiblingCredentials {
@@ -43,4 +45,15 @@ export async function switchToSibling(entry: SiblingCredentials, pushToken: stri
   } catch {
     return { kind: 'message', text: SIBLING_MESSAGES.failed };
   }
+}
+
+/**
+ * The sibling screen's ending of a switch: store the sibling's record in place
+ * of the old one (the root's `login`), and only once it is stored start the
+ * app afresh, so that it comes up in the sibling's home shell. Rejects, and
+ * does not restart, when the record could not be stored.
+ */
+export async function restartAsSibling(login: AuthOperations['login'], record: UserData): Promise<void> {
+  await login(record.login_token, record);
+  await ports().app.restart();
 }

@@ -8,6 +8,7 @@ import { createFilePorts } from './files/ports';
 import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
 import { createPickerPorts } from './pickers/ports';
+import { createWebViewPorts } from './webview/ports';
 import type { KeyValueStore, Platform } from './types';
 
 const asyncStorage: KeyValueStore = {
@@ -36,5 +37,6 @@ export function createPlatform(): Platform {
     ...createMeetingPorts(),
     ...createDatePickerPorts(),
     ...createPickerPorts(),
+    ...createWebViewPorts(),
   };
 }

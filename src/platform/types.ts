@@ -4,12 +4,14 @@ import type { FilePorts } from './files/types';
 import type { MeetingPorts } from './meeting/types';
 import type { NotificationPorts } from './notifications/types';
 import type { PickerPorts } from './pickers/types';
+import type { WebViewPorts } from './webview/types';
 
 export type * from './datePicker/types';
 export type * from './files/types';
 export type * from './meeting/types';
 export type * from './notifications/types';
 export type * from './pickers/types';
+export type * from './webview/types';
 
 /** Local storage of strings by key. */
 export interface KeyValueStore {
@@ -28,7 +30,8 @@ export interface AppControl {
   versionName(): string;
 }
 
-export interface Platform extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts {
+export interface Platform
+  extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts, WebViewPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: KeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

@@ -54,7 +54,11 @@ function pathsOf(value: unknown, maxPaths: number, prefix: Path = []): Path[] {
   return paths;
 }
 
-function withChange(answer: unknown, path: Path, change: (parent: Record<string | number, unknown>, key: string | number) => void) {
+function withChange(
+  answer: unknown,
+  path: Path,
+  change: (parent: Record<string | number, unknown>, key: string | number) => void,
+) {
   const copy = structuredClone(answer) as Record<string | number, unknown>;
   let parent = copy;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;

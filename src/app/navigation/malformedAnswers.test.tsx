@@ -42,12 +42,23 @@ const CASES: ScreenCase[] = [
   { route: 'Syllabus', paths: ['syllabus'] },
   { route: 'Schedule', paths: ['schedule'] },
   { route: 'TimeTable', paths: ['timetable'] },
-  { route: 'MultiScreen', params: { HeaderName: 'Home Work', ModuleType: 'homework' }, paths: ['getSubject', 'getData'] },
+  {
+    route: 'MultiScreen',
+    params: { HeaderName: 'Home Work', ModuleType: 'homework' },
+    paths: ['getSubject', 'getData'],
+  },
   { route: 'OnlineClass', paths: ['onlineClass'] },
   { route: 'ExamScreen', params: { examType: 'mcq', examId: 101 }, paths: ['api2/getExamdata'] },
   {
     route: 'ExamSubmit',
-    params: { subName: 'Science', examHeading: 'Plants', examDate: '', examStartTime: '', examEndTime: '', examId: 201 },
+    params: {
+      subName: 'Science',
+      examHeading: 'Plants',
+      examDate: '',
+      examStartTime: '',
+      examEndTime: '',
+      examId: 201,
+    },
     paths: ['api/getExamdata'],
   },
   {
@@ -78,7 +89,12 @@ async function goodAnswers(screenCase: ScreenCase): Promise<Record<string, unkno
   const state = new DemoState();
   const service = await open(screenCase, {});
   const good: Record<string, unknown> = {};
-  if (process.env.DEBUG_MALFORMED) console.log(screenCase.route, service.requests.map((r) => r.path), screen.toJSON() ? 'drawn' : 'empty');
+  if (process.env.DEBUG_MALFORMED)
+    console.log(
+      screenCase.route,
+      service.requests.map((r) => r.path),
+      screen.toJSON() ? 'drawn' : 'empty',
+    );
   for (const path of screenCase.paths) {
     const request = service.requestsTo(path)[0];
     if (request) good[path] = demoAnswer(path, request, state);

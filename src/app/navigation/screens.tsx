@@ -1,53 +1,32 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import { Home } from '../../screens/home/Home';
-import { useHomeStartup } from '../push/homeStartup';
-import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
+import { OnlineFee } from '../../screens/account/OnlineFee';
+import { Profile } from '../../screens/account/Profile';
+import { Sibilings } from '../../screens/account/Sibilings';
 import { OnlineClass } from '../../screens/classes/OnlineClass';
+import { Home } from '../../screens/home/Home';
 import { DoubtSession } from '../../screens/lists/DoubtSession';
 import { Notice } from '../../screens/lists/Notice';
 import { Schedule } from '../../screens/lists/Schedule';
 import { Syllabus } from '../../screens/lists/Syllabus';
 import { TimeTable } from '../../screens/lists/TimeTable';
+import { Menu } from '../../screens/modules/Menu';
 import { MultiScreen } from '../../screens/modules/MultiScreen';
+import { TabHome } from '../../screens/modules/TabHome';
+import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
+import { ExamWebView } from '../../screens/web/ExamWebView';
+import { Player } from '../../screens/web/Player';
+import { WebViewScreen } from '../../screens/web/WebViewScreen';
 import { guarded } from '../../ui/ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import { LogoutButton, ScreenPlaceholder } from './ScreenPlaceholder';
 
-/** A named stand-in for a screen that a later change builds. */
-function placeholder(name: string, { header = true, extra }: { header?: boolean; extra?: ReactNode } = {}) {
-  function Placeholder() {
-    return (
-      <ScreenPlaceholder name={name} header={header}>
-        {extra}
-      </ScreenPlaceholder>
-    );
-  }
-  Placeholder.displayName = name;
-  return Placeholder;
-}
-
-/** A home screen's stand-in already shows foreground messages and asks its permissions. */
-function homePlaceholder(name: string): ComponentType {
-  function HomePlaceholder() {
-    useHomeStartup();
-    return <ScreenPlaceholder name={name} header />;
-  }
-  HomePlaceholder.displayName = name;
-  return HomePlaceholder;
-}
-
-const TabHome = homePlaceholder('TabHome');
-const Menu = placeholder('Menu', { extra: <LogoutButton /> });
-const Profile = placeholder('Profile');
-const WebViewScreen = placeholder('WebViewScreen');
 // The exam screens and their formula renderer load when an exam is first opened.
 const ExamScreen = lazyScreen('ExamScreen', () => import('../../screens/exams/ExamScreen').then((m) => m.ExamScreen));
 
 /** The screen each route shows; routes of the same name show the same screen in every navigator. */
 const SCREEN_VIEWS = {
   Home,
-  Fees: placeholder('OnlineFee'),
+  Fees: OnlineFee,
   Notice,
   Menu,
   OnlineClass,
@@ -59,14 +38,14 @@ const SCREEN_VIEWS = {
   WebViewScreen,
   Profile,
   TabHome,
-  Sibilings: placeholder('Sibilings'),
+  Sibilings,
   NotificationScreen,
-  Player: placeholder('Player', { header: false }),
+  Player,
   Resubmit: lazyScreen('Resubmit', () => import('../../screens/exams/Resubmit').then((m) => m.Resubmit)),
   ExamSubmit: lazyScreen('ExamSubmit', () => import('../../screens/exams/ExamSubmit').then((m) => m.ExamSubmit)),
   Slider: lazyScreen('Slider', () => import('../../screens/exams/Slider').then((m) => m.Slider)),
   ExamScreen,
-  ExamWebView: placeholder('ExamWebView'),
+  ExamWebView,
   Exam: ExamScreen,
 } satisfies Record<string, ComponentType>;
 

@@ -130,6 +130,6 @@ describe('the root opens the notification list', () => {
   it('never in the staff shell', async () => {
     await startApp(10);
     act(() => fakePlatform().notifications.press());
-    expect(screen.getByText('StaffWebView')).toBeTruthy();
+    expect(screen.getByTestId('staff-web-view')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { createFakeFilePorts, type FakeFilePorts } from './files';
 import { createFakeMeetingPorts, type FakeMeetingPorts } from './meeting';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
 import { createFakePickerPorts, type FakePickerPorts } from './pickers';
+import { createFakeWebViewPorts, type FakeWebViewPorts } from './webviews';
 
 export * from './callLog';
 export * from './datePicker';
@@ -12,6 +13,7 @@ export * from './files';
 export * from './meeting';
 export * from './notifications';
 export * from './pickers';
+export * from './webviews';
 
 /** In-memory storage with controls for the failure paths. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -65,7 +67,13 @@ export class FakeApp implements AppControl {
 }
 
 export interface FakePlatform
-  extends FakeNotificationPorts, FakeFilePorts, FakeMeetingPorts, FakeDatePickerPorts, FakePickerPorts {
+  extends
+    FakeNotificationPorts,
+    FakeFilePorts,
+    FakeMeetingPorts,
+    FakeDatePickerPorts,
+    FakePickerPorts,
+    FakeWebViewPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   app: FakeApp;
@@ -82,5 +90,6 @@ export function createFakePlatform(): FakePlatform {
     ...createFakeMeetingPorts(),
     ...createFakeDatePickerPorts(),
     ...createFakePickerPorts(),
+    ...createFakeWebViewPorts(),
   };
 }

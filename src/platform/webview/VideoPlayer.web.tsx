@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import type { VideoPlayerProps } from './types';
+
+/** The embed address of a video on the public video service, started at once. */
+export function embedAddress(videoId: string): string {
+  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1`;
+}
+
+/** The public video service's embedded player in a frame, playing at once. */
+export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+  return (
+    <View style={{ height, width: '100%' }}>
+      <iframe
+        src={embedAddress(videoId)}
+        title="Video player"
+        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+        allowFullScreen
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { isFileAddress, originOf } from './addresses';
+import type { WebPageProps } from './types';
+
+/** A page in the phone's web view. */
+export function WebPage({
+  url,
+  mode,
+  label,
+  onLoadingChange,
+  onMessage,
+  onCanGoBackChange,
+  onDownload,
+  style,
+  ref,
+}: WebPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  const open = mode === 'open';
+  // The web view on Android keeps downloads to itself; a link to a file is handed off before it loads.
+  const startLoad = (request: ShouldStartLoadRequest) => {
+    if (open && onDownload && request.isTopFrame !== false && isFileAddress(request.url)) {
+      onDownload(request.url);
+      return false;
+    }
+    return true;
+  };
+
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      style={style}
+      accessibilityLabel={label}
+      onLoadStart={() => onLoadingChange?.(true)}
+      onLoadEnd={() => onLoadingChange?.(false)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      }
+      onNavigationStateChange={(state: WebViewNavigation) => onCanGoBackChange?.(state.canGoBack)}
+      onShouldStartLoadWithRequest={open ? startLoad : undefined}
+      onFileDownload={open && onDownload ? (event) => onDownload(event.nativeEvent.downloadUrl) : undefined}
+      {...(open
+        ? {
+            javaScriptEnabled: true,
+            domStorageEnabled: true,
+            originWhitelist: ['*'],
+            mixedContentMode: 'always' as const,
+            cacheEnabled: true,
+          }
+        : {})}
+    />
+  );
+}

@@ -1,0 +1,173 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../app/AuthContext';
+import { restartAsSibling, switchToSibling } from '../../app/siblingSwitch';
+import { ports } from '../../platform';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { Header } from '../../ui/Header';
+import { showShortMessage } from '../../ui/ShortMessage';
+import { colors } from '../../ui/theme';
+import { readSiblingAnswer, type SiblingCard } from './siblingList';
+
+export const SIBLING_TEXTS = {
+  banner: 'Sibling Details',
+  none: "No Sibling's Found",
+  failed: 'The sibling list could not be loaded.',
+  retry: 'Retry',
+} as const;
+
+/** The signed-in student's brothers and sisters, each with a "LOGIN" that switches to their account. */
+export function Sibilings() {
+  const auth = useAuth();
+  // fetchSibilings: the list and the record kept with it.
+  const load = useScreenLoad({ endpoint: 'siblingInfo', values: {}, read: readSiblingAnswer });
+  const [signingIn, setSigningIn] = useState(false);
+  const [pushToken, setPushToken] = useState('');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    // getToken: without a token the sign-in sends empty text.
+    ports()
+      .push.getToken()
+      .then((token) => shown.current && setPushToken(token))
+      .catch(() => undefined);
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const handleLogin = async (sibling: SiblingCard) => {
+    setSigningIn(true);
+    const outcome = await switchToSibling(sibling.credentials, pushToken);
+    if (outcome.kind === 'signedIn') {
+      try {
+        await restartAsSibling(auth.login, outcome.record);
+        return;
+      } catch {
+        // The record could not be stored: the old account stays signed in.
+      }
+    }
+    if (outcome.kind === 'message') showShortMessage(outcome.text);
+    if (shown.current) setSigningIn(false);
+  };
+
+  const view = load.value;
+  const failed = load.status === 'failed' && view === undefined;
+  const busy = load.loading || signingIn;
+
+  return (
+    <View style={styles.screen}>
+      <Header image={view?.record?.header_logo} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText} accessibilityRole="header">
+            {SIBLING_TEXTS.banner}
+          </Text>
+          <MaterialCommunityIcons name="account-group" size={56} color={colors.white} aria-hidden />
+        </View>
+        {failed ? (
+          <View style={styles.failed}>
+            <Text style={styles.message} accessibilityRole="alert">
+              {SIBLING_TEXTS.failed}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SIBLING_TEXTS.retry}
+              onPress={() => void load.load()}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{SIBLING_TEXTS.retry}</Text>
+            </Pressable>
+          </View>
+        ) : view && view.siblings === null ? (
+          <Text style={styles.message}>{SIBLING_TEXTS.none}</Text>
+        ) : (
+          view?.siblings?.map((sibling, index) => (
+            <SiblingRow key={index} sibling={sibling} onLogin={() => void handleLogin(sibling)} disabled={signingIn} />
+          ))
+        )}
+      </ScrollView>
+      {busy ? (
+        <View style={styles.busy} testID="sibling-busy">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.separator}>:-</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+function SiblingRow({ sibling, onLogin, disabled }: { sibling: SiblingCard; onLogin: () => void; disabled: boolean }) {
+  return (
+    <View style={styles.card} testID="sibling-card">
+      <Line label="Name">
+        <Text style={styles.valueText}>{sibling.name}</Text>
+      </Line>
+      <Line label="Class(Section)">
+        <Text style={styles.valueText}>{sibling.classSection}</Text>
+      </Line>
+      <Line label="Admission No.">
+        <Text style={styles.valueText}>{sibling.admissionNo}</Text>
+      </Line>
+      <Line label="Action">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`LOGIN as ${sibling.name}`}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onLogin}
+          style={styles.login}
+        >
+          <Text style={styles.buttonText}>LOGIN</Text>
+        </Pressable>
+      </Line>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingBottom: 24 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 12,
+    padding: 18,
+    borderRadius: 14,
+    backgroundColor: colors.primary,
+  },
+  bannerText: { fontSize: 20, fontWeight: '700', color: colors.white },
+  card: { marginHorizontal: 12, marginBottom: 12, padding: 14, borderRadius: 12, backgroundColor: colors.card, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: 120, fontSize: 14, fontWeight: '600', color: colors.text },
+  separator: { width: 24, fontSize: 14, color: colors.muted },
+  value: { flex: 1, alignItems: 'flex-start' },
+  valueText: { fontSize: 14, color: colors.text },
+  login: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontWeight: '700' },
+  failed: { alignItems: 'center', padding: 24, gap: 12 },
+  message: { textAlign: 'center', fontSize: 15, color: colors.muted, padding: 24 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

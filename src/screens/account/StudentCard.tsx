@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { displayText } from '../../service/read';
+import type { UserData } from '../../service/userRecord';
+import { colors } from '../../ui/theme';
+import { classLine } from './profileRows';
+
+/** The school's logo, the student's name and class, at the top of both account screens. */
+export function StudentCard({ record }: { record: UserData | null }) {
+  return (
+    <View style={styles.card} testID="student-card">
+      <View style={styles.logoBox}>
+        {record?.school_logo ? (
+          <Image source={{ uri: record.school_logo }} style={styles.logo} resizeMode="contain" />
+        ) : null}
+      </View>
+      <Text style={styles.name}>{displayText(record?.student_name)}</Text>
+      <Text style={styles.classLine}>{classLine(record)}</Text>
+    </View>
+  );
+}
+
+/** A label at the left and its value at the right. */
+export function LabelledRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', margin: 12, padding: 16, borderRadius: 14, backgroundColor: colors.card, gap: 4 },
+  logoBox: { width: 72, height: 72, marginBottom: 4 },
+  logo: { width: 72, height: 72 },
+  name: { fontSize: 19, fontWeight: '700', color: colors.primary, textAlign: 'center' },
+  classLine: { fontSize: 15, color: colors.muted },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d5dce6',
+  },
+  label: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
+  value: { flex: 1.4, fontSize: 14, color: colors.text, textAlign: 'right' },
+});

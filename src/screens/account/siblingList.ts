@@ -1,0 +1,33 @@
+/** The "siblingInfo" answer as the sibling screen reads it. */
+import type { SiblingCredentials } from '../../app/siblingSwitch';
+import { displayText, readRecordList, type AnswerRecord } from '../../service/read';
+import type { ServiceAnswer } from '../../service/ServiceClient';
+import type { UserData } from '../../service/userRecord';
+
+/** One sibling as shown, with the sign-in fields kept beside it (never shown). */
+export interface SiblingCard {
+  name: string;
+  classSection: string;
+  admissionNo: string;
+  credentials: SiblingCredentials;
+}
+
+export function readSiblingCard(entry: AnswerRecord): SiblingCard {
+  return {
+    name: displayText(entry.student_name),
+    classSection: `${displayText(entry.class_name)} (${displayText(entry.section_name)})`,
+    admissionNo: displayText(entry.admission_no),
+    credentials: { username: entry.username, password: entry.password, school_code: entry.school_code },
+  };
+}
+
+/** `siblings` null: the answer had no list of siblings ("No Sibling's Found"). */
+export interface SiblingView {
+  siblings: SiblingCard[] | null;
+  record: UserData | null;
+}
+
+export function readSiblingAnswer(answer: ServiceAnswer, record: UserData | null): SiblingView {
+  const list = readRecordList(answer.data);
+  return { siblings: list ? list.map(readSiblingCard) : null, record };
+}

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { remove } from '../../app/session';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { Header } from '../../ui/Header';
+import { useOpenLink } from '../../ui/openLink';
+import { colors } from '../../ui/theme';
+import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
+import { moduleTarget, type ModuleEntry } from './moduleDispatch';
+import { moduleGlyph } from './moduleGlyph';
+import { ModuleListItem, ModuleTile, NoDataFound, SchoolRow } from './ModuleItems';
+
+const signOut = () => {
+  remove().catch(() => undefined);
+};
+
+/** The module list of both home shells' "Menu" tab: a list or a grid of modules, with "Profile" and "Logout". */
+export function Menu() {
+  const navigation = useNavigation();
+  const openLink = useOpenLink();
+  // fetchMenu: one "userHome" when the screen first shows; a failure keeps the empty grid.
+  const load = useScreenLoad({ endpoint: 'userHome', values: {}, read: readMenuAnswer });
+  const menu = load.value === undefined || load.value === 'unreadable' ? EMPTY_MENU : load.value;
+  const open = (entry: ModuleEntry) => openLink(moduleTarget(entry));
+
+  const profile = <ModuleListItem glyph="account" title="Profile" onPress={() => navigation.navigate('Profile')} />;
+  const logout = <ModuleListItem glyph="logout" title="Logout" onPress={signOut} />;
+
+  return (
+    <View style={styles.screen}>
+      <Header image={menu.record?.header_logo} />
+      <ScrollView contentContainerStyle={styles.body} testID={`menu-${menu.layout}`}>
+        <SchoolRow logo={menu.record?.school_logo} name={menu.record?.student_name} />
+        {profile}
+        {menu.layout === 'list' ? (
+          menu.entries === null ? (
+            <NoDataFound />
+          ) : (
+            menu.entries.map((entry, index) => (
+              <ModuleListItem
+                key={index}
+                glyph={moduleGlyph(entry.icon_val)}
+                title={entry.name}
+                onPress={() => open(entry)}
+              />
+            ))
+          )
+        ) : !menu.entries?.length ? (
+          <NoDataFound />
+        ) : (
+          <View style={styles.grid}>
+            {menu.entries.map((entry, index) => (
+              <ModuleTile key={index} name={entry.name} icon={entry.android_app_icon} onPress={() => open(entry)} />
+            ))}
+          </View>
+        )}
+        {logout}
+      </ScrollView>
+      {load.loading ? (
+        <View style={styles.loading} pointerEvents="none" testID="menu-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 8 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,106 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import type { GlyphName } from './moduleGlyph';
+
+/** A row of the module list: a glyph and a title. */
+export function ModuleListItem({ glyph, title, onPress }: { glyph: GlyphName; title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.listItem}>
+      <MaterialCommunityIcons name={glyph} size={26} color={colors.primary} aria-hidden />
+      <Text style={styles.listTitle} numberOfLines={2}>
+        {title}
+      </Text>
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.muted} aria-hidden />
+    </Pressable>
+  );
+}
+
+interface TileProps {
+  name: string;
+  /** The module's icon picture. */
+  icon: string;
+  onPress: () => void;
+  /** A fixed tile (the module grid's 115 by 120) or one that fills its column. */
+  fixed?: boolean;
+}
+
+/** A tile of the grids: the backdrop, the module's picture (75 by 75) and its name on one line. */
+export function ModuleTile({ name, icon, onPress, fixed = false }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.tile, fixed ? styles.fixedTile : styles.columnTile]}
+    >
+      <View style={styles.backdrop} aria-hidden>
+        {icon ? <Image source={{ uri: icon }} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
+      </View>
+      <Text style={styles.tileName} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The school's logo and the student's name, above both launcher layouts. */
+export function SchoolRow({ logo, name }: { logo: string | undefined; name: string | undefined }) {
+  return (
+    <View style={styles.schoolRow}>
+      <View style={styles.schoolLogoBox}>
+        {logo ? <Image source={{ uri: logo }} style={styles.schoolLogo} resizeMode="contain" /> : null}
+      </View>
+      <Text style={styles.studentName} numberOfLines={2}>
+        {name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export const NoDataFound = () => <Text style={styles.noData}>No Data Found!</Text>;
+
+const styles = StyleSheet.create({
+  listItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginHorizontal: 12,
+    marginVertical: 4,
+    borderRadius: 10,
+    backgroundColor: colors.card,
+  },
+  listTitle: { flex: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
+  tile: { alignItems: 'center', justifyContent: 'flex-start', padding: 4 },
+  fixedTile: { width: 115, height: 120 },
+  columnTile: { width: '33.33%', height: 120 },
+  // The fixed backdrop each module picture sits on.
+  backdrop: {
+    width: 90,
+    height: 88,
+    borderRadius: 18,
+    backgroundColor: colors.lightBlue,
+    borderWidth: 1,
+    borderColor: '#c9dcf5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 75, height: 75 },
+  tileName: { marginTop: 6, fontSize: 13, color: colors.text, fontWeight: '500', maxWidth: '100%' },
+  schoolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    margin: 12,
+    borderRadius: 12,
+    backgroundColor: colors.card,
+  },
+  schoolLogoBox: { width: 56, height: 56 },
+  schoolLogo: { width: 56, height: 56 },
+  studentName: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.primary },
+  noData: { textAlign: 'center', color: colors.muted, fontSize: 15, paddingVertical: 24 },
+});

@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHomeStartup } from '../../app/push/homeStartup';
+import { shownText } from '../../cards/text';
+import { useScreenLoad } from '../../service/useScreenLoad';
+import { Header } from '../../ui/Header';
+import { useOpenLink } from '../../ui/openLink';
+import { colors } from '../../ui/theme';
+import { readTilesAnswer } from './menuAnswer';
+import { moduleTarget } from './moduleDispatch';
+import { ModuleTile } from './ModuleItems';
+
+export const TAB_HOME_TEXTS = {
+  failed: 'The modules could not be loaded.',
+  retry: 'Retry',
+} as const;
+
+/** The greeting line: "Hello," a blank, then the short name. */
+export function greetingText(shortName: unknown): string {
+  return `Hello, ${shownText(shortName)}`;
+}
+
+/** The module grid, home screen of the shell for home types other than 1 and 10. */
+export function TabHome() {
+  useHomeStartup();
+  const openLink = useOpenLink();
+  // fetchMenu: the header and greeting come with the answer, from the record kept with it.
+  const load = useScreenLoad({ endpoint: 'userHome', values: {}, read: readTilesAnswer });
+  const tiles = load.value === undefined || load.value === 'unreadable' ? undefined : load.value;
+  const failed = !load.loading && (load.status === 'failed' || load.value === 'unreadable');
+  const record = tiles?.record ?? undefined;
+
+  return (
+    <View style={styles.screen}>
+      <Header image={record?.header_logo} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.greeting} testID="tab-home-greeting">
+          <View style={styles.logoBox}>
+            {record?.school_logo ? (
+              <Image source={{ uri: record.school_logo }} style={styles.logo} resizeMode="contain" />
+            ) : null}
+          </View>
+          <View style={styles.greetingText}>
+            <Text style={styles.hello}>{greetingText(record?.short_name)}</Text>
+            <Text style={styles.classLine}>
+              {record ? `${shownText(record.class_name)}(${shownText(record.section_name)})` : ''}
+            </Text>
+          </View>
+          <View style={styles.pictures} aria-hidden>
+            <MaterialCommunityIcons name="book-open-page-variant" size={30} color={colors.accent} />
+            <MaterialCommunityIcons name="school" size={30} color={colors.primary} />
+          </View>
+        </View>
+        {failed ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText} accessibilityRole="alert">
+              {TAB_HOME_TEXTS.failed}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TAB_HOME_TEXTS.retry}
+              onPress={() => void load.load()}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{TAB_HOME_TEXTS.retry}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.tiles} testID="tab-home-tiles">
+            {tiles?.entries.map((entry, index) => (
+              <ModuleTile
+                key={index}
+                fixed
+                name={entry.name}
+                icon={entry.android_app_icon}
+                onPress={() => openLink(moduleTarget(entry))}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      {load.loading ? (
+        <View style={styles.loading} pointerEvents="none" testID="tab-home-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingBottom: 24 },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    margin: 12,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: colors.card,
+  },
+  logoBox: { width: 56, height: 56 },
+  logo: { width: 56, height: 56 },
+  greetingText: { flex: 1 },
+  hello: { fontSize: 20, fontWeight: '700', color: colors.primary },
+  classLine: { fontSize: 15, color: colors.muted, marginTop: 2 },
+  pictures: { flexDirection: 'row', gap: 6 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingHorizontal: 4 },
+  failed: { alignItems: 'center', padding: 24, gap: 12 },
+  failedText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  retry: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  retryText: { color: colors.white, fontWeight: '700' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

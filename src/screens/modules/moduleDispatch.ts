@@ -1,0 +1,68 @@
+/**
+ * How a module entry of the launcher opens. The work type and the module type
+ * are compared as exact text: the number 1 is not the text "1" and opens
+ * nothing. Used by the module list and the module grid alike.
+ */
+import type { AppRouteParams } from '../../app/routes';
+import type { LinkTarget } from '../../ui/openLink';
+import { displayText, readNumberOrText, readText, type AnswerRecord } from '../../service/read';
+
+/** One module the service enables for the student, as read from "userHome". */
+export interface ModuleEntry {
+  name: string;
+  /** As sent: only texts open anything. */
+  work_type: string | number | undefined;
+  module_type: string | number | undefined;
+  url: string;
+  icon_val: string;
+  android_app_icon: string;
+}
+
+export function readModuleEntry(entry: AnswerRecord): ModuleEntry {
+  return {
+    name: displayText(entry.name),
+    work_type: readNumberOrText(entry.work_type),
+    module_type: readNumberOrText(entry.module_type),
+    url: readText(entry.url) ?? '',
+    icon_val: readText(entry.icon_val) ?? '',
+    android_app_icon: readText(entry.android_app_icon) ?? '',
+  };
+}
+
+/** The screens of work type "0", by module type; they open without parameters. */
+export const MODULE_ROUTES: Readonly<Record<string, keyof AppRouteParams>> = {
+  notice: 'Notice',
+  online_class: 'OnlineClass',
+  syllabus: 'Syllabus',
+  schedule: 'Schedule',
+  timetable: 'TimeTable',
+  doubt_session: 'DoubtSession',
+  sibling_mgmt: 'Sibilings',
+};
+
+/**
+ * Where an entry leads. A route the shown shell lacks ("Sibilings" in the
+ * timeline shell) is asked for all the same; the shell leaves it unanswered.
+ * An entry for the browser or a page without an address opens nothing.
+ */
+export function moduleTarget(entry: ModuleEntry): LinkTarget {
+  switch (entry.work_type) {
+    case '1':
+      return {
+        kind: 'route',
+        route: 'MultiScreen',
+        params: { HeaderName: entry.name, ModuleType: entry.module_type ?? '' },
+      };
+    case '0': {
+      const moduleType = entry.module_type;
+      if (typeof moduleType !== 'string' || !Object.hasOwn(MODULE_ROUTES, moduleType)) return { kind: 'nothing' };
+      return { kind: 'route', route: MODULE_ROUTES[moduleType] as keyof AppRouteParams };
+    }
+    case '2':
+      return entry.url === '' ? { kind: 'nothing' } : { kind: 'browser', url: entry.url };
+    case '3':
+      return entry.url === '' ? { kind: 'nothing' } : { kind: 'page', screen: 'WebViewScreen', url: entry.url };
+    default:
+      return { kind: 'nothing' };
+  }
+}

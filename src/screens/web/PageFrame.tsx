@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ports, type WebPageProps } from '../../platform';
+
+/** Red, as on every in-app page while it loads. */
+const SPINNER_COLOR = 'red';
+
+/** A web page filling the space it is given, with the red spinner in the middle while a page loads. */
+export function PageFrame(props: Omit<WebPageProps, 'onLoadingChange'>) {
+  const { WebPage } = ports().webviews;
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.frame}>
+      <WebPage {...props} style={styles.page} onLoadingChange={setLoading} />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none" testID="page-loading">
+          <ActivityIndicator size={40} color={SPINNER_COLOR} accessibilityLabel="Loading page" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  page: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

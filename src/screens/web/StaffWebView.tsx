@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHomeStartup } from '../../app/push/homeStartup';
+import { remove } from '../../app/session';
+import type { WebPageHandle, WebPageMessage } from '../../platform';
+import { readText } from '../../service/read';
+import { useStoredRecord } from '../../service/useStoredRecord';
+import { colors } from '../../ui/theme';
+import { PageFrame } from './PageFrame';
+import { signsOutStaff } from './webRules';
+
+export const STAFF_TEXTS = {
+  notConfigured: 'The staff site is not configured for this account.',
+  signOut: 'Sign out',
+} as const;
+
+const signOut = () => {
+  remove().catch(() => undefined);
+};
+
+/** The staff web site full screen, for accounts of home screen type 10. */
+export function StaffWebView() {
+  useHomeStartup();
+  // fetchAllCards: the site's address from the stored record; unreadable, it stays empty.
+  const record = useStoredRecord();
+  const address = readText(record?.staff_login_url) ?? '';
+  const page = useRef<WebPageHandle>(null);
+  const canGoBack = useRef(false);
+
+  useEffect(() => {
+    // While the site can go back the key goes back one page; otherwise the platform closes the app.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      page.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handleMessage = (message: WebPageMessage) => {
+    if (signsOutStaff(message, address)) signOut();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="staff-web-view">
+      {record === undefined ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size={40} color="red" />
+        </View>
+      ) : address === '' ? (
+        <View style={styles.centre}>
+          <Text style={styles.text} accessibilityRole="alert">
+            {STAFF_TEXTS.notConfigured}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={STAFF_TEXTS.signOut}
+            onPress={signOut}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{STAFF_TEXTS.signOut}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <PageFrame
+          ref={page}
+          url={address}
+          mode="plain"
+          label="Staff site"
+          onMessage={handleMessage}
+          onCanGoBackChange={(value) => {
+            canGoBack.current = value;
+          }}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { fakePlatform } from '../../platform/fake';
+import { USER_DATA_KEY } from '../../service/userRecord';
+import { renderScreen } from '../../testing/render';
+import { DOWNLOAD_TEXTS } from './downloadHandOff';
+import { ExamWebView } from './ExamWebView';
+import { Player } from './Player';
+import { StaffWebView, STAFF_TEXTS } from './StaffWebView';
+import { WebViewScreen } from './WebViewScreen';
+
+const mockRoute: { params: object | undefined } = { params: undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
+  useRoute: () => mockRoute,
+}));
+
+const PAGE = 'https://school.test/pages/downloads';
+const flush = () => act(async () => undefined);
+const views = () => fakePlatform().webviews;
+
+async function open(element: React.ReactElement, params?: object, record: object = { header_logo: 'h.png' }) {
+  mockRoute.params = params;
+  fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record));
+  renderScreen(element);
+  await flush();
+}
+
+describe('WebViewScreen', () => {
+  it('shows the page with the open settings and the red spinner until it has loaded', async () => {
+    await open(<WebViewScreen />, { web_url: PAGE });
+    expect(views().page()).toMatchObject({ url: PAGE, mode: 'open' });
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    act(() => views().finishLoading());
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByText(DOWNLOAD_TEXTS.permissionTitle)).toBeNull();
+    expect(fakePlatform().downloads.requests).toBe(1);
+  });
+
+  it.each([
+    ['refused', { granted: false }, true],
+    ['a failed request', { failNextRequest: true }, false],
+  ])('with the storage permissions %s the page still loads', async (_case, downloads, alert) => {
+    Object.assign(fakePlatform().downloads, downloads);
+    await open(<WebViewScreen />, { web_url: PAGE });
+    expect(screen.queryByText(DOWNLOAD_TEXTS.permissionTitle) !== null).toBe(alert);
+    if (alert) expect(screen.getByText(DOWNLOAD_TEXTS.permissionText)).toBeTruthy();
+    expect(views().page().url).toBe(PAGE);
+  });
+
+  it('hands a download to the browser, and says why when the browser cannot take it', async () => {
+    await open(<WebViewScreen />, { web_url: PAGE });
+    await act(async () => views().startDownload('https://school.test/files/a.pdf'));
+    expect(fakePlatform().browser.opened).toEqual(['https://school.test/files/a.pdf']);
+    expect(screen.queryByText(DOWNLOAD_TEXTS.errorTitle)).toBeNull();
+    fakePlatform().browser.failNext = true;
+    await act(async () => views().startDownload('https://school.test/files/b.pdf'));
+    expect(screen.getByText(DOWNLOAD_TEXTS.errorTitle)).toBeTruthy();
+    expect(screen.getByText('cannot open address')).toBeTruthy();
+  });
+
+  it('without a stored record shows the page under a header without a picture', async () => {
+    mockRoute.params = { web_url: PAGE };
+    renderScreen(<WebViewScreen />);
+    await flush();
+    expect(screen.queryByTestId('header-logo')).toBeNull();
+    expect(views().page().url).toBe(PAGE);
+  });
+});
+
+describe('ExamWebView', () => {
+  it('shows the page with the default settings, no download handling and no permission request', async () => {
+    await open(<ExamWebView />, { web_url: PAGE });
+    expect(views().page()).toMatchObject({ url: PAGE, mode: 'plain' });
+    expect(views().page().onDownload).toBeUndefined();
+    expect(fakePlatform().downloads.requests).toBe(0);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+  });
+});
+
+describe('Player', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', false],
+    [2, false],
+  ])('type %j plays a video: %s', async (type, video) => {
+    await open(<Player />, { link: video ? 'kVsDemo0001' : PAGE, type });
+    if (video) {
+      expect(screen.getByText('video kVsDemo0001')).toBeTruthy();
+      expect(views().shown.size).toBe(0);
+    } else {
+      expect(screen.queryByTestId('video-player')).toBeNull();
+      expect(views().page()).toMatchObject({ url: PAGE, mode: 'plain' });
+    }
+    expect(screen.queryByTestId('header')).toBeNull();
+  });
+});
+
+describe('StaffWebView', () => {
+  const staff = { login_token: 't', home_screen_type: '10', staff_login_url: 'https://staff.school.test/desk/' };
+
+  it('loads the site and asks the home start-up permissions', async () => {
+    jest.useFakeTimers();
+    try {
+      await open(<StaffWebView />, undefined, staff);
+      expect(views().page()).toMatchObject({ url: staff.staff_login_url, mode: 'plain' });
+      expect(fakePlatform().push.foregroundListeners.size).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(fakePlatform().permissions.requests).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['"1" from the site', '1', 'https://staff.school.test', true],
+    ['1 from the site', 1, 'https://staff.school.test', true],
+    ['"2" from the site', '2', 'https://staff.school.test', false],
+    ['an object from the site', { out: 1 }, 'https://staff.school.test', false],
+    ['"1" from another origin', '1', 'https://linked.example', false],
+  ])('%s signs out: %s', async (_case, data, origin, signsOut) => {
+    await open(<StaffWebView />, undefined, staff);
+    await act(async () => views().send({ data, origin }));
+    expect(fakePlatform().secureStore.values.has(USER_DATA_KEY)).toBe(!signsOut);
+    expect(fakePlatform().app.restarts).toBe(signsOut ? 1 : 0);
+  });
+
+  it('the back key goes back while the site can, and is left to the platform otherwise', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    await open(<StaffWebView />, undefined, staff);
+    const press = () => handlers.at(-1)!();
+    expect(press()).toBe(false);
+    act(() => views().navigate(true));
+    expect(press()).toBe(true);
+    expect(views().backs).toBe(1);
+    act(() => views().navigate(false));
+    expect(press()).toBe(false);
+    expect(views().backs).toBe(1);
+  });
+
+  it('without a staff address says so and offers a sign-out', async () => {
+    await open(<StaffWebView />, undefined, { login_token: 't', home_screen_type: 10 });
+    expect(screen.getByText(STAFF_TEXTS.notConfigured)).toBeTruthy();
+    expect(views().shown.size).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: STAFF_TEXTS.signOut }));
+    await flush();
+    expect(fakePlatform().app.restarts).toBe(1);
+  });
+});
