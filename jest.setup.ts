@@ -18,3 +18,11 @@ jest.mock(
 
 // Icon fonts count as loaded, so icons draw at once rather than updating after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The web view is native only; a screen test that draws one gets a plain stand-in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: object) => jest.requireActual('react').createElement(View, { ...props, testID: 'web-view' }),
+  };
+});

@@ -18,6 +18,11 @@ const WHOLE: MalformedVariant[] = [
   { name: 'a bare success', reply: { response: '800' } },
   { name: 'a refusal', reply: { response: '900' } },
   { name: 'the code as a number', reply: { response: 800 } },
+  { name: 'a lapsed sign-in', reply: { response: '1411' } },
+  { name: 'a success with null data', reply: { response: '800', data: null } },
+  { name: 'a success with text data', reply: { response: '800', data: 'x' } },
+  { name: 'a success with empty data', reply: { response: '800', data: [] } },
+  { name: 'a success with object data', reply: { response: '800', data: {} } },
 ];
 
 /** What a member may be replaced with. */
@@ -27,6 +32,9 @@ const REPLACEMENTS: [string, unknown][] = [
   ['a text', 'x'],
   ['a number', 7],
   ['a list', []],
+  ['an empty text', ''],
+  ['true', true],
+  ['a list holding null', [null]],
 ];
 
 type Path = (string | number)[];

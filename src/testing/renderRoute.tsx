@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { USER_DATA_KEY } from '../service/userRecord';
 import { fakePlatform } from '../platform/fake';
+import type { AuthOperations } from '../app/AuthContext';
 import { renderScreen } from './render';
 
 /** The signed-in student the screen tests use. */
@@ -35,18 +36,21 @@ const Stack = createNativeStackNavigator();
  * Renders a screen as the top of a stack, above a plain previous screen, with
  * its route parameters; answers the navigation to see where it went.
  */
-export async function renderRoute(name: string, Screen: ComponentType, params?: object) {
+export async function renderRoute(name: string, Screen: ComponentType, params?: object, auth?: AuthOperations) {
   const navigation = createNavigationContainerRef();
   const result = renderScreen(
     <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name={name} component={Screen} />
-        {['ExamWebView', 'Player', 'Resubmit', 'NotificationScreen'].map((route) => (
-          <Stack.Screen key={route} name={route} component={Previous} />
-        ))}
+        {['ExamWebView', 'Player', 'Resubmit', 'NotificationScreen']
+          .filter((route) => route !== name)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={Previous} />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    auth,
   );
   await act(async () => undefined);
   return { ...result, navigation };

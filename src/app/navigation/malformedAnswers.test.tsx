@@ -11,12 +11,33 @@ import { decodeEnvelope } from '../../../demo-service/envelope';
 import { endpoints } from '../../../demo-service/endpoints';
 import { students } from '../../../demo-service/fixtures/students';
 import { DemoState } from '../../../demo-service/state';
-import { fakeService } from '../../testing/render';
+import { appConfig } from '../../config';
+import { installTransport } from '../../service/api';
 import { renderRoute, storeRecord } from '../../testing/renderRoute';
-import type { RecordedRequest } from '../../testing/fakeTransport';
+import { FakeTransport, type RecordedRequest } from '../../testing/fakeTransport';
 import { malformedVariants, type MalformedVariant } from '../../testing/malformed';
 import { SCREEN_FAILED } from '../../ui/ScreenErrorBoundary';
 import { SCREENS } from './screens';
+
+/** The root's operations; a sibling switch or sign-out during these tests changes nothing. */
+const AUTH = { login: async () => undefined, logout: async () => undefined };
+
+// Under Jest the screens that load on first use are loaded at once.
+jest.mock('./lazyScreen', () => {
+  const load = (name: string) => {
+    const path = `../../screens/exams/${name === 'Exam' ? 'ExamScreen' : name}`;
+    return (jest.requireActual(path) as Record<string, unknown>)[name === 'Exam' ? 'ExamScreen' : name];
+  };
+  return {
+    lazyScreen: (name: string) => {
+      function LoadedAtOnce(props: object) {
+        const Screen = load(name) as (props: object) => null;
+        return <Screen {...props} />;
+      }
+      return LoadedAtOnce;
+    },
+  };
+});
 
 const asha = students.find((student) => student.username === 'asha')!;
 
@@ -38,6 +59,11 @@ interface ScreenCase {
 
 const CASES: ScreenCase[] = [
   { route: 'Home', paths: ['timelineV2'] },
+  { route: 'Menu', paths: ['userHome'] },
+  { route: 'TabHome', paths: ['userHome'] },
+  { route: 'Profile', paths: ['getProfileData'] },
+  { route: 'Fees', paths: ['getProfileData'] },
+  { route: 'Sibilings', paths: ['siblingInfo'] },
   { route: 'Notice', paths: ['notice'] },
   { route: 'Syllabus', paths: ['syllabus'] },
   { route: 'Schedule', paths: ['schedule'] },
@@ -48,7 +74,7 @@ const CASES: ScreenCase[] = [
     paths: ['getSubject', 'getData'],
   },
   { route: 'OnlineClass', paths: ['onlineClass'] },
-  { route: 'ExamScreen', params: { examType: 'mcq', examId: 101 }, paths: ['api2/getExamdata'] },
+  { route: 'ExamScreen', params: { examType: 'mcq', examId: 101 }, paths: ['getExamdata'] },
   {
     route: 'ExamSubmit',
     params: {
@@ -68,6 +94,13 @@ const CASES: ScreenCase[] = [
   },
 ];
 
+/** A scripted service at the configured host: the exam requests are addressed from the host itself. */
+function fakeService(): FakeTransport {
+  const transport = new FakeTransport(appConfig().serviceHost);
+  installTransport(transport, transport.baseUrl);
+  return transport;
+}
+
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the screen with `answer` (or the demo service's answers) for each path, and lets it settle. */
@@ -79,8 +112,9 @@ async function open(screenCase: ScreenCase, answers: Partial<Record<string, unkn
       path in answers ? answers[path] : demoAnswer(path, request, state),
     );
   }
-  await renderRoute(screenCase.route, SCREENS[screenCase.route], screenCase.params);
-  for (let i = 0; i < 3; i++) await flush();
+  await renderRoute(screenCase.route, SCREENS[screenCase.route], screenCase.params, AUTH);
+  // Screens that load on first use (the exams) need a few turns before they ask.
+  for (let i = 0; i < 6; i++) await flush();
   return service;
 }
 
@@ -89,12 +123,6 @@ async function goodAnswers(screenCase: ScreenCase): Promise<Record<string, unkno
   const state = new DemoState();
   const service = await open(screenCase, {});
   const good: Record<string, unknown> = {};
-  if (process.env.DEBUG_MALFORMED)
-    console.log(
-      screenCase.route,
-      service.requests.map((r) => r.path),
-      screen.toJSON() ? 'drawn' : 'empty',
-    );
   for (const path of screenCase.paths) {
     const request = service.requestsTo(path)[0];
     if (request) good[path] = demoAnswer(path, request, state);
@@ -134,10 +162,10 @@ describe.each(CASES)('$route with malformed answers', (screenCase) => {
     // An answer that does not come: the screen shows what it shows while it waits.
     const service = fakeService();
     service.hold();
-    await renderRoute(screenCase.route, SCREENS[screenCase.route], screenCase.params);
+    await renderRoute(screenCase.route, SCREENS[screenCase.route], screenCase.params, AUTH);
     await flush();
     if (screen.queryByText(SCREEN_FAILED)) failures.push('an answer that does not come');
     screen.unmount();
     expect(failures).toEqual([]);
-  });
+  }, 120_000);
 });
