@@ -8,7 +8,8 @@ import { ports } from '../../platform';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { showShortMessage } from '../../ui/ShortMessage';
-import { colors } from '../../ui/theme';
+import { FailureNotice } from '../../ui/FailureNotice';
+import { centredOverlay, colors } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
 
 export const SIBLING_TEXTS = {
@@ -69,19 +70,11 @@ export function Sibilings() {
           <MaterialCommunityIcons name="account-group" size={56} color={colors.white} aria-hidden />
         </View>
         {failed ? (
-          <View style={styles.failed}>
-            <Text style={styles.message} accessibilityRole="alert">
-              {SIBLING_TEXTS.failed}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SIBLING_TEXTS.retry}
-              onPress={() => void load.load()}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{SIBLING_TEXTS.retry}</Text>
-            </Pressable>
-          </View>
+          <FailureNotice
+            message={SIBLING_TEXTS.failed}
+            action={SIBLING_TEXTS.retry}
+            onAction={() => void load.load()}
+          />
         ) : view && view.siblings === null ? (
           <Text style={styles.message}>{SIBLING_TEXTS.none}</Text>
         ) : (
@@ -159,15 +152,6 @@ const styles = StyleSheet.create({
   login: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
   button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
   buttonText: { color: colors.white, fontWeight: '700' },
-  failed: { alignItems: 'center', padding: 24, gap: 12 },
   message: { textAlign: 'center', fontSize: 15, color: colors.muted, padding: 24 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busy: centredOverlay,
 });

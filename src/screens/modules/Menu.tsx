@@ -5,7 +5,7 @@ import { remove } from '../../app/session';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
-import { colors } from '../../ui/theme';
+import { centredOverlay, colors } from '../../ui/theme';
 import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
 import { moduleTarget, type ModuleEntry } from './moduleDispatch';
 import { moduleGlyph } from './moduleGlyph';
@@ -70,13 +70,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 8 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: centredOverlay,
 });

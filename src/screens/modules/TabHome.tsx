@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeStartup } from '../../app/push/homeStartup';
 import { shownText } from '../../cards/text';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
-import { colors } from '../../ui/theme';
+import { FailureNotice } from '../../ui/FailureNotice';
+import { centredOverlay, colors } from '../../ui/theme';
 import { readTilesAnswer } from './menuAnswer';
 import { moduleTarget } from './moduleDispatch';
 import { ModuleTile } from './ModuleItems';
@@ -53,19 +54,11 @@ export function TabHome() {
           </View>
         </View>
         {failed ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText} accessibilityRole="alert">
-              {TAB_HOME_TEXTS.failed}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={TAB_HOME_TEXTS.retry}
-              onPress={() => void load.load()}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{TAB_HOME_TEXTS.retry}</Text>
-            </Pressable>
-          </View>
+          <FailureNotice
+            message={TAB_HOME_TEXTS.failed}
+            action={TAB_HOME_TEXTS.retry}
+            onAction={() => void load.load()}
+          />
         ) : (
           <View style={styles.tiles} testID="tab-home-tiles">
             {tiles?.entries.map((entry, index) => (
@@ -108,17 +101,5 @@ const styles = StyleSheet.create({
   classLine: { fontSize: 15, color: colors.muted, marginTop: 2 },
   pictures: { flexDirection: 'row', gap: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingHorizontal: 4 },
-  failed: { alignItems: 'center', padding: 24, gap: 12 },
-  failedText: { fontSize: 15, color: colors.text, textAlign: 'center' },
-  retry: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
-  retryText: { color: colors.white, fontWeight: '700' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: centredOverlay,
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ports, type WebPageProps } from '../../platform';
+import { centredOverlay } from '../../ui/theme';
 
 /** Red, as on every in-app page while it loads. */
 const SPINNER_COLOR = 'red';
@@ -25,13 +26,5 @@ export function PageFrame(props: Omit<WebPageProps, 'onLoadingChange'>) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: centredOverlay,
 });

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+interface Props {
+  /** What could not be done, e.g. "The modules could not be loaded." */
+  message: string;
+  /** The button's text, e.g. "Retry" or "Sign out". */
+  action: string;
+  onAction: () => void;
+}
+
+/** A screen's word that something could not be loaded or done, with the one way on. */
+export function FailureNotice({ message, action, onAction }: Props) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onAction} style={styles.button}>
+        <Text style={styles.buttonText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', padding: 24, gap: 12 },
+  message: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontWeight: '700' },
+});
