@@ -7,14 +7,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** A screen's outermost view: its main landmark while in front, hidden from screen readers while behind. */
+/** A screen's outermost view: hidden from screen readers while another screen is in front of it. */
 export function ScreenContainer({ active, children }: Props) {
   return (
-    <View
-      style={styles.screen}
-      role={active ? 'main' : undefined}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={styles.screen} importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}>
       {children}
     </View>
   );
