@@ -25,12 +25,16 @@ export interface DemoServiceOptions {
   distDir?: string;
   /** No request lines on the console. */
   quiet?: boolean;
+  /** Where the request lines go instead of the console (the end-to-end run reads them). */
+  log?: (line: string) => void;
 }
 
 export interface DemoService {
   url: string;
   port: number;
   close(): Promise<void>;
+  /** Every login token and device push token handed to or received from an app, and every demo password. */
+  secrets(): string[];
 }
 
 const PROTOCOL_PREFIXES = ['/api2/', '/api/'];
@@ -88,11 +92,11 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
   app.addHook('onRequest', async (req, reply) => {
     reply.headers(corsHeaders(req));
   });
-  if (!opts.quiet) {
+  const log = opts.log ?? (opts.quiet ? undefined : (line: string) => console.log(line));
+  if (log) {
     app.addHook('onResponse', async (req, reply) => {
-      // The path only: query strings may carry a device push token.
-      const where = req.url.split('?')[0];
-      console.log(`${req.method} ${where} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      // The whole address, as an access log keeps it: no secret travels in one.
+      log(`${req.method} ${req.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
   app.addHook('preClose', async () => hub.closeAll());
@@ -175,5 +179,6 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
     url: `http://${shownHost}:${port}`,
     port,
     close: () => app.close(),
+    secrets: () => state.secrets(),
   };
 }

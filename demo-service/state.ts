@@ -71,8 +71,17 @@ export class DemoState {
   }
 
   /** Signs a student in: a fresh token, valid beside the ones they already hold. */
+  /** Every token handed out or received, kept across resets so that a run can check its logs for them. */
+  private readonly seen = new Set<string>();
+
+  /** The login tokens and push tokens of this run, and the demo accounts' passwords. */
+  secrets(): string[] {
+    return [...this.seen, ...students.map((student) => student.password)];
+  }
+
   issueToken(student: StudentFixture): string {
     const token = newToken();
+    this.seen.add(token);
     if (!student.alwaysExpired) this.tokens.set(token, student.username);
     return token;
   }
@@ -96,6 +105,7 @@ export class DemoState {
 
   rememberPushToken(username: string, token: string): void {
     if (!token) return;
+    this.seen.add(token);
     const set = this.pushTokens.get(username) ?? new Set<string>();
     set.add(token);
     this.pushTokens.set(username, set);

@@ -3,7 +3,7 @@
  * port, starts that service, then runs every *.e2e.ts file in Chromium.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -36,6 +36,17 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 const SCREENSHOTS = path.join(ROOT, 'artifacts', 'screenshots');
+const CONSOLE_LOG = path.join(ROOT, 'artifacts', 'console.log');
+
+/** Which of the secrets stand in which of the logs; the secrets themselves are never printed. */
+export function secretsIn(secrets: readonly string[], logs: readonly [string, string][]): string[] {
+  const found: string[] = [];
+  for (const [where, text] of logs) {
+    const count = secrets.filter((secret) => secret.length >= 6 && text.includes(secret)).length;
+    if (count > 0) found.push(`${count} secret(s) (login tokens, passwords or push tokens) appear in ${where}`);
+  }
+  return found;
+}
 
 /** An index page of the screenshots the journeys took, one figure each, in name order. */
 function writeGallery(): void {
@@ -70,7 +81,15 @@ async function main(): Promise<number> {
   });
   if (built !== 0) return built;
 
-  const service = await startDemoService({ port, host: '127.0.0.1', distDir: DIST, quiet: true });
+  const serviceLog: string[] = [];
+  const service = await startDemoService({
+    port,
+    host: '127.0.0.1',
+    distDir: DIST,
+    log: (line) => serviceLog.push(line),
+  });
+  rmSync(CONSOLE_LOG, { force: true });
+  mkdirSync(path.dirname(CONSOLE_LOG), { recursive: true });
   try {
     const only = process.argv.slice(2);
     const files = readdirSync(__dirname)
@@ -79,10 +98,18 @@ async function main(): Promise<number> {
       .sort()
       .map((name) => path.join(__dirname, name));
     // One process runs the files in turn: they share the demo service.
-    return await run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
+    const code = await run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
       E2E_URL: origin,
+      E2E_CONSOLE_LOG: CONSOLE_LOG,
       E2E_FILES: files.join(path.delimiter),
     });
+    const leaks = secretsIn(service.secrets(), [
+      ['the demo service log', serviceLog.join('\n')],
+      ['the browser console', existsSync(CONSOLE_LOG) ? readFileSync(CONSOLE_LOG, 'utf8') : ''],
+    ]);
+    for (const leak of leaks) console.error(`e2e: ${leak}`);
+    if (leaks.length === 0) console.log('e2e: no login token, password or push token in the logs');
+    return leaks.length === 0 ? code : 1;
   } finally {
     await service.close();
     writeGallery();

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -30,8 +30,19 @@ export async function openApp(route = '/'): Promise<Page> {
     deviceScaleFactor: 2,
   });
   const page = await context.newPage();
+  keepConsole(page);
   await page.goto(BASE_URL + route);
   return page;
+}
+
+/** Where every page's console lines go, for the run's check that no secret reaches them. */
+const CONSOLE_LOG = process.env.E2E_CONSOLE_LOG;
+
+/** Keeps the page's console lines (and those of pages it opens) in the run's console log. */
+export function keepConsole(page: Page): void {
+  if (!CONSOLE_LOG) return;
+  page.on('console', (message) => appendFileSync(CONSOLE_LOG, `${message.type()} ${message.text()}\n`));
+  page.on('pageerror', (error) => appendFileSync(CONSOLE_LOG, `pageerror ${error.message}\n`));
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
