@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeViolations, seriousViolations } from './axe';
-import { DEMO, dev, openApp, signIn } from './support';
+import { BASE_URL, DEMO, dev, openApp, signIn } from './support';
 
 async function expectAccessible(page: Page, name: string): Promise<void> {
   const violations = await seriousViolations(page, name);
@@ -36,6 +36,36 @@ describe('accessibility', () => {
     await page.waitForURL(/\/home/);
     await page.waitForTimeout(800);
     await expectAccessible(page, 'grid-home');
+    await page.context().close();
+  });
+
+  it('the screens of the launcher, the lists, the classes and the exams, by their addresses', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.timeline);
+    await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
+    const screens: [string, string][] = [
+      ['menu-list', '/menu'],
+      ['notice', '/notice'],
+      ['syllabus', '/menu/syllabus'],
+      ['schedule', '/menu/schedule'],
+      ['timetable', '/menu/time-table'],
+      ['multi-screen', '/menu/multi-screen?HeaderName=Home%20Work&ModuleType=homework'],
+      ['online-classes', '/menu/online-class'],
+      ['profile', '/menu/profile'],
+      ['fees', '/fees'],
+      ['exam', '/exam?examType=mcq&examId=101'],
+      ['gallery', '/slider?img_arr=/files/activity_music.png,/files/activity_science.png'],
+    ];
+    const findings: string[] = [];
+    for (const [name, address] of screens) {
+      await page.goto(BASE_URL + address);
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await page.getByRole('main').waitFor();
+      await page.waitForTimeout(700);
+      const violations = await seriousViolations(page, name);
+      if (violations.length > 0) findings.push(`${name}:\n${describeViolations(violations)}`);
+    }
+    assert.deepEqual(findings, []);
     await page.context().close();
   });
 });

@@ -12,7 +12,8 @@ export function Profile() {
   return (
     <View style={styles.screen}>
       <Header image={record?.header_logo} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Reachable with the keyboard, so the rows can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={styles.body} focusable aria-label="Profile">
         <StudentCard record={record} />
         {PROFILE_TABLES.map((table) => (
           <View key={table.heading} style={styles.table}>

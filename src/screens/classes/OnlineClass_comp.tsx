@@ -14,7 +14,7 @@ import { classStatusTitle, LIVE } from './onlineClasses';
 /** The two colour schemes the cards take in turn. */
 export const CARD_COLOURS = [
   { band: '#1e4fa3', tag: '#3f6fc2' },
-  { band: '#00796b', tag: '#26978a' },
+  { band: '#00796b', tag: '#00594f' },
 ] as const;
 
 export type CardColour = (typeof CARD_COLOURS)[number];

@@ -44,6 +44,9 @@ export function Slider() {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         style={{ flexGrow: 0, height: page.height }}
         testID="gallery"
+        // Reachable with the keyboard, so the pictures can be paged without a pointer.
+        focusable
+        aria-label="Pictures"
         renderItem={({ item, index }) => (
           <Image
             source={{ uri: item }}
