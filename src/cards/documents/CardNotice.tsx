@@ -8,7 +8,7 @@ import { Card } from '../parts/Card';
 import { CardButton } from '../parts/CardButton';
 import { CardHeader } from '../parts/CardHeader';
 import { dateBadgeText, shownText } from '../text';
-import { attachmentName, documentsOf } from './fields';
+import { downloadLabel, documentsOf } from './fields';
 
 /**
  * One notice of the home screen. Its Download opens the attachment and switches
@@ -27,7 +27,7 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
           <CardButton
             key={`${index}:${address}`}
             text="Download"
-            label={`Download ${attachmentName(address)}`}
+            label={downloadLabel(address, props.title)}
             icon="download"
             onPress={() => {
               fileView(address, func_loader);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { CardButton } from '../parts/CardButton';
 import type { CardActions } from './cardActions';
-import { attachmentName } from './fields';
+import { downloadLabel } from './fields';
 import { panelParts, type DocumentCardKind, type PanelPart } from './members';
 
 interface Props {
@@ -57,7 +57,7 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
             <CardButton
               key={`${index}:${address}`}
               text="Download"
-              label={`Download ${attachmentName(address)}`}
+              label={downloadLabel(address, record.heading)}
               icon={part.labelled ? undefined : 'download'}
               onPress={() => actions.download(address, record)}
             />

@@ -170,7 +170,7 @@ describe('button presses', () => {
     const calls = show(StudyMaterial as AnyCard, [full]);
     calls.loader.mockImplementation((on: boolean) => order.push(`loader ${on}`));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Download b.png' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download b\.png\b/ }));
     expect(order).toEqual(['download', 'log studentAccessLog', 'loader true']);
     expect(files.started).toEqual([{ address: B, fileName: 'temporaryfile.png?v=2' }]);
     await act(async () => undefined);
@@ -201,7 +201,7 @@ describe('button presses', () => {
     const service = fakeService().reply('studentAccessLog', { response: '800' });
     const { files } = fakePlatform();
     const calls = show(HWData as AnyCard, [full]);
-    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download a\.pdf\b/ }));
     await act(async () => finish(files));
     expect(files.opened).toEqual([]);
     expect(calls.loader.mock.calls).toEqual([[true]]);
@@ -213,7 +213,7 @@ describe('button presses', () => {
     const { files } = fakePlatform();
     files.openFails = true;
     const calls = show(Notes as AnyCard, [full]);
-    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download a\.pdf\b/ }));
     await act(async () => files.complete());
     expect(calls.loader.mock.calls).toEqual([[true], [false]]);
   });
@@ -269,7 +269,7 @@ describe('CardNotice', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByText('Download')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download a\.pdf\b/ }));
     expect(func_loader.mock.calls).toEqual([[true]]);
     await act(async () => fakePlatform().files.complete());
     expect(fakePlatform().files.opened).toEqual(['temporaryfile.pdf']);

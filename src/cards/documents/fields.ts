@@ -22,3 +22,9 @@ export function recordsOf(value: unknown): Record<string, unknown>[] {
 export function attachmentName(address: string): string {
   return address.split(/[?#]/)[0]?.split('/').pop() || address;
 }
+
+/** The name of a "Download" button: the file, then what it belongs to ("Download worksheet.pdf, Fractions"). */
+export function downloadLabel(address: string, about?: unknown): string {
+  const what = typeof about === 'string' || typeof about === 'number' ? String(about).trim() : '';
+  return what === '' ? `Download ${attachmentName(address)}` : `Download ${attachmentName(address)}, ${what}`;
+}

@@ -198,7 +198,7 @@ describe('Home', () => {
     expect(navigate).toHaveBeenLastCalledWith('Player', { link: 'v1', type: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     expect(navigate).toHaveBeenLastCalledWith('ExamWebView', { web_url: 'https://x/h' });
-    fireEvent.press(screen.getByRole('button', { name: 'Download f.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download f\.pdf\b/ }));
     expect(loading()).toBe(true);
     await act(async () => fakePlatform().files.complete());
     expect(loading()).toBe(false);

@@ -113,7 +113,7 @@ describe('Notice', () => {
     expect(service.requests).toHaveLength(2);
 
     const files = fakePlatform().files;
-    fireEvent.press(screen.getByRole('button', { name: 'Download a.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download a\.pdf\b/ }));
     expect(files.started).toEqual([{ address: 'http://f.test/a.pdf', fileName: 'temporaryfile.pdf' }]);
     await act(async () => files.complete());
     expect(files.opened).toEqual(['temporaryfile.pdf']);

@@ -44,7 +44,7 @@ describe('Syllabus', () => {
     expect(screen.getByText('Fractions')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Download/ })).toHaveLength(3);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Download e.txt' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download e\.txt\b/ }));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => fakePlatform().files.fail());
     expect(screen.getByTestId('loading')).toBeTruthy();

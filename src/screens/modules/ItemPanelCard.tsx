@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardActions } from '../../cards/documents/cardActions';
 import { PANEL_COLOURS } from '../../cards/documents/DocumentCard';
-import { attachmentName, documentsOf, recordsOf } from '../../cards/documents/fields';
+import { downloadLabel, documentsOf, recordsOf } from '../../cards/documents/fields';
 import { Card } from '../../cards/parts/Card';
 import { CardButton } from '../../cards/parts/CardButton';
 import { CardHeader, type CardIcon } from '../../cards/parts/CardHeader';
@@ -45,7 +45,7 @@ export function ItemPanelCard({ title, icon, testID, ...inputs }: Props) {
               <CardButton
                 key={`${position}:${address}`}
                 text="Download"
-                label={`Download ${attachmentName(address)}`}
+                label={downloadLabel(address, item.heading)}
                 icon="download"
                 onPress={() => actions.download(address, item)}
               />

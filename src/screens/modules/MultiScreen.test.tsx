@@ -155,7 +155,7 @@ describe('MultiScreen', () => {
       data: [day('homework', [item(7, { document: ['http://f.test/sheet.pdf'] })])],
     });
     service.reply('studentAccessLog', { response: '800' });
-    fireEvent.press(screen.getByRole('button', { name: 'Download sheet.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download sheet\.pdf\b/ }));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await flush();
     expect(own(service.requestsTo('studentAccessLog')[0]!)).toEqual([

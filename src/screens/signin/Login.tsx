@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   welcome: { color: colors.white, fontSize: 18, marginTop: 18 },
   school: { color: colors.white, fontSize: 30, fontWeight: '700', marginTop: 4, textAlign: 'center' },
   panel: {
-    alignSelf: 'stretch',
+    // Centred under the heading when the window is wider than the card.
+    alignSelf: 'center',
     maxWidth: 420,
     width: '100%',
     marginTop: 28,
