@@ -25,6 +25,6 @@ export function tab(label: string, icon: IconName): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
-    tabBarIcon: ({ color }) => <MaterialCommunityIcons name={icon} size={TAB_ICON_SIZE} color={color} />,
+    tabBarIcon: ({ color }) => <MaterialCommunityIcons name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden />,
   };
 }

@@ -43,7 +43,7 @@ export const CardButton = memo(function CardButton({
         pressed && styles.pressed,
       ]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color={ink} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={16} color={ink} aria-hidden /> : null}
       <Text style={[styles.text, pill && styles.pillText, { color: ink }]}>{text}</Text>
     </Pressable>
   );

@@ -31,7 +31,7 @@ export const CardHeader = memo(function CardHeader({
   const band = variant === 'band';
   return (
     <View style={[styles.header, band && { backgroundColor: tint }]}>
-      <MaterialCommunityIcons name={icon} size={22} color={band ? colors.white : tint} />
+      <MaterialCommunityIcons name={icon} size={22} color={band ? colors.white : tint} aria-hidden />
       <Text style={[styles.text, band && styles.bandText]} accessibilityRole="header" numberOfLines={2}>
         {shownText(text)}
       </Text>

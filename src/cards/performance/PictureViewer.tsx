@@ -28,7 +28,7 @@ export const PictureViewer = memo(function PictureViewer({ address, onClose }: P
             onPress={onClose}
             style={styles.close}
           >
-            <MaterialCommunityIcons name="close" size={24} color={colors.danger} />
+            <MaterialCommunityIcons name="close" size={24} color={colors.danger} aria-hidden />
           </Pressable>
         </View>
       </View>

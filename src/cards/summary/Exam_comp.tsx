@@ -39,7 +39,7 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
         />
       </View>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="file-document-edit-outline" size={56} color={TINT} />
+        <MaterialCommunityIcons name="file-document-edit-outline" size={56} color={TINT} aria-hidden />
       </View>
     </Card>
   );

@@ -45,7 +45,7 @@ export const FeesInformation = memo(function FeesInformation({
       <View style={cardLook.body}>
         <View style={styles.titleRow}>
           <View style={styles.coin}>
-            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.white} />
+            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.white} aria-hidden />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
             Fee Information

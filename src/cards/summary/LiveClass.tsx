@@ -44,6 +44,7 @@ export const LiveClass = memo(function LiveClass({
             name={view.showStart ? 'record-circle' : 'calendar-clock'}
             size={16}
             color={view.showStart ? LIVE : colors.muted}
+            aria-hidden
           />
           <Text style={[styles.status, view.showStart && styles.live]}>{view.statusLine}</Text>
         </View>
@@ -68,7 +69,7 @@ export const LiveClass = memo(function LiveClass({
         ) : null}
       </View>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="human-male-board" size={56} color={colors.primary} />
+        <MaterialCommunityIcons name="human-male-board" size={56} color={colors.primary} aria-hidden />
       </View>
     </Card>
   );

@@ -62,7 +62,12 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refre
         style={styles.titleRow}
       >
         <Text style={styles.title}>Sibling&apos;s Information</Text>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primary} />
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={colors.primary}
+          aria-hidden
+        />
       </Pressable>
       {drawn ? (
         <Animated.View
@@ -110,7 +115,7 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
           {`Class: ${shownText(entry.class_name)}  Section: (${shownText(entry.section_name)})`}
         </Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.muted} />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.muted} aria-hidden />
     </Pressable>
   );
 }

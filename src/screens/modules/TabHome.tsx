@@ -49,8 +49,8 @@ export function TabHome() {
             </Text>
           </View>
           <View style={styles.pictures} aria-hidden>
-            <MaterialCommunityIcons name="book-open-page-variant" size={30} color={colors.accent} />
-            <MaterialCommunityIcons name="school" size={30} color={colors.primary} />
+            <MaterialCommunityIcons name="book-open-page-variant" size={30} color={colors.accent} aria-hidden />
+            <MaterialCommunityIcons name="school" size={30} color={colors.primary} aria-hidden />
           </View>
         </View>
         {failed ? (

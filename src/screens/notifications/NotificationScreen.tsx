@@ -130,7 +130,7 @@ export function NotificationScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} aria-hidden />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Notification

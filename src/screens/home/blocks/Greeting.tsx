@@ -20,8 +20,8 @@ export const Greeting = memo(function Greeting({ user }: { user: UserData | null
         <Text style={styles.classLine}>{classLine}</Text>
       </View>
       <View style={styles.pictures} importantForAccessibility="no-hide-descendants">
-        <MaterialCommunityIcons name="school-outline" size={30} color={colors.lightBlue} />
-        <MaterialCommunityIcons name="book-open-page-variant-outline" size={24} color={colors.accent} />
+        <MaterialCommunityIcons name="school-outline" size={30} color={colors.lightBlue} aria-hidden />
+        <MaterialCommunityIcons name="book-open-page-variant-outline" size={24} color={colors.accent} aria-hidden />
       </View>
     </View>
   );

@@ -21,7 +21,12 @@ export const StatusTiles = memo(function StatusTiles({ tiles }: { tiles: StatusT
       {tiles.map((tile) => (
         <View key={tile.kind} style={styles.cell} testID={`tile-${tile.kind}`}>
           <View style={styles.tile}>
-            <MaterialCommunityIcons name={PICTURES[tile.kind].icon} size={34} color={PICTURES[tile.kind].tint} />
+            <MaterialCommunityIcons
+              name={PICTURES[tile.kind].icon}
+              size={34}
+              color={PICTURES[tile.kind].tint}
+              aria-hidden
+            />
             <Text style={styles.heading} numberOfLines={1}>
               {tile.heading}
             </Text>
