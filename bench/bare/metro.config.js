@@ -1,0 +1,7 @@
+// The bare app borrows the app's node_modules (a link made by the benchmark).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '../..')];
+module.exports = config;
