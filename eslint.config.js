@@ -75,6 +75,11 @@ module.exports = defineConfig([
             'expo-intent-launcher',
             '@react-native-firebase/messaging',
             '@notifee/react-native',
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root brings every set and its font.",
+            },
           ],
         },
       ],
