@@ -11,10 +11,10 @@ import { ShortMessageHost } from '../ui/ShortMessage';
 import { colors } from '../ui/theme';
 import { AuthContext, type AuthOperations } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
-import { AllRoutes, Hometype } from './navigation/navigators';
 import { useRootNavigation } from './navigation/useRootNavigation';
 import { rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
+import { useShells } from './shells';
 import { ShellPlaceholder } from './ShellPlaceholder';
 import { Splash } from './Splash';
 
@@ -25,15 +25,17 @@ export const SPLASH_MS = 2000;
 export const navigationRef = createNavigationContainerRef();
 
 function RootViewFor({ view }: { view: RootView }) {
+  const shells = useShells();
   switch (view) {
     case 'Splash':
       return <Splash />;
     case 'Login':
       return <Login />;
+    // The shells load during the splash; on a slow line the splash stays until they are in.
     case 'AllRoutes':
-      return <AllRoutes />;
+      return shells ? <shells.AllRoutes /> : <Splash />;
     case 'Hometype':
-      return <Hometype />;
+      return shells ? <shells.Hometype /> : <Splash />;
     case 'StaffWebView':
       return <ShellPlaceholder name={view} />;
   }
