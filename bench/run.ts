@@ -278,6 +278,13 @@ async function timelinePaint(browser: Browser, origins: Origins, plan: TimelineP
   const data = await probe(page);
   const answered = await answerEnd(page, data, 'timelineV2', 0);
   debugFrames(`timeline ${plan.blocks}`, data, answered);
+  if (process.env.BENCH_DEBUG) {
+    const timers = data.timers.map((timer) => `${timer.delay}@${timer.setAt.toFixed(0)}->${timer.firedAt?.toFixed(0)}`);
+    const reads = data.recordReads.map((at) => at.toFixed(1));
+    const requests = data.fetches.map((entry) => `${entry.url.split('/').pop()}@${entry.at.toFixed(1)}`);
+    console.log(`  timers ${timers.join(' ')}\n  record reads ${reads.join(' ')}\n  requests ${requests.join(' ')}`);
+    debugFrames('  frames after the splash', data, data.recordReads.find((at) => at > 1000) ?? 0);
+  }
   const splashEnd = data.recordReads.find((at) => at > 1000) ?? NaN;
   const request = data.fetches.find((entry) => entry.url.includes('timelineV2'))?.at ?? NaN;
   const result = {
@@ -373,7 +380,7 @@ function bundleFigures(dist: string) {
       .map(size)
       .reduce((total, one) => ({ raw: total.raw + one.raw, gzip: total.gzip + one.gzip }), { raw: 0, gzip: 0 });
   const others = scripts.filter((file) => !firstScripts.includes(file));
-  const pictures = filesUnder(dist).filter((file) => /splash.*\.png$/.test(file));
+  const pictures = filesUnder(dist).filter((file) => /splash[^/]*\.(png|jpe?g|webp)$/.test(file));
   return {
     firstKB: sum(firstScripts),
     otherKB: sum(others),
