@@ -52,7 +52,7 @@ const screenBoundaries = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
+    ignores: ['dist/*', '.e2e-dist/*', '.bench/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -21,8 +21,17 @@ export interface ProbeData {
   clicks: number[];
 }
 
+export interface ProbeOptions {
+  watches: Watch[];
+  /**
+   * Note the frames that change the window. This measures where content lies
+   * (a layout) after each change, so timings that do not need it leave it off.
+   */
+  paints: boolean;
+}
+
 /** Runs in the page (serialised by Playwright): keep it free of imports. */
-export function installProbe(watches: Watch[]): void {
+export function installProbe({ watches, paints }: ProbeOptions): void {
   const data: ProbeData = { paints: [], painted: [], marks: {}, fetches: [], recordReads: [], timers: [], clicks: [] };
   (window as unknown as { __bench: ProbeData }).__bench = data;
   const now = () => performance.now();
@@ -60,7 +69,7 @@ export function installProbe(watches: Watch[]): void {
     if (!target.startsWith('text:')) return document.querySelector(target) !== null;
     const text = target.slice(5);
     const result = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
+      `//*[contains(text(), ${JSON.stringify(text)})]`,
       document,
       null,
       XPathResult.FIRST_ORDERED_NODE_TYPE,
@@ -77,7 +86,7 @@ export function installProbe(watches: Watch[]): void {
   };
 
   const observer = new MutationObserver((records) => {
-    for (const record of records) {
+    for (const record of paints ? records : []) {
       const touched = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
       const shown = touched.find(inWindow);
       if (shown) paintNextFrame(shown);

@@ -98,12 +98,12 @@ function serve(dir: string, port: number): Promise<Server> {
 async function openPage(
   browser: Browser,
   watches: Watch[],
-  record = false,
+  { record = false, paints = true }: { record?: boolean; paints?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   // Scripts compiled here may name their functions through this helper.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
-  await context.addInitScript(installProbe, watches);
+  await context.addInitScript(installProbe, { watches, paints });
   if (record) {
     await context.addInitScript((stored) => window.localStorage.setItem('userData', stored), JSON.stringify(RECORD));
   }
@@ -231,7 +231,7 @@ const SPLASH: Watch = { name: 'splash', target: '[data-testid="splash"], #splash
 
 /** A cold start of the app, signed out: until the login screen is drawn. */
 async function coldStart(browser: Browser, origins: Origins) {
-  const { context, page } = await openPage(browser, [LOGIN, SPLASH]);
+  const { context, page } = await openPage(browser, [LOGIN, SPLASH], { paints: false });
   await stubService(page, origins.app, { first: 0, more: 0, blocks: 'plain' });
   await page.goto(origins.app + '/');
   await waitForMark(page, 'login');
@@ -267,7 +267,13 @@ async function bareList(browser: Browser, origins: Origins, rows: number) {
 
 /** Signed in: the splash, the shell, the first "timelineV2" answer and its first screenful. */
 async function timelinePaint(browser: Browser, origins: Origins, plan: TimelinePlan) {
-  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], true);
+  const watches = [
+    { name: 'cards', target: '[data-testid="timeline"]' },
+    { name: 'firstCard', target: 'text:Fractions worksheet 1' },
+  ];
+  const { context, page } = await openPage(browser, watches, {
+    record: true,
+  });
   await stubService(page, origins.app, plan);
   await page.goto(origins.app + '/');
   await waitForMark(page, 'cards');
@@ -279,26 +285,57 @@ async function timelinePaint(browser: Browser, origins: Origins, plan: TimelineP
   const answered = await answerEnd(page, data, 'timelineV2', 0);
   debugFrames(`timeline ${plan.blocks}`, data, answered);
   if (process.env.BENCH_DEBUG) {
-    const timers = data.timers.map((timer) => `${timer.delay}@${timer.setAt.toFixed(0)}->${timer.firedAt?.toFixed(0)}`);
-    const reads = data.recordReads.map((at) => at.toFixed(1));
-    const requests = data.fetches.map((entry) => `${entry.url.split('/').pop()}@${entry.at.toFixed(1)}`);
-    console.log(`  timers ${timers.join(' ')}\n  record reads ${reads.join(' ')}\n  requests ${requests.join(' ')}`);
-    debugFrames('  frames after the splash', data, data.recordReads.find((at) => at > 1000) ?? 0);
+    const fetched = data.fetches.find((entry) => entry.url.includes('timelineV2'));
+    const rect = await page.evaluate(() => {
+      const found = document.evaluate("//*[contains(text(), 'Fractions worksheet 1')]", document, null, 9, null)
+        .singleNodeValue as Element | null;
+      return JSON.stringify(found?.getBoundingClientRect());
+    });
+    console.log(`  first card ${data.marks.firstCard} at ${rect}`);
+    await page.screenshot({ path: `/tmp/bench-timeline-${plan.blocks}.png` });
+    console.log(
+      `  asked ${fetched?.at.toFixed(1)}, answered ${fetched?.answeredAt?.toFixed(1)}, resource end ${answered.toFixed(1)}`,
+    );
+    debugFrames('  frames since 2000 ms', data, 2000);
   }
-  const splashEnd = data.recordReads.find((at) => at > 1000) ?? NaN;
-  const request = data.fetches.find((entry) => entry.url.includes('timelineV2'))?.at ?? NaN;
   const result = {
     firstFrameMs: firstPaintAfter(data, answered) - answered,
     paintMs: lastPaintAfter(data, answered) - answered,
-    splashToRequestMs: request - splashEnd,
   };
   await context.close();
   return result;
 }
 
+/** Signed in, with nothing measuring the frames: from the end of the splash's wait (the record read) to "timelineV2" asked. */
+async function splashToRequest(browser: Browser, origins: Origins) {
+  const { context, page } = await openPage(browser, [], { record: true, paints: false });
+  await stubService(page, origins.app, { first: 100, more: 3, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __bench: ProbeData }).__bench.fetches.some((entry) => entry.url.includes('timelineV2')),
+    null,
+    { timeout: 15000 },
+  );
+  const data = await probe(page);
+  const splashEnd = data.recordReads.find((at) => at > 1000) ?? NaN;
+  const request = data.fetches.find((entry) => entry.url.includes('timelineV2'))?.at ?? NaN;
+  if (process.env.BENCH_DEBUG) {
+    const timers = data.timers.map((timer) => `${timer.delay}@${timer.setAt.toFixed(0)}->${timer.firedAt?.toFixed(0)}`);
+    const requests = data.fetches.map((entry) => `${entry.url.split('/').pop()}@${entry.at.toFixed(1)}`);
+    console.log(
+      `splash to request: timers ${timers.join(' ')}; record reads ${data.recordReads.map((at) => at.toFixed(1)).join(' ')}; requests ${requests.join(' ')}`,
+    );
+  }
+  await context.close();
+  return { splashToRequestMs: request - splashEnd };
+}
+
 /** "View More" pressed with `shown` items on the screen: press to the new items drawn. */
 async function viewMore(browser: Browser, origins: Origins, shown: number) {
-  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], true);
+  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
+    record: true,
+  });
   await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain' });
   await page.goto(origins.app + '/');
   await waitForMark(page, 'cards');
@@ -325,7 +362,9 @@ async function viewMore(browser: Browser, origins: Origins, shown: number) {
 
 /** The heap at the first page, at 300 items, back at the top, and after 20 visits to the notification list. */
 async function memory(browser: Browser, origins: Origins) {
-  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], true);
+  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
+    record: true,
+  });
   await stubService(page, origins.app, { first: 3, more: 99, blocks: 'plain' });
   await page.goto(origins.app + '/');
   await waitForMark(page, 'cards');
@@ -439,6 +478,7 @@ async function main() {
     every: [] as Awaited<ReturnType<typeof timelinePaint>>[],
     few: [] as Awaited<ReturnType<typeof viewMore>>[],
     many: [] as Awaited<ReturnType<typeof viewMore>>[],
+    request: [] as Awaited<ReturnType<typeof splashToRequest>>[],
     memory: [] as Awaited<ReturnType<typeof memory>>[],
   };
   try {
@@ -451,6 +491,7 @@ async function main() {
       samples.bare.push(await bareList(browser, origins, 100));
       samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
       samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
+      samples.request.push(await splashToRequest(browser, origins));
       samples.few.push(await viewMore(browser, origins, 3));
       samples.many.push(await viewMore(browser, origins, 300));
       if (round <= 3) samples.memory.push(await memory(browser, origins));
@@ -468,7 +509,7 @@ async function main() {
   const many = collect(samples.many);
   const heap = collect(samples.memory);
   const bundle = bundleFigures(appDist);
-  const splashToRequest = median([...samples.plain, ...samples.every].map((one) => one.splashToRequestMs));
+  const request = collect(samples.request);
 
   const rows: [string, string, string, string][] = [
     [
@@ -512,7 +553,7 @@ async function main() {
       'only those used',
     ],
     ['splash picture', kb(bundle.splashPictureKB), '', 'smaller than 437 KB'],
-    ['splash to the first timeline request', ms(splashToRequest), '', '< 50 ms'],
+    ['splash to the first timeline request', ms(request.splashToRequestMs), '', '< 50 ms'],
     [
       'heap: first page -> 300 items -> back at the top',
       `${heap.startMB.toFixed(1)} -> ${heap.pagedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
@@ -546,7 +587,7 @@ async function main() {
         measuredAt: new Date().toISOString(),
         runs: RUNS,
         chromium: browser.version(),
-        medians: { cold, bare, plain, every, viewMoreFew: few, viewMoreMany: many, heap, splashToRequest },
+        medians: { cold, bare, plain, every, viewMoreFew: few, viewMoreMany: many, heap, splashToRequest: request },
         bundle,
         table: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
         samples,

@@ -46,11 +46,28 @@ export function timelineItems(count: number, from = 0): unknown[] {
   });
 }
 
-/** Every summary block of the demo timeline, without the pop-up (a modal over them) or the app notice. */
-export function everyBlock(): Record<string, unknown> {
-  const { popup_data: _popup, app_info_data: _info, ...blocks } = asha.blocks;
+/**
+ * A plain answer's blocks: all there, none shown. The home screen applies an
+ * answer only with a pop-up block in it, and stops at the first block it must
+ * look into that is missing.
+ */
+export function plainBlocks(): Record<string, unknown> {
   return {
-    ...blocks,
+    popup_data: { show_status: 0 },
+    sibling_data: [],
+    calender_event_data: { show_status: 0, data: [] },
+    notice_data: { data: [] },
+    homework_report: { show_status: 0, data: [] },
+    app_info_data: [],
+  };
+}
+
+/** Every summary block of the demo timeline; the pop-up (a modal over them) and the app notice stay hidden. */
+export function everyBlock(): Record<string, unknown> {
+  return {
+    ...asha.blocks,
+    popup_data: { ...(asha.blocks.popup_data as Record<string, unknown>), show_status: 0 },
+    app_info_data: [],
     sibling_data: [
       { student_name: 'Ravi Verlind', class_name: 'IV', section_name: 'B', photo_status: '0', short_name: 'rv' },
     ],
@@ -80,7 +97,7 @@ export async function stubService(page: Page, origin: string, plan: TimelinePlan
     } else if (endpoint === 'timelineV2') {
       const start = Number(decode(body.start_index));
       const data = start === 0 ? timelineItems(plan.first) : timelineItems(plan.more, plan.first + start);
-      const blocks = plan.blocks === 'every' ? everyBlock() : { sibling_data: [] };
+      const blocks = plan.blocks === 'every' ? everyBlock() : plainBlocks();
       await route.fulfill({ json: withOrigin({ response: '800', data, ...blocks }, origin) });
     } else {
       await route.fulfill({ json: { response: '900', data: [] } });

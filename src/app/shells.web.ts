@@ -4,7 +4,11 @@ import { useEffect, useState } from 'react';
 import type { Shells } from './shells';
 
 function loadShells(): Promise<Shells> {
-  return import('./navigation/navigators').then(({ AllRoutes, Hometype }) => ({ AllRoutes, Hometype }));
+  return import('./navigation/navigators').then(({ AllRoutes, Hometype, preloadIconFont }) => {
+    // The shells' icons draw with this font: it loads during the splash too, not before the shells.
+    void preloadIconFont();
+    return { AllRoutes, Hometype };
+  });
 }
 
 // The navigators and every screen under them are a chunk of their own on the

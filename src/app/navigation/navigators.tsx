@@ -26,6 +26,9 @@ const MenuTabs = createBottomTabNavigator<MenutabRouteParamList>();
 const HomeMenuStack = createNativeStackNavigator<HomeMenuTabParamList>();
 const ExamStack = createNativeStackNavigator<ExamRouteParamList>();
 
+// For the web's shell chunk, which loads the icons' font while the splash shows.
+export { preloadIconFont } from '../../ui/iconFont';
+
 /** Every screen draws its own header. */
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
