@@ -269,6 +269,7 @@ async function bareList(browser: Browser, origins: Origins, rows: number) {
 async function timelinePaint(browser: Browser, origins: Origins, plan: TimelinePlan) {
   const watches = [
     { name: 'cards', target: '[data-testid="timeline"]' },
+    // The first card's heading: this one is drawn (BENCH_DEBUG shows when).
     { name: 'firstCard', target: 'text:Fractions worksheet 1' },
   ];
   const { context, page } = await openPage(browser, watches, {
@@ -286,13 +287,7 @@ async function timelinePaint(browser: Browser, origins: Origins, plan: TimelineP
   debugFrames(`timeline ${plan.blocks}`, data, answered);
   if (process.env.BENCH_DEBUG) {
     const fetched = data.fetches.find((entry) => entry.url.includes('timelineV2'));
-    const rect = await page.evaluate(() => {
-      const found = document.evaluate("//*[contains(text(), 'Fractions worksheet 1')]", document, null, 9, null)
-        .singleNodeValue as Element | null;
-      return JSON.stringify(found?.getBoundingClientRect());
-    });
-    console.log(`  first card ${data.marks.firstCard} at ${rect}`);
-    await page.screenshot({ path: `/tmp/bench-timeline-${plan.blocks}.png` });
+    console.log(`  first card drawn at ${data.marks.firstCard?.toFixed(1)}`);
     console.log(
       `  asked ${fetched?.at.toFixed(1)}, answered ${fetched?.answeredAt?.toFixed(1)}, resource end ${answered.toFixed(1)}`,
     );
@@ -561,9 +556,9 @@ async function main() {
       'within 20%',
     ],
     [
-      'heap after opening and closing 20 screens (notification list)',
-      `${heap.screensMB.toFixed(1)} MB`,
-      ratio(heap.screensMB / heap.startMB),
+      'heap after opening and closing 20 screens (notification list) / before them',
+      `${heap.screensMB.toFixed(1)} / ${heap.backMB.toFixed(1)} MB`,
+      ratio(heap.screensMB / heap.backMB),
       'within 20%',
     ],
     ['upload of 20 MB', 'see the exams journey', '', '<= 3 x'],
