@@ -227,11 +227,10 @@ interface Origins {
 }
 
 const LOGIN: Watch = { name: 'login', target: 'text:Welcome To' };
-const SPLASH: Watch = { name: 'splash', target: '[data-testid="splash"], #splash' };
 
 /** A cold start of the app, signed out: until the login screen is drawn. */
 async function coldStart(browser: Browser, origins: Origins) {
-  const { context, page } = await openPage(browser, [LOGIN, SPLASH], { paints: false });
+  const { context, page } = await openPage(browser, [LOGIN], { paints: false });
   await stubService(page, origins.app, { first: 0, more: 0, blocks: 'plain' });
   await page.goto(origins.app + '/');
   await waitForMark(page, 'login');
