@@ -52,7 +52,7 @@ const screenBoundaries = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
+    ignores: ['dist/*', '.e2e-dist/*', '.bench/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -75,6 +75,11 @@ module.exports = defineConfig([
             'expo-intent-launcher',
             '@react-native-firebase/messaging',
             '@notifee/react-native',
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root brings every set and its font.",
+            },
           ],
         },
       ],

@@ -1,15 +1,17 @@
 /**
  * Draws the app's artwork (icon, splash, login backdrop, logo, notification
- * icon) from HTML in Chromium and writes the PNG files into assets/.
+ * icon) from HTML in Chromium and writes the files into assets/.
  * Run by hand when the artwork changes: npx tsx scripts/make-assets.ts
+ * (or name the files to redraw: npx tsx scripts/make-assets.ts splash.jpg).
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 
-const OUT = path.join(__dirname, '..', 'assets');
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'assets');
 
 const mark = (size: number, color: string) => `
   <svg width="${size}" height="${size}" viewBox="0 0 100 100" xmlns="http://www.w3.org/2000/svg">
@@ -23,7 +25,18 @@ const page = (width: number, height: number, body: string, background = 'transpa
   <html><body style="margin:0;width:${width}px;height:${height}px;background:${background};
   font-family:'DejaVu Sans',sans-serif;overflow:hidden">${body}</body></html>`;
 
-const artwork: { file: string; width: number; height: number; html: string }[] = [
+interface Artwork {
+  file: string;
+  width: number;
+  height: number;
+  html: string;
+  /** JPEG quality, for pictures without transparency that PNG stores poorly (gradients). */
+  jpegQuality?: number;
+  /** Further copies, relative to the project. */
+  copies?: string[];
+}
+
+const artwork: Artwork[] = [
   {
     file: 'icon.png',
     width: 1024,
@@ -75,9 +88,13 @@ const artwork: { file: string; width: number; height: number; html: string }[] =
     ),
   },
   {
-    file: 'splash.png',
+    // A gradient over the whole screen: as JPEG it is a tenth of the PNG's size.
+    // The web page's static splash shows the copy in public/ (public/index.html).
+    file: 'splash.jpg',
     width: 1080,
     height: 1920,
+    jpegQuality: 82,
+    copies: ['public/splash.jpg'],
     html: page(
       1080,
       1920,
@@ -109,12 +126,18 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    for (const art of artwork) {
+    const only = process.argv.slice(2);
+    for (const art of artwork.filter((one) => only.length === 0 || only.includes(one.file))) {
       const tab = await browser.newPage({ viewport: { width: art.width, height: art.height } });
       await tab.setContent(art.html);
-      await tab.screenshot({ path: path.join(OUT, art.file), omitBackground: true });
+      const picture = art.jpegQuality
+        ? await tab.screenshot({ type: 'jpeg', quality: art.jpegQuality })
+        : await tab.screenshot({ omitBackground: true });
       await tab.close();
-      console.log('wrote', art.file);
+      for (const target of [path.join(OUT, art.file), ...(art.copies ?? []).map((copy) => path.join(ROOT, copy))]) {
+        writeFileSync(target, picture);
+        console.log('wrote', path.relative(ROOT, target));
+      }
     }
   } finally {
     await browser.close();

@@ -1,41 +1,43 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appConfig, ConfigError } from '../config';
 import { Login } from '../screens/signin/Login';
-import { StaffWebView } from '../screens/web/StaffWebView';
 import { DialogHost } from '../ui/Dialog';
 import { NotificationBanner } from '../ui/NotificationBanner';
 import { ShortMessageHost } from '../ui/ShortMessage';
+import { hideStaticSplash, splashShownForMs } from '../platform/splash/staticSplash';
 import { colors } from '../ui/theme';
 import { AuthContext, type AuthOperations } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
-import { AllRoutes, Hometype } from './navigation/navigators';
 import { useRootNavigation } from './navigation/useRootNavigation';
 import { rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
+import { useShells } from './shells';
 import { Splash } from './Splash';
+import { splashWaitMs } from './splashWait';
 
-/** How long the splash view shows before the stored record is read. */
-export const SPLASH_MS = 2000;
+export { SPLASH_MS } from './splashWait';
 
 /** The root's reference to the navigation container. */
 export const navigationRef = createNavigationContainerRef();
 
 function RootViewFor({ view }: { view: RootView }) {
+  const shells = useShells();
   switch (view) {
     case 'Splash':
       return <Splash />;
     case 'Login':
       return <Login />;
+    // The shells load during the splash; on a slow line the splash stays until they are in.
     case 'AllRoutes':
-      return <AllRoutes />;
+      return shells ? <shells.AllRoutes /> : <Splash />;
     case 'Hometype':
-      return <Hometype />;
+      return shells ? <shells.Hometype /> : <Splash />;
     case 'StaffWebView':
-      return <StaffWebView />;
+      return shells ? <shells.StaffWebView /> : <Splash />;
   }
 }
 
@@ -47,6 +49,17 @@ function configProblem(): string | null {
     if (error instanceof ConfigError) return error.message;
     throw error;
   }
+}
+
+/**
+ * The window's size and insets for the first frame: without them the
+ * safe-area provider holds its children back until it has measured (a frame
+ * later, and a blank one on the web); it corrects them once measured.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 /** The root: session state, the one navigation container and the message hosts. */
@@ -66,11 +79,16 @@ export default function App() {
   const navigation = useRootNavigation(navigationRef, view);
 
   useEffect(() => {
+    // The splash's time counts from when it first showed (on the web, the page's own splash).
     setTimeout(() => {
       // An unreadable record counts as none: the student signs in again.
       retrieveToken(dispatch).catch(() => dispatch({ type: 'RETRIEVE_TOKEN', userToken: null, homeScreenType: null }));
-    }, SPLASH_MS);
+    }, splashWaitMs(splashShownForMs()));
   }, []);
+
+  useEffect(() => {
+    if (problem) hideStaticSplash();
+  }, [problem]);
 
   if (problem) {
     return (
@@ -82,7 +100,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <AuthContext.Provider value={auth}>
         {/* On a wide window the app keeps a readable column in the middle. */}
         <View style={styles.backdrop}>

@@ -1,14 +1,24 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { splashArtwork } from '../platform/splash/artwork';
+import { hideStaticSplash } from '../platform/splash/staticSplash';
 import { colors } from '../ui/theme';
-
-const artwork = require('../../assets/splash.png');
 
 /** The splash view: the artwork across the screen's width, centred, in proportion. */
 export function Splash() {
+  // A splash drawn before the app (the web page's) gives way once this one's picture is in, or as this one goes.
+  useEffect(() => hideStaticSplash, []);
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={artwork} resizeMode="contain" style={styles.picture} accessibilityLabel="Torvane" />
+      <Image
+        source={splashArtwork}
+        resizeMode="contain"
+        style={styles.picture}
+        accessibilityLabel="Torvane"
+        onLoad={hideStaticSplash}
+        onError={hideStaticSplash}
+      />
     </View>
   );
 }

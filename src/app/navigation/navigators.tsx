@@ -27,6 +27,9 @@ const MenuTabs = createBottomTabNavigator<MenutabRouteParamList>();
 const HomeMenuStack = createNativeStackNavigator<HomeMenuTabParamList>();
 const ExamStack = createNativeStackNavigator<ExamRouteParamList>();
 
+// For the web's shell chunk, which loads the icons' font while the splash shows.
+export { preloadIconFont } from '../../ui/iconFont';
+
 /** Every screen draws its own header. */
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
@@ -152,3 +155,6 @@ export const AllRoutes = stack(AllStack, 'AllRoutes', ALL_ROUTES, { MainRoutes, 
 
 /** The shell of every home screen type other than 1 and 10. */
 export const Hometype = stack(HometypeStack, 'Hometype', HOMETYPE, { MenutabRoute, ExamRoute });
+
+/** The staff shell: the staff site full screen. */
+export { StaffWebView } from '../../screens/web/StaffWebView';

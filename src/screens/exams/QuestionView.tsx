@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HINDI_FACE } from '../../platform/math/examFont';

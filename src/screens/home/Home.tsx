@@ -1,12 +1,16 @@
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimelineItem } from '../../cards/cardInputs';
 import { Header } from '../../ui/Header';
 import { RefreshableList } from '../../ui/RefreshableList';
+import { Deferred } from '../../ui/Deferred';
 import { colors } from '../../ui/theme';
 import { PopUp } from './blocks/PopUp';
+import { FIRST_BATCH_ROWS, rowDrawsAtOnce } from './firstScreenful';
+import type { HomeCallbacks } from './dispatch';
 import { NoMoreDataDialog } from './NoMoreDataDialog';
+import { visibleBlocks } from './summaryRules';
 import { SummaryBlocks } from './SummaryBlocks';
 import { timelineArea } from './timeline';
 import { TimelineEmpty, ViewMoreButton } from './TimelineArea';
@@ -20,13 +24,32 @@ export { HOME_MESSAGES } from './useTimelinePaging';
 
 const keyOf = (_item: TimelineItem, index: number) => String(index);
 
+/** About a card's height, kept for one below the window until it is drawn. */
+const CARD_PLACEHOLDER = 220;
+
+/** What the cards need to know to draw the first screenful first (apart from the list's own props, so that it changes no cell). */
+const ScreenfulContext = createContext({ blockCount: 0, paged: false });
+
+/** A card of the list: the first screenful draws at once, the cards under it follow in the background. */
+function TimelineCell({ item, index, callbacks }: { item: TimelineItem; index: number; callbacks: HomeCallbacks }) {
+  const { blockCount, paged } = useContext(ScreenfulContext);
+  return (
+    <Deferred now={rowDrawsAtOnce(index, blockCount, paged)} placeholderHeight={CARD_PLACEHOLDER}>
+      <TimelineRow item={item} callbacks={callbacks} />
+    </Deferred>
+  );
+}
+
 /** The timeline home screen of home screen type 1. */
 export function Home() {
   const { state, dispatch, refresh, refreshing, viewmorefinal } = useHomeTimeline();
   const { callbacks, actions } = useHomeCallbacks(dispatch);
   useAppInfoDialog(state);
+  const blockCount = useMemo(() => visibleBlocks(state.blocks).length, [state.blocks]);
+  const paged = state.pagingIndex > 0;
+  const screenful = useMemo(() => ({ blockCount, paged }), [blockCount, paged]);
   const renderItem = useCallback<ListRenderItem<TimelineItem>>(
-    ({ item }) => <TimelineRow item={item} callbacks={callbacks} />,
+    ({ item, index }) => <TimelineCell item={item} index={index} callbacks={callbacks} />,
     [callbacks],
   );
   const area = timelineArea(state.timeline);
@@ -44,21 +67,23 @@ export function Home() {
             importantForAccessibility={state.popupShown ? 'no-hide-descendants' : 'auto'}
             aria-hidden={state.popupShown}
           >
-            <RefreshableList
-              testID="timeline"
-              data={area === 'cards' ? state.timeline : []}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ListHeaderComponent={
-                <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />
-              }
-              ListEmptyComponent={<TimelineEmpty noList={area === 'noData'} />}
-              ListFooterComponent={<ViewMoreButton onPress={viewmorefinal} />}
-              refreshing={refreshing}
-              onRefresh={refresh}
-              initialNumToRender={6}
-              windowSize={7}
-            />
+            <ScreenfulContext.Provider value={screenful}>
+              <RefreshableList
+                testID="timeline"
+                data={area === 'cards' ? state.timeline : []}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                ListHeaderComponent={
+                  <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />
+                }
+                ListEmptyComponent={<TimelineEmpty noList={area === 'noData'} />}
+                ListFooterComponent={<ViewMoreButton onPress={viewmorefinal} />}
+                refreshing={refreshing}
+                onRefresh={refresh}
+                initialNumToRender={FIRST_BATCH_ROWS}
+                windowSize={7}
+              />
+            </ScreenfulContext.Provider>
           </View>
         )}
         {state.loading ? (

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserData } from '../../service/userRecord';
+import { Deferred } from '../../ui/Deferred';
 import { BirthdayBlock } from './blocks/BirthdayBlock';
 import { CalendarEventBlock } from './blocks/CalendarEventBlock';
 import {
@@ -16,6 +17,7 @@ import {
 import { Greeting } from './blocks/Greeting';
 import { HomeworkStrip } from './blocks/HomeworkStrip';
 import { StatusTiles } from './blocks/StatusTiles';
+import { blockDrawsAtOnce } from './firstScreenful';
 import { ScheduleDropdown } from './ScheduleDropdown';
 import { visibleBlocks, type SummaryBlock } from './summaryRules';
 import type { HomeBlocks } from './timeline';
@@ -28,13 +30,18 @@ export interface SummaryBlocksProps {
   actions: BlockActions;
 }
 
-/** The column above the timeline, in the order `visibleBlocks` gives. */
+/** About a block's height, kept for one below the window until it is drawn. */
+const BLOCK_PLACEHOLDER = 120;
+
+/** The column above the timeline, in the order `visibleBlocks` gives; blocks below the window follow the first ones. */
 export const SummaryBlocks = memo(function SummaryBlocks({ user, blocks, refresh, actions }: SummaryBlocksProps) {
   const drawn = useMemo(() => visibleBlocks(blocks), [blocks]);
   return (
     <View style={styles.column}>
       {drawn.map((block, index) => (
-        <BlockView key={`${block.kind}:${index}`} block={block} user={user} refresh={refresh} actions={actions} />
+        <Deferred key={`${block.kind}:${index}`} now={blockDrawsAtOnce(index)} placeholderHeight={BLOCK_PLACEHOLDER}>
+          <BlockView block={block} user={user} refresh={refresh} actions={actions} />
+        </Deferred>
       ))}
     </View>
   );

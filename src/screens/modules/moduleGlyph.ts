@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** Shown for a glyph name the icon set lacks. */
 export const NEUTRAL_GLYPH = 'apps';

@@ -1,0 +1,599 @@
+/**
+ * npm run bench: exports the web app and a bare comparison app (a FlatList of
+ * plain text rows, bench/bare/, built from the same node_modules), serves both,
+ * and measures them side by side in Chromium against a service stub, several
+ * interleaved runs. Prints a table of medians and writes artifacts/bench.json.
+ * Numbers are printed, not asserted: machines are noisy.
+ *
+ *   BENCH_RUNS=7 npm run bench     (default 5 runs)
+ */
+import { spawn } from 'node:child_process';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { installProbe, type ProbeData, type Watch } from './probe';
+import { RECORD, stubRows, stubService, type TimelinePlan } from './stub';
+
+const ROOT = path.join(__dirname, '..');
+const BARE = path.join(__dirname, 'bare');
+const OUT = path.join(ROOT, '.bench');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const SPLASH_MS = 2000;
+const VIEWPORT = { width: 390, height: 844 };
+
+// ---------------------------------------------------------------- build and serve
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${code}`))));
+  });
+}
+
+function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}): Promise<void> {
+  rmSync(outDir, { recursive: true, force: true });
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], cwd, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...env,
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
+
+/** A static server for an export; addresses without a file get the page (the app routes them). */
+function serve(dir: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+// ---------------------------------------------------------------- measuring helpers
+
+async function openPage(
+  browser: Browser,
+  watches: Watch[],
+  { record = false, paints = true }: { record?: boolean; paints?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  // Scripts compiled here may name their functions through this helper.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
+  await context.addInitScript(installProbe, { watches, paints });
+  if (record) {
+    await context.addInitScript((stored) => window.localStorage.setItem('userData', stored), JSON.stringify(RECORD));
+  }
+  return { context, page: await context.newPage() };
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeData }).__bench);
+
+async function waitForMark(page: Page, name: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (mark) => ((window as unknown as { __bench: ProbeData }).__bench.marks[mark] ?? -1) > 0,
+    name,
+    { timeout, polling: 20 },
+  );
+}
+
+/** Waits until nothing in the window has changed for `quietMs`. */
+async function settle(page: Page, quietMs = 600, limitMs = 10000): Promise<void> {
+  const started = Date.now();
+  let last = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < limitMs) {
+    await page.waitForTimeout(100);
+    const count = await page.evaluate(() => (window as unknown as { __bench: ProbeData }).__bench.paints.length);
+    if (count !== last) {
+      last = count;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return;
+    }
+  }
+}
+
+/** BENCH_DEBUG=1 lists the frames after a moment and what each brought. */
+function debugFrames(label: string, data: ProbeData, from: number): void {
+  if (!process.env.BENCH_DEBUG) return;
+  const frames = data.paints
+    .map((at, index) => ({ at, text: data.painted[index] }))
+    .filter(({ at }) => at >= from)
+    .map(({ at, text }) => `+${(at - from).toFixed(1)} ${JSON.stringify(text)}`);
+  console.log(`${label} from ${from.toFixed(1)}:\n  ${frames.join('\n  ')}`);
+}
+
+/** The first frame drawn after `from` that changed something in the window. */
+function firstPaintAfter(data: ProbeData, from: number): number {
+  return data.paints.find((at) => at >= from) ?? NaN;
+}
+
+/** The last such frame within a second: the window's content has settled. */
+function lastPaintAfter(data: ProbeData, from: number): number {
+  const after = data.paints.filter((at) => at >= from && at < from + 1000);
+  return after.length ? Math.max(...after) : NaN;
+}
+
+/** When the body of a request was in: resource timing where the browser has it, else the fetch's answer. */
+async function answerEnd(page: Page, data: ProbeData, part: string, nth: number): Promise<number> {
+  const ends = await page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+    part,
+  );
+  const fetched = data.fetches.filter((entry) => entry.url.includes(part));
+  return ends[nth] ?? fetched[nth]?.answeredAt ?? NaN;
+}
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+}
+
+async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let round = 0; round < 3; round += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usage.usedSize;
+}
+
+/** Scrolls the page's scrolling list to its end until "View More" is in view. */
+async function scrollToViewMore(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const visible = await page
+      .getByRole('button', { name: 'View More' })
+      .isVisible()
+      .catch(() => false);
+    if (visible) {
+      await page.getByRole('button', { name: 'View More' }).scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll('div'))) {
+        if (element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible') {
+          element.scrollTop = element.scrollHeight;
+        }
+      }
+    });
+    await page.waitForTimeout(60);
+  }
+  throw new Error('"View More" never came into view');
+}
+
+async function scrollToTop(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll('div'))) {
+        if (element.scrollTop > 0) element.scrollTop = 0;
+      }
+    });
+    await page.waitForTimeout(200);
+  }
+}
+
+// ---------------------------------------------------------------- scenarios
+
+interface Origins {
+  app: string;
+  bare: string;
+}
+
+const LOGIN: Watch = { name: 'login', target: 'text:Welcome To' };
+
+/** A cold start of the app, signed out: until the login screen is drawn. */
+async function coldStart(browser: Browser, origins: Origins) {
+  const { context, page } = await openPage(browser, [LOGIN], { paints: false });
+  await stubService(page, origins.app, { first: 0, more: 0, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await waitForMark(page, 'login');
+  const data = await probe(page);
+  const splashTimer = data.timers.find((timer) => timer.delay <= SPLASH_MS && timer.delay >= 1000);
+  const result = {
+    loginMs: data.marks.login!,
+    firstPaintMs: await firstContentfulPaint(page),
+    splashTimerSetMs: splashTimer?.setAt ?? NaN,
+  };
+  await context.close();
+  return result;
+}
+
+/** The bare app's first paint and its list of `rows` rows, answer to painted. */
+async function bareList(browser: Browser, origins: Origins, rows: number) {
+  const { context, page } = await openPage(browser, [{ name: 'rows', target: 'text:Row 1' }]);
+  await stubRows(page);
+  await page.goto(`${origins.bare}/?rows=${rows}`);
+  await waitForMark(page, 'rows');
+  await settle(page);
+  const data = await probe(page);
+  const answered = await answerEnd(page, data, '/rows', 0);
+  debugFrames('bare', data, answered);
+  const result = {
+    firstPaintMs: await firstContentfulPaint(page),
+    firstFrameMs: firstPaintAfter(data, answered) - answered,
+    paintMs: lastPaintAfter(data, answered) - answered,
+  };
+  await context.close();
+  return result;
+}
+
+/** Signed in: the splash, the shell, the first "timelineV2" answer and its first screenful. */
+async function timelinePaint(browser: Browser, origins: Origins, plan: TimelinePlan) {
+  const watches = [
+    { name: 'cards', target: '[data-testid="timeline"]' },
+    // The first card's heading: this one is drawn (BENCH_DEBUG shows when).
+    { name: 'firstCard', target: 'text:Fractions worksheet 1' },
+  ];
+  const { context, page } = await openPage(browser, watches, {
+    record: true,
+  });
+  await stubService(page, origins.app, plan);
+  await page.goto(origins.app + '/');
+  await waitForMark(page, 'cards');
+  await page.waitForFunction(() =>
+    (window as unknown as { __bench: ProbeData }).__bench.fetches.some((entry) => entry.url.includes('timelineV2')),
+  );
+  await settle(page);
+  const data = await probe(page);
+  const answered = await answerEnd(page, data, 'timelineV2', 0);
+  debugFrames(`timeline ${plan.blocks}`, data, answered);
+  if (process.env.BENCH_DEBUG) {
+    const fetched = data.fetches.find((entry) => entry.url.includes('timelineV2'));
+    console.log(`  first card drawn at ${data.marks.firstCard?.toFixed(1)}`);
+    console.log(
+      `  asked ${fetched?.at.toFixed(1)}, answered ${fetched?.answeredAt?.toFixed(1)}, resource end ${answered.toFixed(1)}`,
+    );
+    debugFrames('  frames since 2000 ms', data, 2000);
+  }
+  const result = {
+    firstFrameMs: firstPaintAfter(data, answered) - answered,
+    paintMs: lastPaintAfter(data, answered) - answered,
+  };
+  await context.close();
+  return result;
+}
+
+/** Signed in, with nothing measuring the frames: from the end of the splash's wait (the record read) to "timelineV2" asked. */
+async function splashToRequest(browser: Browser, origins: Origins) {
+  const { context, page } = await openPage(browser, [], { record: true, paints: false });
+  await stubService(page, origins.app, { first: 100, more: 3, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __bench: ProbeData }).__bench.fetches.some((entry) => entry.url.includes('timelineV2')),
+    null,
+    { timeout: 15000 },
+  );
+  const data = await probe(page);
+  const splashEnd = data.recordReads.find((at) => at > 1000) ?? NaN;
+  const request = data.fetches.find((entry) => entry.url.includes('timelineV2'))?.at ?? NaN;
+  if (process.env.BENCH_DEBUG) {
+    const timers = data.timers.map((timer) => `${timer.delay}@${timer.setAt.toFixed(0)}->${timer.firedAt?.toFixed(0)}`);
+    const requests = data.fetches.map((entry) => `${entry.url.split('/').pop()}@${entry.at.toFixed(1)}`);
+    console.log(
+      `splash to request: timers ${timers.join(' ')}; record reads ${data.recordReads.map((at) => at.toFixed(1)).join(' ')}; requests ${requests.join(' ')}`,
+    );
+  }
+  await context.close();
+  return { splashToRequestMs: request - splashEnd };
+}
+
+/** "View More" pressed with `shown` items on the screen: press to the new items drawn. */
+async function viewMore(browser: Browser, origins: Origins, shown: number) {
+  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
+    record: true,
+  });
+  await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await waitForMark(page, 'cards');
+  await settle(page);
+  await scrollToViewMore(page);
+  await settle(page, 400);
+  await page.getByRole('button', { name: 'View More' }).click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __bench: ProbeData }).__bench.fetches.filter((entry) => entry.url.includes('timelineV2'))
+        .length >= 2,
+  );
+  await settle(page);
+  const data = await probe(page);
+  const pressed = data.clicks[data.clicks.length - 1]!;
+  const answered = await answerEnd(page, data, 'timelineV2', 1);
+  const result = {
+    pressToPaintMs: lastPaintAfter(data, answered) - pressed,
+    answerToPaintMs: lastPaintAfter(data, answered) - answered,
+  };
+  await context.close();
+  return result;
+}
+
+/** The heap at the first page, at 300 items, back at the top, and after 20 visits to the notification list. */
+async function memory(browser: Browser, origins: Origins) {
+  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
+    record: true,
+  });
+  await stubService(page, origins.app, { first: 3, more: 99, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await waitForMark(page, 'cards');
+  await settle(page);
+  const start = await heapUsed(context, page);
+  for (let press = 1; press <= 3; press += 1) {
+    await scrollToViewMore(page);
+    await page.getByRole('button', { name: 'View More' }).click();
+    await page.waitForFunction(
+      (count) =>
+        (window as unknown as { __bench: ProbeData }).__bench.fetches.filter((entry) =>
+          entry.url.includes('timelineV2'),
+        ).length > count,
+      press,
+    );
+    await settle(page, 300);
+  }
+  await scrollToViewMore(page);
+  const paged = await heapUsed(context, page);
+  await scrollToTop(page);
+  await settle(page);
+  const back = await heapUsed(context, page);
+  for (let visit = 0; visit < 20; visit += 1) {
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'View More' }).first().waitFor({ state: 'attached' });
+  }
+  await settle(page, 300);
+  const screens = await heapUsed(context, page);
+  await context.close();
+  return { startMB: start / 2 ** 20, pagedMB: paged / 2 ** 20, backMB: back / 2 ** 20, screensMB: screens / 2 ** 20 };
+}
+
+// ---------------------------------------------------------------- bundle
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+function bundleFigures(dist: string) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const firstScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(dist, match[1]!));
+  const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
+  const size = (file: string) => {
+    const raw = readFileSync(file);
+    return { raw: raw.length / 1024, gzip: gzipSync(raw).length / 1024 };
+  };
+  const sum = (files: string[]) =>
+    files
+      .map(size)
+      .reduce((total, one) => ({ raw: total.raw + one.raw, gzip: total.gzip + one.gzip }), { raw: 0, gzip: 0 });
+  const others = scripts.filter((file) => !firstScripts.includes(file));
+  const pictures = filesUnder(dist).filter((file) => /splash[^/]*\.(png|jpe?g|webp)$/.test(file));
+  return {
+    firstKB: sum(firstScripts),
+    otherKB: sum(others),
+    otherChunks: others.length,
+    htmlKB: statSync(path.join(dist, 'index.html')).size / 1024,
+    fonts: filesUnder(dist)
+      .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+      .map((file) => path.basename(file).replace(/\.[0-9a-f]{32}\./, '.')),
+    splashPictureKB: pictures.length ? statSync(pictures[0]!).size / 1024 : 0,
+  };
+}
+
+// ---------------------------------------------------------------- report
+
+const median = (values: number[]) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+function collect<T extends Record<string, number>>(runs: T[]): Record<keyof T, number> {
+  const keys = Object.keys(runs[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((one) => one[key]))])) as Record<keyof T, number>;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number) => `${value.toFixed(2)} x`;
+const kb = (value: number) => `${value.toFixed(0)} KB`;
+
+async function main() {
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const origins: Origins = { app: `http://127.0.0.1:${appPort}`, bare: `http://127.0.0.1:${barePort}` };
+  const appDist = path.join(OUT, 'app');
+  const bareDist = path.join(OUT, 'bare');
+  mkdirSync(OUT, { recursive: true });
+
+  console.log('bench: exporting the web app and the bare list');
+  await exportWeb(ROOT, appDist, { EXPO_PUBLIC_SERVICE_URL: `${origins.app}/api2/` });
+  const link = path.join(BARE, 'node_modules');
+  rmSync(link, { force: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
+  try {
+    await exportWeb(BARE, bareDist);
+  } finally {
+    rmSync(link, { force: true });
+  }
+
+  const servers = [await serve(appDist, appPort), await serve(bareDist, barePort)];
+  const browser = await launchBrowser();
+  const samples = {
+    cold: [] as Awaited<ReturnType<typeof coldStart>>[],
+    bare: [] as Awaited<ReturnType<typeof bareList>>[],
+    plain: [] as Awaited<ReturnType<typeof timelinePaint>>[],
+    every: [] as Awaited<ReturnType<typeof timelinePaint>>[],
+    few: [] as Awaited<ReturnType<typeof viewMore>>[],
+    many: [] as Awaited<ReturnType<typeof viewMore>>[],
+    request: [] as Awaited<ReturnType<typeof splashToRequest>>[],
+    memory: [] as Awaited<ReturnType<typeof memory>>[],
+  };
+  try {
+    // One warm-up of each page so that the first run does not pay for the disk cache.
+    await coldStart(browser, origins);
+    await bareList(browser, origins, 100);
+    for (let round = 1; round <= RUNS; round += 1) {
+      console.log(`bench: run ${round} of ${RUNS}`);
+      samples.cold.push(await coldStart(browser, origins));
+      samples.bare.push(await bareList(browser, origins, 100));
+      samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
+      samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
+      samples.request.push(await splashToRequest(browser, origins));
+      samples.few.push(await viewMore(browser, origins, 3));
+      samples.many.push(await viewMore(browser, origins, 300));
+      if (round <= 3) samples.memory.push(await memory(browser, origins));
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+
+  const cold = collect(samples.cold);
+  const bare = collect(samples.bare);
+  const plain = collect(samples.plain);
+  const every = collect(samples.every);
+  const few = collect(samples.few);
+  const many = collect(samples.many);
+  const heap = collect(samples.memory);
+  const bundle = bundleFigures(appDist);
+  const request = collect(samples.request);
+
+  const rows: [string, string, string, string][] = [
+    [
+      'cold start to the login screen / 2000 ms splash',
+      `${ms(cold.loginMs)} (first paint ${ms(cold.firstPaintMs)}, splash timer set at ${ms(cold.splashTimerSetMs)})`,
+      ratio(cold.loginMs / SPLASH_MS),
+      '<= 1.05 x',
+    ],
+    ['bare app first paint (reference)', ms(bare.firstPaintMs), '', ''],
+    [
+      'first timeline answer (100 items) to the window drawn, plain blocks / bare 100 rows',
+      `${ms(plain.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(plain.firstFrameMs)} / ${ms(bare.firstFrameMs)})`,
+      ratio(plain.paintMs / bare.paintMs),
+      '<= 1.5 x',
+    ],
+    [
+      'first timeline answer (100 items) to the window drawn, every block / bare 100 rows',
+      `${ms(every.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(every.firstFrameMs)})`,
+      ratio(every.paintMs / bare.paintMs),
+      '<= 2 x',
+    ],
+    [
+      '"View More" with 300 items shown / with 3 shown',
+      `${ms(many.pressToPaintMs)} / ${ms(few.pressToPaintMs)} (answer to paint ${ms(many.answerToPaintMs)} / ${ms(few.answerToPaintMs)})`,
+      ratio(many.pressToPaintMs / few.pressToPaintMs),
+      '<= 1.2 x',
+    ],
+    ['web bundle gzip: first chunk (raw)', `${kb(bundle.firstKB.gzip)} (${kb(bundle.firstKB.raw)})`, '', '<= 300 KB'],
+    [
+      'web bundle gzip: other chunks (raw)',
+      `${kb(bundle.otherKB.gzip)} in ${bundle.otherChunks} (${kb(bundle.otherKB.raw)})`,
+      '',
+      'loaded when used',
+    ],
+    [
+      'font files shipped',
+      bundle.fonts.length > 3
+        ? `${bundle.fonts.length} (${bundle.fonts.slice(0, 3).join(', ')}, ...)`
+        : bundle.fonts.join(', ') || 'none',
+      '',
+      'only those used',
+    ],
+    ['splash picture', kb(bundle.splashPictureKB), '', 'smaller than 437 KB'],
+    ['splash to the first timeline request', ms(request.splashToRequestMs), '', '< 50 ms'],
+    [
+      'heap: first page -> 300 items -> back at the top',
+      `${heap.startMB.toFixed(1)} -> ${heap.pagedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
+      ratio(heap.backMB / heap.startMB),
+      'within 20%',
+    ],
+    [
+      'heap after opening and closing 20 screens (notification list) / before them',
+      `${heap.screensMB.toFixed(1)} / ${heap.backMB.toFixed(1)} MB`,
+      ratio(heap.screensMB / heap.backMB),
+      'within 20%',
+    ],
+    ['upload of 20 MB', 'see the exams journey', '', '<= 3 x'],
+  ];
+
+  const header: [string, string, string, string] = ['measure', 'median', 'ratio', 'target'];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column]!.length)));
+  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  console.log(
+    `\nbench: medians of ${RUNS} interleaved runs (heap: ${samples.memory.length}), Chromium ${browser.version()}\n`,
+  );
+  console.log(line(header));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of rows) console.log(line(row));
+
+  mkdirSync(path.join(ROOT, 'artifacts'), { recursive: true });
+  writeFileSync(
+    path.join(ROOT, 'artifacts', 'bench.json'),
+    JSON.stringify(
+      {
+        measuredAt: new Date().toISOString(),
+        runs: RUNS,
+        chromium: browser.version(),
+        medians: { cold, bare, plain, every, viewMoreFew: few, viewMoreMany: many, heap, splashToRequest: request },
+        bundle,
+        table: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
+        samples,
+      },
+      null,
+      2,
+    ) + '\n',
+  );
+  console.log('\nbench: written to artifacts/bench.json');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

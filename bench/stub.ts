@@ -1,0 +1,115 @@
+/**
+ * The school service as the benchmark plays it: "login" and "timelineV2"
+ * answered inside the browser (Playwright routes), with timelines of any
+ * length built from the demo timeline's items.
+ */
+import type { Page, Route } from 'playwright-core';
+
+import { asha } from '../demo-service/fixtures/timelines/asha';
+
+export const RECORD = {
+  login_token: 'bench-token',
+  session_id: '12',
+  student_id: '1001',
+  school_code: 'DEMO',
+  class_id: '7',
+  section_id: '21',
+  home_screen_type: 1,
+  student_name: 'Asha Verlind',
+  short_name: 'Asha',
+  class_name: 'VII',
+  section_name: 'A',
+  header_logo: '',
+  school_logo: '',
+} as const;
+
+/** 1x1 transparent PNG for every picture the timeline names. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+}
+
+/** `count` timeline items, the demo's items over and over, each with its own heading. */
+export function timelineItems(count: number, from = 0): unknown[] {
+  return Array.from({ length: count }, (_, offset) => {
+    const index = from + offset;
+    const item = asha.items[index % asha.items.length]!;
+    return {
+      ...item,
+      name: `${item.name} ${index + 1}`,
+      info: item.info.map((entry) => ({ ...entry, heading: `${String(entry.heading ?? '')} ${index + 1}` })),
+    };
+  });
+}
+
+/**
+ * A plain answer's blocks: all there, none shown. The home screen applies an
+ * answer only with a pop-up block in it, and stops at the first block it must
+ * look into that is missing.
+ */
+export function plainBlocks(): Record<string, unknown> {
+  return {
+    popup_data: { show_status: 0 },
+    sibling_data: [],
+    calender_event_data: { show_status: 0, data: [] },
+    notice_data: { data: [] },
+    homework_report: { show_status: 0, data: [] },
+    app_info_data: [],
+  };
+}
+
+/** Every summary block of the demo timeline; the pop-up (a modal over them) and the app notice stay hidden. */
+export function everyBlock(): Record<string, unknown> {
+  return {
+    ...asha.blocks,
+    popup_data: { ...(asha.blocks.popup_data as Record<string, unknown>), show_status: 0 },
+    app_info_data: [],
+    sibling_data: [
+      { student_name: 'Ravi Verlind', class_name: 'IV', section_name: 'B', photo_status: '0', short_name: 'rv' },
+    ],
+  };
+}
+
+export interface TimelinePlan {
+  /** Items of the first page. */
+  first: number;
+  /** Items of each "View More" page. */
+  more: number;
+  blocks: 'plain' | 'every';
+}
+
+function decode(value: unknown): string {
+  return typeof value === 'string' ? Buffer.from(value, 'base64').toString('utf8') : '';
+}
+
+/** Answers the app's service requests on this page, as the service would. */
+export async function stubService(page: Page, origin: string, plan: TimelinePlan): Promise<void> {
+  await page.route('**/files/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  await page.route('**/api2/**', async (route: Route) => {
+    const endpoint = new URL(route.request().url()).pathname.split('/').pop();
+    const body = (route.request().postDataJSON() ?? {}) as Record<string, unknown>;
+    if (endpoint === 'login') {
+      await route.fulfill({ json: { response: '800', data: RECORD } });
+    } else if (endpoint === 'timelineV2') {
+      const start = Number(decode(body.start_index));
+      const data = start === 0 ? timelineItems(plan.first) : timelineItems(plan.more, plan.first + start);
+      const blocks = plan.blocks === 'every' ? everyBlock() : plainBlocks();
+      await route.fulfill({ json: withOrigin({ response: '800', data, ...blocks }, origin) });
+    } else {
+      await route.fulfill({ json: { response: '900', data: [] } });
+    }
+  });
+}
+
+/** The bare app's one request: `count` plain rows. */
+export async function stubRows(page: Page): Promise<void> {
+  await page.route('**/rows?**', async (route) => {
+    const count = Number(new URL(route.request().url()).searchParams.get('count'));
+    const rows = Array.from({ length: count }, (_, index) => ({ key: String(index), text: `Row ${index + 1}` }));
+    await route.fulfill({ json: { rows } });
+  });
+}
