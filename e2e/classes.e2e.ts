@@ -37,7 +37,7 @@ describe('online classes', () => {
 
     // Another day: the picked day is sent and shown on the button.
     await page.getByRole('button', { name: 'Select Date' }).click();
-    await page.getByLabel('Day').fill('2026-12-24');
+    await page.getByLabel('Day', { exact: true }).fill('2026-12-24');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByText('Carols, second part').waitFor();
@@ -47,7 +47,7 @@ describe('online classes', () => {
 
     // A day without classes: the line shows above and below the heading.
     await page.getByRole('button', { name: /^Date 2026-12-24/ }).click();
-    await page.getByLabel('Day').fill('2026-12-27');
+    await page.getByLabel('Day', { exact: true }).fill('2026-12-27');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByText('No Online Class Today!').first().waitFor();

@@ -40,7 +40,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
     await screenshot(page, 'notice');
 
     await page.getByRole('button', { name: 'Select Date' }).click();
-    await page.getByLabel('Day').fill('2026-12-15');
+    await page.getByLabel('Day', { exact: true }).fill('2026-12-15');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('15-12-2026').waitFor();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -56,7 +56,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
 
     // A day without notices.
     await page.getByRole('button', { name: /^Date 15-12-2026/ }).click();
-    await page.getByLabel('Day').fill('2026-12-16');
+    await page.getByLabel('Day', { exact: true }).fill('2026-12-16');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await list.getByText('No Data Found!').waitFor();

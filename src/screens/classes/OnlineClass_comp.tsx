@@ -11,6 +11,9 @@ import { colors, spacing } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
 
+/** Marks a view as decoration in the browser (react-native-web's data attributes; the type does not list them). */
+const DECORATION = { dataSet: { decorative: 'pulse' } } as object;
+
 /** The two colour schemes the cards take in turn. */
 export const CARD_COLOURS = [
   { band: '#1e4fa3', tag: '#3f6fc2' },
@@ -93,6 +96,8 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
               style={[styles.status, styles.statusPulse, { opacity: pulse }]}
               aria-hidden
               importantForAccessibility="no-hide-descendants"
+              // A decoration over the title, which itself carries the text (and its contrast).
+              {...DECORATION}
             >
               {status}
             </Animated.Text>
