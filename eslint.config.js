@@ -26,9 +26,9 @@ const screenBoundaries = {
         const file = context.filename;
         const own = screenFolderOf(file);
         const registers = /src[\\/]app[\\/](navigation[\\/]|App\.tsx$)/.test(file);
-        function check(node, spec) {
-          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-          const target = screenFolderOf(path.resolve(path.dirname(file), spec));
+        function check(node, specifier) {
+          if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+          const target = screenFolderOf(path.resolve(path.dirname(file), specifier));
           if (target === null || target === own) return;
           if (own === null && registers) return;
           context.report({

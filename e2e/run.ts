@@ -108,7 +108,7 @@ async function main(): Promise<number> {
       ['the browser console', existsSync(CONSOLE_LOG) ? readFileSync(CONSOLE_LOG, 'utf8') : ''],
     ]);
     for (const leak of leaks) console.error(`e2e: ${leak}`);
-    if (leaks.length === 0) console.log('e2e: no login token, password or push token in the logs');
+    if (leaks.length === 0) console.log('e2e: the logs hold none of the secrets the run handed out');
     return leaks.length === 0 ? code : 1;
   } finally {
     await service.close();

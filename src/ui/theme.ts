@@ -25,3 +25,13 @@ export const centredOverlay = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** The card at the head of a list screen: its title, its filters and its picture. */
+export const headCard = {
+  flexDirection: 'row',
+  margin: spacing.md,
+  padding: spacing.md,
+  backgroundColor: colors.card,
+  borderRadius: 12,
+  boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
+} as const;

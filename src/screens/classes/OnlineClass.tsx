@@ -11,7 +11,7 @@ import { FormButton } from '../../ui/listScreen/FormButton';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
 import { StatusText } from '../../ui/listScreen/StatusText';
-import { colors, spacing } from '../../ui/theme';
+import { colors, headCard, spacing } from '../../ui/theme';
 import { CARD_COLOURS, OnlineClass_comp } from './OnlineClass_comp';
 import {
   classRequest,
@@ -103,15 +103,7 @@ export function OnlineClass() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.md,
-    padding: spacing.md,
-    backgroundColor: colors.card,
-    borderRadius: 12,
-    boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
-  },
+  head: { ...headCard, alignItems: 'center' },
   headText: { flex: 1, gap: spacing.sm },
   title: { fontSize: 20, fontWeight: '700', color: colors.primary },
   today: {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { remove } from '../../app/session';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
-import { centredOverlay, colors } from '../../ui/theme';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { colors } from '../../ui/theme';
 import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
 import { moduleTarget, type ModuleEntry } from './moduleDispatch';
 import { moduleGlyph } from './moduleGlyph';
@@ -57,11 +58,7 @@ export function Menu() {
         )}
         {logout}
       </ScrollView>
-      {load.loading ? (
-        <View style={styles.loading} pointerEvents="none" testID="menu-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : null}
+      {load.loading ? <LoadingOverlay testID="menu-loading" /> : null}
     </View>
   );
 }
@@ -70,5 +67,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 8 },
-  loading: centredOverlay,
 });

@@ -14,7 +14,7 @@ import { FormButton } from '../../ui/listScreen/FormButton';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { StatusText } from '../../ui/listScreen/StatusText';
 import { RefreshableList } from '../../ui/RefreshableList';
-import { colors, spacing } from '../../ui/theme';
+import { colors, headCard, spacing } from '../../ui/theme';
 import { HomeWork } from './HomeWork';
 import { MaterialCard } from './MaterialCard';
 import {
@@ -216,14 +216,7 @@ export function MultiScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
-  head: {
-    flexDirection: 'row',
-    margin: spacing.md,
-    padding: spacing.md,
-    backgroundColor: colors.card,
-    borderRadius: 12,
-    boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
-  },
+  head: headCard,
   headText: { flex: 1, gap: spacing.sm },
   title: { fontSize: 20, fontWeight: '700', color: colors.primary },
   pickerRow: { gap: 2 },

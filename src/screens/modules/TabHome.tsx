@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeStartup } from '../../app/push/homeStartup';
 import { shownText } from '../../cards/text';
@@ -7,7 +7,8 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
 import { FailureNotice } from '../../ui/FailureNotice';
-import { centredOverlay, colors } from '../../ui/theme';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { colors } from '../../ui/theme';
 import { readTilesAnswer } from './menuAnswer';
 import { moduleTarget } from './moduleDispatch';
 import { ModuleTile } from './ModuleItems';
@@ -73,11 +74,7 @@ export function TabHome() {
           </View>
         )}
       </ScrollView>
-      {load.loading ? (
-        <View style={styles.loading} pointerEvents="none" testID="tab-home-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : null}
+      {load.loading ? <LoadingOverlay testID="tab-home-loading" /> : null}
     </View>
   );
 }
@@ -101,5 +98,4 @@ const styles = StyleSheet.create({
   classLine: { fontSize: 15, color: colors.muted, marginTop: 2 },
   pictures: { flexDirection: 'row', gap: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingHorizontal: 4 },
-  loading: centredOverlay,
 });
