@@ -16,6 +16,7 @@ import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
 import { UPLOAD_DIALOGS, uploadFile } from './uploadRules';
+import { reportUpload } from './reportUpload';
 import { examFields, readWrittenExam } from './writtenExamRules';
 
 /** The written exam: the particulars, the question paper, the answer files and the comment. */
@@ -41,12 +42,7 @@ export function ExamSubmit() {
       // Read once and handed straight to the request, which is the only holder of the content.
       const result = await uploadFile('exam', file.name, await file.readBase64(), record);
       setLoading(false);
-      if (result.kind === 'stored') {
-        setUploaded((list) => [...list, result.entry]);
-        showDialog(UPLOAD_DIALOGS.stored);
-      } else {
-        showDialog(UPLOAD_DIALOGS.refused);
-      }
+      reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
     } catch {
       // An unreadable file or a request without an answer: the indicator stays.
     }

@@ -10,7 +10,6 @@ import { callEndpoint } from '../../service/api';
 import { jsonList } from '../../service/rawFields';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
@@ -18,7 +17,8 @@ import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
 import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
-import { fileNameSegment, removeEntries, UPLOAD_DIALOGS, uploadFile } from './uploadRules';
+import { fileNameSegment, removeEntries, uploadFile } from './uploadRules';
+import { reportUpload } from './reportUpload';
 
 export const EMPTY_COMMENT = 'comment can not be empty!';
 
@@ -68,12 +68,7 @@ export function Resubmit() {
       try {
         const result = await uploadFile('resubmit', fileNameSegment(picture.path), picture.base64, record);
         setLoading(false);
-        if (result.kind === 'stored') {
-          setUploaded((list) => [...list, result.entry]);
-          showDialog(UPLOAD_DIALOGS.stored);
-        } else {
-          showDialog(UPLOAD_DIALOGS.refused);
-        }
+        reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
       } catch {
         // No answer: the indicator stays.
       }
