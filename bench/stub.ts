@@ -5,23 +5,16 @@
  */
 import type { Page, Route } from 'playwright-core';
 
+import { students } from '../demo-service/fixtures/students';
 import { asha } from '../demo-service/fixtures/timelines/asha';
 
+/** asha's record, with a token of the benchmark's own and no pictures to fetch. */
 export const RECORD = {
+  ...students.find((student) => student.username === 'asha')!.record,
   login_token: 'bench-token',
-  session_id: '12',
-  student_id: '1001',
-  school_code: 'DEMO',
-  class_id: '7',
-  section_id: '21',
-  home_screen_type: 1,
-  student_name: 'Asha Verlind',
-  short_name: 'Asha',
-  class_name: 'VII',
-  section_name: 'A',
   header_logo: '',
   school_logo: '',
-} as const;
+};
 
 /** 1x1 transparent PNG for every picture the timeline names. */
 const PIXEL = Buffer.from(

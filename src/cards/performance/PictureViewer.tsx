@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { useModalFocus } from '../../ui/useModalFocus';
 
 export interface PictureViewerProps {
   /** The picture to show; the viewer is closed while this is null. */
@@ -14,10 +15,12 @@ export const VIEWER_SIZE = 300;
 
 /** A full-screen look at one picture, fitted into a 300 by 300 box; the cross and back close it. */
 export const PictureViewer = memo(function PictureViewer({ address, onClose }: PictureViewerProps) {
+  const box = useRef<View>(null);
+  useModalFocus(box, address !== null, onClose);
   return (
     <Modal visible={address !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View ref={box} style={styles.box} role="dialog" aria-modal aria-label="Picture">
           {address !== null ? (
             <Image accessibilityLabel="picture" source={{ uri: address }} resizeMode="contain" style={styles.picture} />
           ) : null}

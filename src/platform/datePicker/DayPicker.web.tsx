@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdFocus } from '../focus/modalFocus';
 import { calendarDayOf, type CalendarDay, type DayPickerProps } from './types';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -33,10 +34,17 @@ function DayPanel({
 }) {
   const [value, setValue] = useState(() => inputValue(initial));
   const picked = dayOfInput(value);
+  const panel = useRef<View>(null);
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
+  // The panel takes focus, keeps it and closes with Escape, as every dialog of the app does.
+  useEffect(() => (panel.current ? holdFocus(panel.current, () => cancel.current()) : undefined), []);
   return (
     <Modal transparent visible onRequestClose={onCancel} animationType="fade">
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-modal aria-label="Select Date">
+        <View ref={panel} style={styles.panel} role="dialog" aria-modal aria-label="Select Date">
           <Text style={styles.title}>Select Date</Text>
           <input
             type="date"

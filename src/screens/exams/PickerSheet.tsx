@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { useModalFocus } from '../../ui/useModalFocus';
 import { ExamButton } from './ExamButton';
 
 interface PickerSheetProps {
@@ -11,8 +13,18 @@ interface PickerSheetProps {
 
 /** The sheet with the two sources of pictures; a touch outside it closes it. */
 export function PickerSheet({ onLibrary, onCamera, onClose }: PickerSheetProps) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, true, onClose);
   return (
-    <View style={StyleSheet.absoluteFill} testID="picker-sheet" accessibilityViewIsModal>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      testID="picker-sheet"
+      role="dialog"
+      aria-modal
+      aria-label="Picture sources"
+      accessibilityViewIsModal
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

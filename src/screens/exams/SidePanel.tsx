@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { useModalFocus } from '../../ui/useModalFocus';
 import { counters, get_duration, paletteColour, totalMinutes, type AnswerEntry, type Question } from './examRules';
 
 interface SidePanelProps {
@@ -19,8 +21,18 @@ const BADGE_STATES = { answered: 'answered', visited: 'seen, not answered', unvi
 /** The panel over the exam: the duration, the question palette and the summary. */
 export function SidePanel({ studentName, duration, questions, answers, visited, onJump, onClose }: SidePanelProps) {
   const summary = counters(questions.length, answers, visited);
+  const layer = useRef<View>(null);
+  useModalFocus(layer, true, onClose);
   return (
-    <View style={StyleSheet.absoluteFill} testID="side-panel-layer" accessibilityViewIsModal>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      testID="side-panel-layer"
+      role="dialog"
+      aria-modal
+      aria-label="Question panel"
+      accessibilityViewIsModal
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
