@@ -86,4 +86,19 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator'],
     },
   },
+  {
+    // A text size written as a bare number keeps its size when the reader enlarges text in the browser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal[raw=/^[0-9]/]',
+          message:
+            "Give text sizes through textSize() (src/ui/textSize.ts), so that they follow the reader's text size.",
+        },
+      ],
+    },
+  },
 ]);

@@ -30,6 +30,23 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
+  it('Space and Enter select a tab, as a click does', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.timeline);
+    await page.getByTestId('popup').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup').waitFor({ state: 'detached' });
+    for (const [key, label, address] of [
+      ['Space', 'Notice', '/notice'],
+      ['Enter', 'Menu', '/menu'],
+    ] as const) {
+      await page.getByRole('tab', { name: label, exact: true }).focus();
+      await page.keyboard.press(key);
+      await page.waitForURL((url) => url.pathname === address);
+    }
+    await page.context().close();
+  });
+
   it('the grid home', async () => {
     const page = await openApp();
     await signIn(page, DEMO.grid);

@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, launchWithFontSize } from './browser';
 
 /** The demo service the suite runs against, started by e2e/run.ts. */
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:8080';
@@ -21,15 +21,21 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh phone-sized browser profile on the app, signed out. */
-export async function openApp(route = '/'): Promise<Page> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
+export interface BrowserLook {
+  /** The window's size in CSS pixels; a phone's 390 x 844 unless given. */
+  viewport?: { width: number; height: number };
+  /** The reader's text size over the browser's default 16 px, as its font-size setting gives it. */
+  textScale?: number;
+}
+
+/** A fresh browser profile on the app, signed out: phone-sized unless told otherwise. */
+export async function openApp(route = '/', look: BrowserLook = {}): Promise<Page> {
+  const options = { viewport: look.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 2 };
+  const context =
+    look.textScale === undefined
+      ? await (await sharedBrowser()).newContext(options)
+      : await launchWithFontSize(16 * look.textScale, options);
+  const page = context.pages()[0] ?? (await context.newPage());
   keepConsole(page);
   await page.goto(BASE_URL + route);
   return page;

@@ -18,6 +18,7 @@ import { login, logout, retrieveToken } from './session';
 import { useShells } from './shells';
 import { Splash } from './Splash';
 import { splashWaitMs } from './splashWait';
+import { textSize } from '../ui/textSize';
 
 export { SPLASH_MS } from './splashWait';
 
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.primaryDark },
   root: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', backgroundColor: colors.background },
   problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  problemTitle: { fontSize: 20, fontWeight: '700', color: colors.danger, marginBottom: 12 },
-  problemText: { fontSize: 15, color: colors.text },
+  problemTitle: { fontSize: textSize(20), fontWeight: '700', color: colors.danger, marginBottom: 12 },
+  problemText: { fontSize: textSize(15), color: colors.text },
 });

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Channel } from './messageBus';
 import { colors } from './theme';
 import { useModalFocus } from './useModalFocus';
+import { textSize } from './textSize';
 
 export interface DialogButton {
   text: string;
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: '82%', maxWidth: 380, backgroundColor: colors.card, borderRadius: 10, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.muted, marginBottom: 12 },
+  title: { fontSize: textSize(18), fontWeight: '700', color: colors.text, marginBottom: 8 },
+  message: { fontSize: textSize(15), color: colors.muted, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: colors.primary, fontWeight: '700', fontSize: 15, textTransform: 'uppercase' },
+  buttonText: { color: colors.primary, fontWeight: '700', fontSize: textSize(15), textTransform: 'uppercase' },
 });

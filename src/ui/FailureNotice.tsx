@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
+import { textSize } from './textSize';
 
 interface Props {
   /** What could not be done, e.g. "The modules could not be loaded." */
@@ -26,7 +27,7 @@ export function FailureNotice({ message, action, onAction }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  message: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
   button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
   buttonText: { color: colors.white, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
+import { textSize } from './textSize';
 
 export interface HeaderProps {
   /** Web address of the school's header logo (the record's `header_logo`); empty while it is read. */
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   logoBox: { flex: 1, height: 44, justifyContent: 'center' },
   // Logos come in many widths; a fixed frame keeps them at the left edge.
   logo: { width: 160, maxWidth: '85%', height: 44 },
-  title: { flexShrink: 1, marginHorizontal: 8, fontSize: 17, fontWeight: '600', color: colors.primary },
+  title: { flexShrink: 1, marginHorizontal: 8, fontSize: textSize(17), fontWeight: '600', color: colors.primary },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ports, type InAppNotice } from '../platform';
 import { colors } from './theme';
+import { textSize } from './textSize';
 
 /** How long a banner stays up. */
 export const BANNER_MS = 5000;
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  body: { fontSize: 14, color: colors.muted, marginTop: 2 },
+  title: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
+  body: { fontSize: textSize(14), color: colors.muted, marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from '../platform/focus/ScreenContainer';
 import { colors } from './theme';
+import { textSize } from './textSize';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -81,7 +82,7 @@ export function guarded<P extends object>(Screen: ComponentType<P>, name: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: textSize(16), color: colors.text, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6, backgroundColor: colors.primary },
   buttonText: { color: colors.white, fontWeight: '600' },

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Channel } from './messageBus';
+import { textSize } from './textSize';
 
 /** How long a short message stays up. */
 export const SHORT_MESSAGE_MS = 2500;
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: '#fff', fontSize: textSize(14), textAlign: 'center' },
 });

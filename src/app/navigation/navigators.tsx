@@ -1,8 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
 
 import type {
   AllRoutesParamList,
@@ -15,8 +14,9 @@ import type {
 } from '../routes';
 import { ALL_ROUTES, EXAM_ROUTE, FIRST_ROUTE, HOME_MENU_TAB, HOMETYPE, MENU_ROUTES } from './routeMap';
 import { SCREENS } from './screens';
+import { SectionsLandmark } from './SectionsLandmark';
 import { returnToHeldRoute } from './stackRouter';
-import { tab, tabBarOptions } from './tabBar';
+import { tab, tabBarHeight, tabBarOptions } from './tabBar';
 import { tabPressTarget } from './tabPress';
 
 const AllStack = createNativeStackNavigator<AllRoutesParamList>();
@@ -84,12 +84,22 @@ const HomeMenuTab = stack(HomeMenuStack, 'HomeMenuTab', HOME_MENU_TAB);
 
 type IconName = Parameters<typeof tab>[1];
 
-/** The tab bar as the shell's navigation landmark. */
+/** The tab bar as the shell's navigation landmark, as tall as its labels need. */
 function SectionsBar(props: BottomTabBarProps) {
+  const { descriptors, insets } = props;
+  const tallEnough = useMemo(() => {
+    const style = { height: tabBarHeight(insets.bottom) };
+    return Object.fromEntries(
+      Object.entries(descriptors).map(([key, descriptor]) => [
+        key,
+        { ...descriptor, options: { ...descriptor.options, tabBarStyle: [descriptor.options.tabBarStyle, style] } },
+      ]),
+    );
+  }, [descriptors, insets.bottom]);
   return (
-    <View role="navigation" aria-label="Sections">
-      <BottomTabBar {...props} />
-    </View>
+    <SectionsLandmark>
+      <BottomTabBar {...props} descriptors={tallEnough} />
+    </SectionsLandmark>
   );
 }
 const sectionsBar = (props: BottomTabBarProps) => <SectionsBar {...props} />;

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { pageTextSize, textSize } from '../../ui/textSize';
 import { colors } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -9,6 +10,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 /** One colour for the selected and the other tabs. */
 export const TAB_COLOR = colors.primary;
 export const TAB_ICON_SIZE = 20;
+const LABEL_SIZE = 10;
 
 /** Both tab bars: labels always shown under the icons, a white bar, no title bars. */
 export const tabBarOptions: BottomTabNavigationOptions = {
@@ -18,7 +20,17 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: TAB_COLOR,
   tabBarInactiveTintColor: TAB_COLOR,
   tabBarStyle: { backgroundColor: colors.white },
+  tabBarLabelStyle: { fontSize: textSize(LABEL_SIZE) },
 };
+
+/**
+ * The bar's height over the bottom inset: the usual 49 points, and more when the reader's larger
+ * text makes the labels taller (the label's size as drawn, on the phone after the system's scale).
+ */
+export function tabBarHeight(bottomInset: number): number {
+  const labelGrowth = Math.max(0, pageTextSize(LABEL_SIZE) - LABEL_SIZE) * 1.25;
+  return 49 + Math.ceil(labelGrowth) + bottomInset;
+}
 
 /** A tab's label, its icon from Material Community Icons, and its accessibility label. */
 export function tab(label: string, icon: IconName): BottomTabNavigationOptions {

@@ -9,6 +9,7 @@ import { CardButton } from '../parts/CardButton';
 import { CardHeader } from '../parts/CardHeader';
 import { dateBadgeText, shownText } from '../text';
 import { downloadLabel, documentsOf } from './fields';
+import { textSize } from '../../ui/textSize';
 
 /**
  * One notice of the home screen. Its Download opens the attachment and switches
@@ -50,6 +51,6 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 12 },
-  heading: { fontSize: 15, fontWeight: '700', color: colors.text },
-  description: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  heading: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
+  description: { fontSize: textSize(13), color: colors.muted, marginTop: 2 },
 });

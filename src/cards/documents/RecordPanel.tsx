@@ -5,6 +5,7 @@ import { CardButton } from '../parts/CardButton';
 import type { CardActions } from './cardActions';
 import { downloadLabel } from './fields';
 import { panelParts, type DocumentCardKind, type PanelPart } from './members';
+import { textSize } from '../../ui/textSize';
 
 interface Props {
   kind: DocumentCardKind;
@@ -89,10 +90,10 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
 }
 
 const styles = StyleSheet.create({
-  subject: { fontSize: 14, fontWeight: '700', color: colors.text },
-  heading: { fontSize: 15, color: colors.text, marginTop: 2 },
-  description: { fontSize: 13, color: colors.muted, marginTop: 2 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 8, marginRight: 6 },
+  subject: { fontSize: textSize(14), fontWeight: '700', color: colors.text },
+  heading: { fontSize: textSize(15), color: colors.text, marginTop: 2 },
+  description: { fontSize: textSize(13), color: colors.muted, marginTop: 2 },
+  label: { fontSize: textSize(13), fontWeight: '600', color: colors.text, marginTop: 8, marginRight: 6 },
   labelledRow: { flexDirection: 'row', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flexDirection: 'column' },

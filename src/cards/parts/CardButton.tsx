@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { IconName } from './cardLook';
+import { textSize } from '../../ui/textSize';
 
 export interface CardButtonProps {
   text: string;
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   pill: { minWidth: 84, justifyContent: 'center', borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
   outline: { backgroundColor: colors.card, borderWidth: 1 },
   pressed: { opacity: 0.75 },
-  text: { fontWeight: '600', fontSize: 13 },
-  pillText: { fontSize: 14, fontWeight: '700' },
+  text: { fontWeight: '600', fontSize: textSize(13) },
+  pillText: { fontSize: textSize(14), fontWeight: '700' },
 });
 
 /** The name of a "Start" button, saying what it starts: "Start Mathematics class", "Start Unit test 2 exam". */

@@ -6,6 +6,7 @@ import { colors, spacing } from '../../ui/theme';
 import { shownText } from '../text';
 import type { IconName } from './cardLook';
 import { DateBadge } from './DateBadge';
+import { textSize } from '../../ui/textSize';
 
 export type CardIcon = IconName;
 
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
-  text: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
+  text: { flex: 1, fontSize: textSize(16), fontWeight: '700', color: colors.text },
   bandText: { color: colors.white },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { textSize } from '../../ui/textSize';
 
 export interface DateBadgeProps {
   /** The badge text, e.g. "12/Mar". */
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 12, paddingHorizontal: 9, paddingVertical: 3 },
   accent: { backgroundColor: colors.accent },
   white: { backgroundColor: colors.white },
-  text: { fontSize: 12, fontWeight: '700' },
+  text: { fontSize: textSize(12), fontWeight: '700' },
 });

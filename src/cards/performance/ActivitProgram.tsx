@@ -9,6 +9,7 @@ import { cardLook } from '../parts/cardLook';
 import { PictureStrip } from './PictureStrip';
 import { entriesOf } from './tableRules';
 import { shownText } from '../text';
+import { textSize } from '../../ui/textSize';
 
 export type ActivitProgramProps = ActivityCardInputs;
 
@@ -35,6 +36,6 @@ export const ActivitProgram = memo(function ActivitProgram({ title, cardData, ca
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark, textDecorationLine: 'underline' },
+  title: { fontSize: textSize(17), fontWeight: '700', color: colors.primaryDark, textDecorationLine: 'underline' },
   entry: { gap: spacing.xs },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '../../ui/theme';
 import type { DetailRow } from './tableRules';
 import { shownText } from '../text';
+import { textSize } from '../../ui/textSize';
 
 export interface DetailRowsProps {
   rows: DetailRow[];
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   rows: { gap: 6 },
   row: { flexDirection: 'row', gap: spacing.sm },
   label: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
-  name: { flexShrink: 1, fontSize: 14, color: colors.muted },
-  dash: { fontSize: 14, color: colors.muted },
-  value: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
+  name: { flexShrink: 1, fontSize: textSize(14), color: colors.muted },
+  dash: { fontSize: textSize(14), color: colors.muted },
+  value: { flex: 1, fontSize: textSize(14), fontWeight: '600', color: colors.text },
 });

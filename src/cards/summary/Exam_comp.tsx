@@ -8,6 +8,7 @@ import { shownText, type FieldValue } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, nameOfStart } from '../parts/CardButton';
 import { Tag } from './Tag';
+import { textSize } from '../../ui/textSize';
 
 export interface Exam_compProps {
   exam_head?: FieldValue;
@@ -46,9 +47,9 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
 });
 
 const styles = StyleSheet.create({
-  card: { height: 160, flexDirection: 'row' },
+  card: { minHeight: 160, flexDirection: 'row' },
   content: { flex: 1, padding: spacing.md, gap: 6 },
-  kind: { fontSize: 13, fontWeight: '700', color: TINT, textTransform: 'uppercase' },
+  kind: { fontSize: textSize(13), fontWeight: '700', color: TINT, textTransform: 'uppercase' },
   tags: { flexDirection: 'row' },
   picture: { width: 96, backgroundColor: '#fff3e0', alignItems: 'center', justifyContent: 'center' },
 });

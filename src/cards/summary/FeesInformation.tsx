@@ -10,6 +10,7 @@ import { amountText, isEmptyText, shownText, type FieldValue } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
 import type { WorkType } from './rules';
+import { textSize } from '../../ui/textSize';
 
 export interface FeesInformationProps {
   T_Fees?: FieldValue;
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  title: { fontSize: textSize(17), fontWeight: '700', color: colors.text },
   columns: { flexDirection: 'row', paddingVertical: spacing.xs },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4, gap: 4 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#b8c3d3' },
-  label: { fontSize: 12, color: colors.muted, textAlign: 'center' },
-  amount: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  label: { fontSize: textSize(12), color: colors.muted, textAlign: 'center' },
+  amount: { fontSize: textSize(14), fontWeight: '700', color: colors.text, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { Card } from '../parts/Card';
 import { CardButton, nameOfStart } from '../parts/CardButton';
 import { liveClassView, type WorkType } from './rules';
 import { Tag } from './Tag';
+import { textSize } from '../../ui/textSize';
 
 export interface LiveClassProps {
   live_status?: WorkType;
@@ -76,13 +77,13 @@ export const LiveClass = memo(function LiveClass({
 });
 
 const styles = StyleSheet.create({
-  card: { height: 180, flexDirection: 'row' },
+  card: { minHeight: 180, flexDirection: 'row' },
   content: { flex: 1, padding: spacing.md, gap: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  status: { fontSize: 13, fontWeight: '700', color: colors.muted, textTransform: 'uppercase' },
+  status: { fontSize: textSize(13), fontWeight: '700', color: colors.muted, textTransform: 'uppercase' },
   live: { color: LIVE },
   tags: { flexDirection: 'row', gap: spacing.xs },
-  time: { fontSize: 13, color: colors.text },
+  time: { fontSize: textSize(13), color: colors.text },
   picture: {
     width: 96,
     backgroundColor: colors.lightBlue,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { textSize } from '../../ui/textSize';
 
 export interface TagProps {
   text: string;
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
+  text: { fontSize: textSize(12), fontWeight: '600', color: colors.primaryDark },
 });

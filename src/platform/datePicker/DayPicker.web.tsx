@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdFocus } from '../focus/modalFocus';
 import { calendarDayOf, type CalendarDay, type DayPickerProps } from './types';
+import { textSize } from '../../ui/textSize';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -52,7 +53,7 @@ function DayPanel({
             value={value}
             autoFocus
             onChange={(event) => setValue(event.currentTarget.value)}
-            style={{ fontSize: 16, padding: 8, borderRadius: 6, border: '1px solid #c4ccd8' }}
+            style={{ fontSize: textSize(16), padding: 8, borderRadius: 6, border: '1px solid #c4ccd8' }}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
@@ -77,9 +78,9 @@ function DayPanel({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(10, 20, 40, 0.55)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: 300, backgroundColor: '#ffffff', borderRadius: 10, padding: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#1b2430' },
+  title: { fontSize: textSize(18), fontWeight: '700', color: '#1b2430' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#1e4fa3', fontWeight: '700', fontSize: 15, textTransform: 'uppercase' },
+  buttonText: { color: '#1e4fa3', fontWeight: '700', fontSize: textSize(15), textTransform: 'uppercase' },
   disabled: { opacity: 0.4 },
 });

@@ -22,7 +22,7 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
   const [height, setHeight] = useState(Math.ceil(fontSize * 1.6));
   if (page === null)
     return (
-      <Text style={[styles.failed, { fontSize }]} testID={testID}>
+      <Text style={[styles.failed, { fontSize }]} allowFontScaling={false} testID={testID}>
         {' '}
       </Text>
     );

@@ -26,6 +26,8 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
       direction: 'ltr',
       textAlign: 'left',
       fontSize,
+      // A multiple of the font size, which already follows the reader's text size.
+      // eslint-disable-next-line no-restricted-syntax
       lineHeight: 1.4,
       color: color ?? '#1b2430',
       fontFamily: fontFamily ? `"${fontFamily}", ${APP_FACES}` : APP_FACES,

@@ -6,6 +6,7 @@ import { colors } from '../../ui/theme';
 import { FEE_ROWS, feeAddress, feeTarget, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';
 import { useProfileData } from './useProfileData';
+import { textSize } from '../../ui/textSize';
 
 export const FEE_BUTTON = 'proceed to online fee';
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15, letterSpacing: 0.5 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(15), letterSpacing: 0.5 },
 });

@@ -5,6 +5,7 @@ import { colors } from '../../ui/theme';
 import { PROFILE_TABLES, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';
 import { useProfileData } from './useProfileData';
+import { textSize } from '../../ui/textSize';
 
 /** The student's particulars in three tables. */
 export function Profile() {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   table: { marginHorizontal: 12, marginBottom: 14, borderRadius: 12, backgroundColor: colors.card, overflow: 'hidden' },
   heading: {
-    fontSize: 16,
+    fontSize: textSize(16),
     fontWeight: '700',
     color: colors.white,
     backgroundColor: colors.primary,

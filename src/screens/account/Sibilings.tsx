@@ -11,6 +11,7 @@ import { showShortMessage } from '../../ui/ShortMessage';
 import { FailureNotice } from '../../ui/FailureNotice';
 import { centredOverlay, colors } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
+import { textSize } from '../../ui/textSize';
 
 export const SIBLING_TEXTS = {
   banner: 'Sibling Details',
@@ -142,16 +143,16 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.primary,
   },
-  bannerText: { fontSize: 20, fontWeight: '700', color: colors.white },
+  bannerText: { fontSize: textSize(20), fontWeight: '700', color: colors.white },
   card: { marginHorizontal: 12, marginBottom: 12, padding: 14, borderRadius: 12, backgroundColor: colors.card, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 120, fontSize: 14, fontWeight: '600', color: colors.text },
-  separator: { width: 24, fontSize: 14, color: colors.muted },
+  label: { width: textSize(120), maxWidth: '45%', fontSize: textSize(14), fontWeight: '600', color: colors.text },
+  separator: { width: 24, fontSize: textSize(14), color: colors.muted },
   value: { flex: 1, alignItems: 'flex-start' },
-  valueText: { fontSize: 14, color: colors.text },
+  valueText: { fontSize: textSize(14), color: colors.text },
   login: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
   button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
-  buttonText: { color: colors.white, fontWeight: '700' },
-  message: { textAlign: 'center', fontSize: 15, color: colors.muted, padding: 24 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(14) },
+  message: { textAlign: 'center', fontSize: textSize(15), color: colors.muted, padding: 24 },
   busy: centredOverlay,
 });

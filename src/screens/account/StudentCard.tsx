@@ -4,6 +4,7 @@ import { displayText } from '../../service/read';
 import type { UserData } from '../../service/userRecord';
 import { colors } from '../../ui/theme';
 import { classLine } from './profileRows';
+import { textSize } from '../../ui/textSize';
 
 /** The school's logo, the student's name and class, at the top of both account screens. */
 export function StudentCard({ record }: { record: UserData | null }) {
@@ -34,10 +35,12 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', margin: 12, padding: 16, borderRadius: 14, backgroundColor: colors.card, gap: 4 },
   logoBox: { width: 72, height: 72, marginBottom: 4 },
   logo: { width: 72, height: 72 },
-  name: { fontSize: 19, fontWeight: '700', color: colors.primary, textAlign: 'center' },
-  classLine: { fontSize: 15, color: colors.muted },
+  name: { fontSize: textSize(19), fontWeight: '700', color: colors.primary, textAlign: 'center' },
+  classLine: { fontSize: textSize(15), color: colors.muted },
+  // A value too long to stand beside its label (an email address in large text) goes under it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: 12,
     paddingVertical: 10,
@@ -45,6 +48,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d5dce6',
   },
-  label: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
-  value: { flex: 1.4, fontSize: 14, color: colors.text, textAlign: 'right' },
+  label: { flexGrow: 1, flexShrink: 1, fontSize: textSize(14), fontWeight: '600', color: colors.text },
+  value: {
+    flexGrow: 1.4,
+    flexShrink: 1,
+    marginLeft: 'auto',
+    fontSize: textSize(14),
+    color: colors.text,
+    textAlign: 'right',
+  },
 });

@@ -21,6 +21,7 @@ import {
   SELECT_DATE,
   type SectionView,
 } from './onlineClasses';
+import { textSize } from '../../ui/textSize';
 
 export const CLASS_TEXTS = { none: 'No Online Class Today!', today: "TODAY'S CLASSES" } as const;
 
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   head: { ...headCard, alignItems: 'center' },
   headText: { flex: 1, gap: spacing.sm },
-  title: { fontSize: 20, fontWeight: '700', color: colors.primary },
+  title: { fontSize: textSize(20), fontWeight: '700', color: colors.primary },
   today: {
-    fontSize: 16,
+    fontSize: textSize(16),
     fontWeight: '700',
     color: colors.text,
     marginHorizontal: spacing.lg,

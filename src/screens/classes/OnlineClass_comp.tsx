@@ -10,6 +10,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { colors, spacing } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
+import { textSize } from '../../ui/textSize';
 
 /** Marks a view as decoration in the browser (react-native-web's data attributes; the type does not list them). */
 const DECORATION = { dataSet: { decorative: 'pulse' } } as object;
@@ -133,21 +134,21 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   content: { flex: 1, gap: 6 },
-  status: { color: colors.white, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  status: { color: colors.white, fontSize: textSize(15), fontWeight: '700', textTransform: 'uppercase' },
   statusPulse: { position: 'absolute', left: 0, top: 0, color: '#ffb4b4' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: {
     color: colors.white,
-    fontSize: 12,
+    fontSize: textSize(12),
     fontWeight: '600',
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  heading: { color: colors.white, fontSize: 15 },
+  heading: { color: colors.white, fontSize: textSize(15) },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { color: colors.white, fontSize: 13 },
+  time: { color: colors.white, fontSize: textSize(13) },
   join: {
     alignSelf: 'flex-start',
     borderRadius: 18,
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   joinPulse: { backgroundColor: '#ffd9d9' },
-  joinText: { color: '#c62828', fontWeight: '700', fontSize: 14 },
+  joinText: { color: '#c62828', fontWeight: '700', fontSize: textSize(14) },
 });

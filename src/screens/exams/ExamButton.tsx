@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { textSize } from '../../ui/textSize';
 
 interface ExamButtonProps {
   label: string;
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  text: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  text: { color: colors.white, fontWeight: '700', fontSize: textSize(14) },
   capitals: { textTransform: 'uppercase' },
 });

@@ -25,6 +25,7 @@ import {
 import { examReducer, initialExamState } from './examState';
 import { QuestionView } from './QuestionView';
 import { SidePanel } from './SidePanel';
+import { textSize } from '../../ui/textSize';
 
 export const EXAM_MESSAGES = {
   submitted: 'Exam Submitted!',
@@ -160,9 +161,9 @@ export function ExamScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   submitted: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  submittedText: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  submittedText: { fontSize: textSize(20), fontWeight: '700', color: colors.text, textAlign: 'center' },
   bar: {
-    height: 48,
+    minHeight: 48,
     backgroundColor: colors.primary,
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   loading: { marginTop: 24 },
   body: { paddingBottom: 32 },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.primaryDark, marginTop: 14 },
+  title: { textAlign: 'center', fontSize: textSize(18), fontWeight: '700', color: colors.primaryDark, marginTop: 14 },
   head: {
     backgroundColor: colors.lightBlue,
     borderRadius: 10,
@@ -181,8 +182,8 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
-  duration: { fontSize: 22, fontWeight: '700', color: colors.primaryDark },
-  headLine: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  duration: { fontSize: textSize(22), fontWeight: '700', color: colors.primaryDark },
+  headLine: { marginTop: 4, fontSize: textSize(14), fontWeight: '600', color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, paddingHorizontal: 8 },
   button: { margin: 4, minWidth: 100 },
   finish: { backgroundColor: colors.accent },

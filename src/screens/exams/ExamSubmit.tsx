@@ -18,6 +18,7 @@ import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from
 import { UPLOAD_DIALOGS, uploadFile } from './uploadRules';
 import { reportUpload } from './reportUpload';
 import { examFields, readWrittenExam } from './writtenExamRules';
+import { textSize } from '../../ui/textSize';
 
 /** The written exam: the particulars, the question paper, the answer files and the comment. */
 export function ExamSubmit() {
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 32 },
   wait: { marginTop: 32 },
-  submitted: { marginTop: 32, textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.text },
+  submitted: { marginTop: 32, textAlign: 'center', fontSize: textSize(18), fontWeight: '700', color: colors.text },
   gap: { height: 12 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { shownFileName } from './uploadRules';
+import { textSize } from '../../ui/textSize';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -97,8 +98,8 @@ export function UploadedNames({
 
 export const formStyles = StyleSheet.create({
   form: { backgroundColor: colors.card, borderRadius: 10, margin: 12, padding: 14 },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.primaryDark, marginBottom: 10 },
-  line: { fontSize: 15, color: colors.text, marginVertical: 6 },
+  heading: { fontSize: textSize(18), fontWeight: '700', color: colors.primaryDark, marginBottom: 10 },
+  line: { fontSize: textSize(15), color: colors.text, marginVertical: 6 },
   button: { marginTop: 12 },
 });
 
@@ -113,20 +114,20 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
   },
-  headTitle: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.white },
+  headTitle: { flex: 1, fontSize: textSize(20), fontWeight: '700', color: colors.white },
   field: { marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.muted, marginBottom: 4 },
+  label: { fontSize: textSize(14), fontWeight: '600', color: colors.muted, marginBottom: 4 },
   input: {
     borderWidth: 1,
     borderColor: '#c7d0dc',
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 15,
+    fontSize: textSize(15),
     color: colors.text,
   },
   readOnly: { backgroundColor: '#f1f4f8' },
   names: { marginTop: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
-  name: { color: colors.danger, fontSize: 15, flexShrink: 1 },
+  name: { color: colors.danger, fontSize: textSize(15), flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HINDI_FACE } from '../../platform/math/examFont';
 import { MathText } from '../../platform/math/MathText';
@@ -13,6 +13,7 @@ import {
   type OptionLetter,
   type Question,
 } from './examRules';
+import { pageTextSize, textSize } from '../../ui/textSize';
 
 interface QuestionViewProps {
   question: Question;
@@ -22,7 +23,7 @@ interface QuestionViewProps {
 }
 
 /** Text size of the question texts: 19 at the phone's normal font scale. */
-const mathSize = () => 19 * PixelRatio.getFontScale();
+const mathSize = () => pageTextSize(19);
 
 function Picture({ uri, label }: { uri: string; label: string }) {
   return <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityLabel={label} />;
@@ -94,7 +95,7 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 10, padding: 14, marginHorizontal: 12, marginTop: 12 },
-  label: { fontSize: 15, fontWeight: '700', color: colors.primaryDark, marginTop: 6, marginBottom: 4 },
+  label: { fontSize: textSize(15), fontWeight: '700', color: colors.primaryDark, marginTop: 6, marginBottom: 4 },
   picture: { width: '100%', height: 180, marginVertical: 8 },
   written: {
     minHeight: 120,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 10,
     marginTop: 12,
-    fontSize: 16,
+    fontSize: textSize(16),
     color: colors.text,
   },
   options: { marginTop: 10 },
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
     borderColor: '#e1e6ee',
   },
   optionChosen: { borderColor: colors.primary, backgroundColor: colors.lightBlue },
-  letter: { fontSize: 16, fontWeight: '700', color: colors.text, marginHorizontal: 6, marginTop: 1 },
+  letter: { fontSize: textSize(16), fontWeight: '700', color: colors.text, marginHorizontal: 6, marginTop: 1 },
   optionBody: { flex: 1 },
 });

@@ -19,6 +19,7 @@ import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
 import { fileNameSegment, removeEntries, uploadFile } from './uploadRules';
 import { reportUpload } from './reportUpload';
+import { textSize } from '../../ui/textSize';
 
 export const EMPTY_COMMENT = 'comment can not be empty!';
 
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.lightBlue,
   },
-  caption: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+  caption: { marginTop: 6, fontSize: textSize(13), color: colors.text, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { useModalFocus } from '../../ui/useModalFocus';
 import { counters, get_duration, paletteColour, totalMinutes, type AnswerEntry, type Question } from './examRules';
+import { textSize } from '../../ui/textSize';
 
 interface SidePanelProps {
   studentName: string;
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   body: { padding: 16 },
-  name: { fontSize: 18, fontWeight: '700', color: colors.primaryDark, marginBottom: 8 },
-  duration: { fontSize: 28, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  name: { fontSize: textSize(18), fontWeight: '700', color: colors.primaryDark, marginBottom: 8 },
+  duration: { fontSize: textSize(28), fontWeight: '700', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { flex: 1, fontSize: 15, color: colors.text },
-  value: { fontSize: 15, fontWeight: '700', color: colors.text },
+  label: { flex: 1, fontSize: textSize(15), color: colors.text },
+  value: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
   palette: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
   badge: {
     width: 40,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 5,
   },
-  badgeText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  summaryTitle: { fontSize: 17, fontWeight: '700', color: colors.primaryDark, marginTop: 8, marginBottom: 4 },
+  badgeText: { color: colors.white, fontWeight: '700', fontSize: textSize(15) },
+  summaryTitle: { fontSize: textSize(17), fontWeight: '700', color: colors.primaryDark, marginTop: 8, marginBottom: 4 },
   dot: { width: 14, height: 14, borderRadius: 7, marginRight: 10 },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useModalFocus } from '../../ui/useModalFocus';
 
 import { colors } from '../../ui/theme';
+import { textSize } from '../../ui/textSize';
 
 /** The small dialog after an empty "View More" page; "OK" and the back action close it. */
 export function NoMoreDataDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -26,7 +27,7 @@ export function NoMoreDataDialog({ visible, onClose }: { visible: boolean; onClo
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   box: { width: 240, backgroundColor: colors.card, borderRadius: 10, padding: 20, alignItems: 'center' },
-  text: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: 14 },
+  text: { fontSize: textSize(17), fontWeight: '700', color: colors.text, marginBottom: 14 },
   button: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 8 },
   buttonText: { color: colors.white, fontWeight: '700' },
 });

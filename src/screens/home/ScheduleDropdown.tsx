@@ -11,6 +11,7 @@ import { switchToSibling } from '../../app/siblingSwitch';
 import { isShown } from '../../cards/summary/showStatus';
 import { listOf } from './summaryRules';
 import type { SiblingEntry } from './timelineAnswer';
+import { textSize } from '../../ui/textSize';
 
 /** How long the panel takes to open or close. */
 export const PANEL_ANIMATION_MS = 600;
@@ -123,7 +124,7 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.card, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  title: { flex: 1, fontSize: textSize(15), fontWeight: '700', color: colors.text },
   list: { maxHeight: MAX_LIST_HEIGHT },
   none: { padding: 14, color: colors.muted },
   row: {
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   photo: { width: 44, height: 44 },
-  initials: { fontSize: 16, fontWeight: '700', color: colors.primary },
+  initials: { fontSize: textSize(16), fontWeight: '700', color: colors.primary },
   details: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: colors.text },
-  classLine: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  name: { fontSize: textSize(15), fontWeight: '600', color: colors.text },
+  classLine: { fontSize: textSize(13), color: colors.muted, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { textSize } from '../../ui/textSize';
 
 /** The timeline area while it has no cards: "No Data Found!" without a list, the large indicator with an empty one. */
 export function TimelineEmpty({ noList }: { noList: boolean }) {
@@ -31,10 +32,10 @@ export function ViewMoreButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  noData: { color: colors.danger, fontSize: 22, fontWeight: '700', textAlign: 'center', paddingVertical: 24 },
+  noData: { color: colors.danger, fontSize: textSize(22), fontWeight: '700', textAlign: 'center', paddingVertical: 24 },
   waiting: { paddingVertical: 24 },
   footer: { alignItems: 'center', paddingVertical: 16, paddingBottom: 32 },
   button: { backgroundColor: colors.primary, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
   pressed: { opacity: 0.75 },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(15) },
 });

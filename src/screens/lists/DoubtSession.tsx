@@ -9,6 +9,7 @@ import { TitleBand } from '../../ui/listScreen/TitleBand';
 import { colors, spacing } from '../../ui/theme';
 import { headerLogoOf } from './listAnswers';
 import { countdownTick } from './timetable';
+import { textSize } from '../../ui/textSize';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
   },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  label: { fontSize: 15, fontWeight: '600', color: colors.text },
-  countdown: { fontSize: 28, fontWeight: '700', color: colors.primary, minHeight: 34 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(15) },
+  label: { fontSize: textSize(15), fontWeight: '600', color: colors.text },
+  countdown: { fontSize: textSize(28), fontWeight: '700', color: colors.primary, minHeight: 34 },
 });

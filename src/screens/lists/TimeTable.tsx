@@ -12,6 +12,7 @@ import { TitleBand } from '../../ui/listScreen/TitleBand';
 import { colors, spacing } from '../../ui/theme';
 import { LIST_REFRESH_MS, readTimetable, type DayRecord, type DayTab, type TimetableView } from './listAnswers';
 import { dayTabLabel, daysShown, periodTimeLine, sameDay, todayNumber } from './timetable';
+import { textSize } from '../../ui/textSize';
 
 export const TIMETABLE_TEXTS = { noData: 'No Data Found!' } as const;
 
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.lightBlue,
   },
-  tabText: { color: colors.primary, fontWeight: '700', fontSize: 14 },
+  tabText: { color: colors.primary, fontWeight: '700', fontSize: textSize(14) },
   day: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
-  dayName: { fontSize: 17, fontWeight: '700', color: colors.primary, marginBottom: spacing.sm },
+  dayName: { fontSize: textSize(17), fontWeight: '700', color: colors.primary, marginBottom: spacing.sm },
   period: { gap: 3, paddingTop: spacing.sm },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   separator: {

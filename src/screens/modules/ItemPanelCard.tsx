@@ -10,6 +10,7 @@ import { CardHeader, type CardIcon } from '../../cards/parts/CardHeader';
 import { cardLook } from '../../cards/parts/cardLook';
 import { dateBadgeText, isEmptyText, shownText } from '../../cards/text';
 import type { ItemCardInputs } from './itemCardInputs';
+import { textSize } from '../../ui/textSize';
 
 interface Props extends ItemCardInputs {
   title: string;
@@ -59,7 +60,7 @@ export function ItemPanelCard({ title, icon, testID, ...inputs }: Props) {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
-  subject: { fontSize: 14, fontWeight: '700', color: '#1b2430' },
-  description: { fontSize: 13, color: '#5d6b7e' },
+  subject: { fontSize: textSize(14), fontWeight: '700', color: '#1b2430' },
+  description: { fontSize: textSize(13), color: '#5d6b7e' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { GlyphName } from './moduleGlyph';
+import { textSize } from '../../ui/textSize';
 
 /** A row of the module list: a glyph and a title. */
 export function ModuleListItem({ glyph, title, onPress }: { glyph: GlyphName; title: string; onPress: () => void }) {
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.card,
   },
-  listTitle: { flex: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
+  listTitle: { flex: 1, fontSize: textSize(16), color: colors.text, fontWeight: '500' },
   tile: { alignItems: 'center', justifyContent: 'flex-start', padding: 4 },
-  fixedTile: { width: 115, height: 120 },
-  columnTile: { width: '33.33%', height: 120 },
+  fixedTile: { width: 115, minHeight: 120 },
+  columnTile: { width: '33.33%', minHeight: 120 },
   // The fixed backdrop each module picture sits on.
   backdrop: {
     width: 90,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 75, height: 75 },
-  tileName: { marginTop: 6, fontSize: 13, color: colors.text, fontWeight: '500', maxWidth: '100%' },
+  tileName: { marginTop: 6, fontSize: textSize(13), color: colors.text, fontWeight: '500', maxWidth: '100%' },
   schoolRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   },
   schoolLogoBox: { width: 56, height: 56 },
   schoolLogo: { width: 56, height: 56 },
-  studentName: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.primary },
-  noData: { textAlign: 'center', color: colors.muted, fontSize: 15, paddingVertical: 24 },
+  studentName: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: colors.primary },
+  noData: { textAlign: 'center', color: colors.muted, fontSize: textSize(15), paddingVertical: 24 },
 });

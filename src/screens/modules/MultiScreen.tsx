@@ -32,6 +32,7 @@ import {
   type PickerChoice,
 } from './multiScreenState';
 import { VideoLesson } from './VideoLesson';
+import { textSize } from '../../ui/textSize';
 
 export const MULTI_TEXTS = { noData: 'No Data Found!', refused: 'No Data Found' } as const;
 
@@ -218,10 +219,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   head: headCard,
   headText: { flex: 1, gap: spacing.sm },
-  title: { fontSize: 20, fontWeight: '700', color: colors.primary },
+  title: { fontSize: textSize(20), fontWeight: '700', color: colors.primary },
   pickerRow: { gap: 2 },
-  pickerLabel: { fontSize: 13, fontWeight: '600', color: colors.muted },
+  pickerLabel: { fontSize: textSize(13), fontWeight: '600', color: colors.muted },
   pickerBox: { borderWidth: 1, borderColor: '#c4ccd8', borderRadius: 6, overflow: 'hidden' },
-  picker: { minHeight: 40, borderWidth: 0, paddingHorizontal: 6, fontSize: 15 },
+  picker: { minHeight: 40, borderWidth: 0, paddingHorizontal: 6, fontSize: textSize(15) },
   picture: { alignSelf: 'center', marginLeft: spacing.sm },
 });

@@ -12,6 +12,7 @@ import { colors } from '../../ui/theme';
 import { readTilesAnswer } from './menuAnswer';
 import { moduleTarget } from './moduleDispatch';
 import { ModuleTile } from './ModuleItems';
+import { textSize } from '../../ui/textSize';
 
 export const TAB_HOME_TEXTS = {
   failed: 'The modules could not be loaded.',
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
   logoBox: { width: 56, height: 56 },
   logo: { width: 56, height: 56 },
   greetingText: { flex: 1 },
-  hello: { fontSize: 20, fontWeight: '700', color: colors.primary },
-  classLine: { fontSize: 15, color: colors.muted, marginTop: 2 },
+  hello: { fontSize: textSize(20), fontWeight: '700', color: colors.primary },
+  classLine: { fontSize: textSize(15), color: colors.muted, marginTop: 2 },
   pictures: { flexDirection: 'row', gap: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingHorizontal: 4 },
 });

@@ -17,6 +17,7 @@ import {
   readNotifications,
   type StoredNotification,
 } from '../../app/push/store';
+import { textSize } from '../../ui/textSize';
 
 /** The fixed wait of a pull-to-refresh before the list is read again. */
 export const NOTIFICATION_REFRESH_MS = 1000;
@@ -160,7 +161,7 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d5dce6',
   },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
-  clearAll: { color: colors.danger, fontSize: 15, fontWeight: '700' },
+  title: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: colors.text },
+  clearAll: { color: colors.danger, fontSize: textSize(15), fontWeight: '700' },
   listBody: { padding: 12, flexGrow: 1 },
   card: {
     backgroundColor: colors.card,
@@ -183,8 +184,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 4 },
-  cardBody: { fontSize: 14, color: colors.text, marginBottom: 8 },
-  cardTime: { fontSize: 12, color: colors.muted, textAlign: 'right' },
-  empty: { textAlign: 'center', color: colors.muted, fontSize: 15, marginTop: 48 },
+  cardTitle: { fontSize: textSize(16), fontWeight: '700', color: colors.text, marginBottom: 4 },
+  cardBody: { fontSize: textSize(14), color: colors.text, marginBottom: 8 },
+  cardTime: { fontSize: textSize(12), color: colors.muted, textAlign: 'right' },
+  empty: { textAlign: 'center', color: colors.muted, fontSize: textSize(15), marginTop: 48 },
 });

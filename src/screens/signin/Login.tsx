@@ -19,6 +19,7 @@ import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
 import { useLoginButton } from './useLoginButton';
+import { textSize } from '../../ui/textSize';
 
 const backdrop = require('../../../assets/login-backdrop.png');
 const logo = require('../../../assets/logo.png');
@@ -131,7 +132,8 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  // The backdrop's picture is wider than a phone: it must not widen the page.
+  screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
   inner: { alignItems: 'center', paddingHorizontal: 24 },
   badge: {
@@ -148,8 +150,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   logo: { width: 80, height: 80 },
-  welcome: { color: colors.white, fontSize: 18, marginTop: 18 },
-  school: { color: colors.white, fontSize: 30, fontWeight: '700', marginTop: 4, textAlign: 'center' },
+  welcome: { color: colors.white, fontSize: textSize(18), marginTop: 18 },
+  school: { color: colors.white, fontSize: textSize(30), fontWeight: '700', marginTop: 4, textAlign: 'center' },
   panel: {
     // Centred under the heading when the window is wider than the card.
     alignSelf: 'center',
@@ -167,18 +169,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   field: { alignSelf: 'stretch', marginBottom: 14 },
-  label: { color: colors.muted, fontSize: 14, marginBottom: 6, textTransform: 'capitalize' },
+  label: { color: colors.muted, fontSize: textSize(14), marginBottom: 6, textTransform: 'capitalize' },
   input: {
     borderWidth: 1,
     borderColor: '#c9d3e3',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: textSize(16),
     color: colors.text,
     backgroundColor: '#fafcff',
   },
-  buttonFrame: { height: 48, marginTop: 8 },
+  buttonFrame: { minHeight: 48, marginTop: 8 },
   button: {
     flex: 1,
     borderRadius: 24,
@@ -186,5 +188,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700', textTransform: 'capitalize' },
+  buttonText: { color: colors.white, fontSize: textSize(17), fontWeight: '700', textTransform: 'capitalize' },
 });

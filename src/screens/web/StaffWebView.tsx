@@ -10,6 +10,7 @@ import { useStoredRecord } from '../../service/useStoredRecord';
 import { colors } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import { signsOutStaff } from './webRules';
+import { textSize } from '../../ui/textSize';
 
 export const STAFF_TEXTS = {
   notConfigured: 'The staff site is not configured for this account.',
@@ -82,7 +83,7 @@ export function StaffWebView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  text: { fontSize: textSize(16), color: colors.text, textAlign: 'center' },
   button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
   buttonText: { color: colors.white, fontWeight: '700' },
 });

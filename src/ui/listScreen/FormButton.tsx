@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
+import { textSize } from '../textSize';
 
 export interface FormButtonProps {
   text: string;
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.primary },
   outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   pressed: { opacity: 0.75 },
-  text: { fontSize: 15, fontWeight: '600' },
+  text: { fontSize: textSize(15), fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, spacing } from '../theme';
+import { textSize } from '../textSize';
 
 /** A list's "nothing to show" line: large red bold letters. */
 export function StatusText({ text }: { text: string }) {
@@ -12,5 +13,5 @@ export function StatusText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.danger, fontSize: 20, fontWeight: '700', textAlign: 'center', padding: spacing.lg },
+  text: { color: colors.danger, fontSize: textSize(20), fontWeight: '700', textAlign: 'center', padding: spacing.lg },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../theme';
+import { textSize } from '../textSize';
 
 /** The coloured band under the header with a list screen's title, and its controls below it. */
 export function TitleBand({ title, children }: { title: string; children?: ReactNode }) {
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     gap: spacing.sm,
   },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
+  title: { color: colors.white, fontSize: textSize(20), fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { cardLook } from '../../../cards/parts/cardLook';
 import { dateBadgeText, shownText } from '../../../cards/text';
 import { openLink } from '../../../ui/openLink';
 import type { BirthdayData } from '../timelineAnswer';
+import { textSize } from '../../../ui/textSize';
 
 const TINT = '#d81b60';
 
@@ -46,5 +47,5 @@ export const BirthdayBlock = memo(function BirthdayBlock({
 });
 
 const styles = StyleSheet.create({
-  wish: { fontSize: 18, fontWeight: '700', color: TINT },
+  wish: { fontSize: textSize(18), fontWeight: '700', color: TINT },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../../cards/text';
 import type { UserData } from '../../../service/userRecord';
 import { colors } from '../../../ui/theme';
+import { textSize } from '../../../ui/textSize';
 
 /** "Hello," and the short name, the class with its section as VII(A), and the school's logo. Blank before the first answer. */
 export const Greeting = memo(function Greeting({ user }: { user: UserData | null }) {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 52, height: 52, borderRadius: 26 },
   words: { flex: 1 },
-  hello: { fontSize: 20, fontWeight: '700', color: colors.white },
-  classLine: { fontSize: 14, color: colors.lightBlue, marginTop: 2 },
+  hello: { fontSize: textSize(20), fontWeight: '700', color: colors.white },
+  classLine: { fontSize: textSize(14), color: colors.lightBlue, marginTop: 2 },
   pictures: { alignItems: 'center', gap: 4 },
 });

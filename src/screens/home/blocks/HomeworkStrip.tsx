@@ -5,6 +5,7 @@ import { shownText } from '../../../cards/text';
 import { colors, spacing } from '../../../ui/theme';
 import { homeworkLook } from '../summaryRules';
 import type { HomeworkReportEntry } from '../timelineAnswer';
+import { textSize } from '../../../ui/textSize';
 
 const LOOKS = {
   even: { tile: colors.lightBlue, badge: colors.primary },
@@ -45,7 +46,7 @@ export const HomeworkStrip = memo(function HomeworkStrip({ entries }: { entries:
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.sm },
   tile: { width: 150, borderRadius: 12, padding: spacing.md, gap: spacing.sm },
-  heading: { fontSize: 14, fontWeight: '700', color: colors.text },
+  heading: { fontSize: textSize(14), fontWeight: '700', color: colors.text },
   badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: textSize(12), fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { useModalFocus } from '../../../ui/useModalFocus';
 import { colors, spacing } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
 import type { PopupData } from '../timelineAnswer';
+import { textSize } from '../../../ui/textSize';
 
 /** How long the pop-up takes to slide in. */
 export const POPUP_SLIDE_MS = 300;
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c9d3e0',
   },
-  type: { flex: 1, fontSize: 17, fontWeight: '700', color: colors.primary },
+  type: { flex: 1, fontSize: textSize(17), fontWeight: '700', color: colors.primary },
   body: { padding: spacing.lg, gap: spacing.sm },
-  heading: { fontSize: 16, fontWeight: '700', color: colors.text },
-  text: { fontSize: 14, lineHeight: 20, color: colors.muted },
+  heading: { fontSize: textSize(16), fontWeight: '700', color: colors.text },
+  text: { fontSize: textSize(14), lineHeight: textSize(20), color: colors.muted },
   picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: colors.background },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '../../../cards/parts/cardLook';
 import { colors, spacing } from '../../../ui/theme';
 import type { StatusTile, StatusTileKind } from '../summaryRules';
+import { textSize } from '../../../ui/textSize';
 
 const PICTURES: Record<StatusTileKind, { icon: IconName; tint: string }> = {
   attendance: { icon: 'account-check-outline', tint: '#2e7d32' },
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
     gap: 4,
     boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
   },
-  heading: { fontSize: 14, fontWeight: '700', color: colors.text },
-  status: { fontSize: 13, fontWeight: '600' },
+  heading: { fontSize: textSize(14), fontWeight: '700', color: colors.text },
+  status: { fontSize: textSize(13), fontWeight: '600' },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: textSize(12), fontWeight: '700' },
 });
