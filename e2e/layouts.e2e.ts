@@ -71,15 +71,17 @@ function findOverflow(page: Page, textScale = 1): Promise<string[]> {
   }, 12 * textScale);
 }
 
-async function settle(page: Page): Promise<void> {
+/** Waits for the screen, checks the home screen's pop-up where it greets, and closes it. */
+async function settle(page: Page, name: string, lookName: string, textScale?: number): Promise<string[]> {
   await page.getByTestId('splash').waitFor({ state: 'detached' });
   await page.locator('[role="main"]:not([inert])').first().waitFor();
   await page.waitForTimeout(700);
-  // The home screen's pop-up greets every sign-in; the screen under it is what is checked here.
-  if (await page.getByTestId('popup').isVisible()) {
-    await page.keyboard.press('Escape');
-    await page.getByTestId('popup').waitFor({ state: 'detached' });
-  }
+  if (!(await page.getByTestId('popup').isVisible())) return [];
+  await screenshot(page, `layout-${lookName}-${name}-popup`);
+  const findings = (await findOverflow(page, textScale)).map((finding) => `${name} pop-up: ${finding}`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('popup').waitFor({ state: 'detached' });
+  return findings;
 }
 
 async function checkScreens(
@@ -99,7 +101,7 @@ async function checkScreens(
   await page.waitForURL(/\/home/);
   for (const [name, address] of screens) {
     await page.goto(BASE_URL + address);
-    await settle(page);
+    findings.push(...(await settle(page, name, lookName, settings.textScale)));
     await screenshot(page, `layout-${lookName}-${name}`);
     findings.push(...(await findOverflow(page, settings.textScale)).map((finding) => `${name}: ${finding}`));
   }

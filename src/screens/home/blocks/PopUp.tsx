@@ -61,10 +61,12 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
         accessibilityViewIsModal
       >
         <View style={styles.titleLine}>
-          <Text style={styles.type} accessibilityRole="header" numberOfLines={2}>
-            {content.type}
-          </Text>
-          <DateBadge text={content.date} />
+          <View style={styles.titleGroup}>
+            <Text style={styles.type} accessibilityRole="header" numberOfLines={2}>
+              {content.type}
+            </Text>
+            <DateBadge text={content.date} />
+          </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
             <MaterialCommunityIcons name="close-circle" size={28} color={colors.danger} aria-hidden />
           </Pressable>
@@ -110,7 +112,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c9d3e0',
   },
-  type: { flex: 1, fontSize: textSize(17), fontWeight: '700', color: colors.primary },
+  // The date goes under the type when both do not fit on one line (large text, a long type).
+  titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  type: { flexGrow: 1, flexShrink: 1, fontSize: textSize(17), fontWeight: '700', color: colors.primary },
   body: { padding: spacing.lg, gap: spacing.sm },
   heading: { fontSize: textSize(16), fontWeight: '700', color: colors.text },
   text: { fontSize: textSize(14), lineHeight: textSize(20), color: colors.muted },
