@@ -324,7 +324,8 @@ describe('exams and submissions', () => {
           ? 'no peak resident size of the page process here'
           : `the page process's peak resident size grew by ${(processGrowth / size).toFixed(2)} x the file size`),
     );
-    if (breakdown) console.log(`upload of ${size / 2 ** 20} MB, peak resident growth of this browser's processes: ${breakdown}`);
+    if (breakdown)
+      console.log(`upload of ${size / 2 ** 20} MB, peak resident growth of this browser's processes: ${breakdown}`);
     // The read file and the body text: about twice the Base64 floor, never a copy per character.
     assert.ok(peak - before < 3.5 * size, `peak ${times(peak)} x the file size`);
     rmSync(folder, { recursive: true, force: true });

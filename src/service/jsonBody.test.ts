@@ -1,4 +1,7 @@
+// The phone's module and the browser's are two files, whatever the resolver of the lint makes of them.
+// eslint-disable-next-line import/no-duplicates
 import { jsonBody as phoneBody } from './jsonBody';
+// eslint-disable-next-line import/no-duplicates
 import { jsonBody as browserBody } from './jsonBody.web';
 
 const FILE = 'QUJD'.repeat(20_000) + 'QQ==';
@@ -9,7 +12,11 @@ const posted = async (built: string | Blob) => (typeof built === 'string' ? buil
 describe('the body of a request that carries a file', () => {
   const fields = { session_id: 'MQ==', note: 'a "quoted" text', list: '["YQ=="]', missing: undefined };
   it.each([
-    ['the browser, a file in a Blob', browserBody, { form: 'blob', base64: new Blob([FILE.slice(0, 7), FILE.slice(7)]) }],
+    [
+      'the browser, a file in a Blob',
+      browserBody,
+      { form: 'blob', base64: new Blob([FILE.slice(0, 7), FILE.slice(7)]) },
+    ],
     ['the browser, a file as text', browserBody, { form: 'text', base64: FILE }],
     ['the phone, a file as text', phoneBody, { form: 'text', base64: FILE }],
   ] as const)('%s: the same bytes as its JSON text, in the same field order', async (_where, build, content) => {

@@ -1,13 +1,13 @@
 import { encodeBase64InSlices } from './encodeBase64InSlices';
 
-const bytesOf = (length: number) => Uint8Array.from({ length }, (_, at) => (at * 37 + 11) % 256);
+const bytesOf = (length: number) => new Uint8Array(length).map((_, at) => (at * 37 + 11) % 256);
 const refused = () => {
   throw new TypeError('not here');
 };
 /** A file the browser reads as a byte stream only, or by slices only. */
 const FILES = {
-  streamed: (bytes: Uint8Array) => Object.assign(new Blob([bytes]), { slice: refused }),
-  sliced: (bytes: Uint8Array) => Object.assign(new Blob([bytes]), { stream: refused }),
+  streamed: (bytes: Uint8Array<ArrayBuffer>) => Object.assign(new Blob([bytes]), { slice: refused }),
+  sliced: (bytes: Uint8Array<ArrayBuffer>) => Object.assign(new Blob([bytes]), { stream: refused }),
 };
 
 describe.each(Object.entries(FILES))('a file encoded to Base64 in slices, %s', (_reading, fileOf) => {

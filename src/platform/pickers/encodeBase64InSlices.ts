@@ -43,7 +43,7 @@ function readSlicesInto(file: Blob, sliceBytes: number): AsyncGenerator<Uint8Arr
   }
   return (async function* () {
     let buffer = new ArrayBuffer(sliceBytes);
-    for (let ended = false; !ended; ) {
+    for (let ended = false; !ended;) {
       let filled = 0;
       while (filled < sliceBytes && !ended) {
         // The read takes the buffer over and hands it back, filled further, in its answer.

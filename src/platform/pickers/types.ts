@@ -6,8 +6,7 @@
  * so that the page never holds the whole file as a text (the browser). Either is posted as it is.
  */
 export type FileContent =
-  | { readonly form: 'text'; readonly base64: string }
-  | { readonly form: 'blob'; readonly base64: Blob };
+  { readonly form: 'text'; readonly base64: string } | { readonly form: 'blob'; readonly base64: Blob };
 
 /** A file the student chose; its content is read only when asked. */
 export interface PickedFile {
