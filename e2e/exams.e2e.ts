@@ -123,8 +123,8 @@ async function resetBrowserPeaks(page: Page): Promise<BrowserProcess[]> {
   return processes;
 }
 
-/** Each kind's largest peak growth since the reset, over the file size: "browser 1.40 x, renderer 0.20 x". */
-function describePeaks(processes: readonly BrowserProcess[], size: number): string {
+/** Each kind's largest peak growth since the reset, in bytes. */
+function peakGrowthByKind(processes: readonly BrowserProcess[]): Map<string, number> {
   const growth = new Map<string, number>();
   for (const { pid, kind, resident } of processes) {
     try {
@@ -134,7 +134,7 @@ function describePeaks(processes: readonly BrowserProcess[], size: number): stri
       // ended meanwhile
     }
   }
-  return [...growth].map(([kind, grew]) => `${kind} ${(grew / size).toFixed(2)} x`).join(', ');
+  return growth;
 }
 
 /** The size a JPEG declares in its frame header; undefined for anything else. */
@@ -314,7 +314,7 @@ describe('exams and submissions', () => {
     assert.equal(upload?.sha256, createHash('sha256').update(content).digest('hex'));
     const peak = Math.max(sampled, atSerialised);
     const processGrowth = peakMemoryGrowth(renderers);
-    const breakdown = describePeaks(ownProcesses, size);
+    const growthByKind = peakGrowthByKind(ownProcesses);
     const times = (used: number) => ((used - before) / size).toFixed(2);
     console.log(
       `upload of ${size / 2 ** 20} MB: JS heap ${(before / 2 ** 20).toFixed(1)} MiB before; peak ${(peak / 2 ** 20).toFixed(1)} MiB, ` +
@@ -324,10 +324,15 @@ describe('exams and submissions', () => {
           ? 'no peak resident size of the page process here'
           : `the page process's peak resident size grew by ${(processGrowth / size).toFixed(2)} x the file size`),
     );
-    if (breakdown)
+    if (growthByKind.size > 0) {
+      const breakdown = [...growthByKind].map(([kind, grew]) => `${kind} ${(grew / size).toFixed(2)} x`).join(', ');
       console.log(`upload of ${size / 2 ** 20} MB, peak resident growth of this browser's processes: ${breakdown}`);
-    // The read file and the body text: about twice the Base64 floor, never a copy per character.
-    assert.ok(peak - before < 3.5 * size, `peak ${times(peak)} x the file size`);
+    }
+    // No text of the whole file in the page's heap (its Base64 alone would be 1.33 x), and the page
+    // process of this browser within 3 x (the body itself lies in the browser's blob store).
+    assert.ok(peak - before < size, `peak ${times(peak)} x the file size`);
+    const pageGrowth = growthByKind.get('renderer');
+    if (pageGrowth !== undefined) assert.ok(pageGrowth < 3 * size, `page process ${(pageGrowth / size).toFixed(2)} x`);
     rmSync(folder, { recursive: true, force: true });
     await page.context().close();
   });
