@@ -329,10 +329,15 @@ describe('exams and submissions', () => {
       console.log(`upload of ${size / 2 ** 20} MB, peak resident growth of this browser's processes: ${breakdown}`);
     }
     // No text of the whole file in the page's heap (its Base64 alone would be 1.33 x), and the page
-    // process of this browser within 3 x (the body itself lies in the browser's blob store).
-    assert.ok(peak - before < size, `peak ${times(peak)} x the file size`);
+    // process of this browser within 3 x (the body itself lies in the browser's blob store). A small
+    // UPLOAD_MB is held to the page's own work around any upload instead (its dialog, the buffers of
+    // the reads: about 1 MB of heap and 9 MB of process here, whatever the size).
+    const MiB = 2 ** 20;
+    assert.ok(peak - before < Math.max(size, 4 * MiB), `peak ${times(peak)} x the file size`);
     const pageGrowth = growthByKind.get('renderer');
-    if (pageGrowth !== undefined) assert.ok(pageGrowth < 3 * size, `page process ${(pageGrowth / size).toFixed(2)} x`);
+    if (pageGrowth !== undefined) {
+      assert.ok(pageGrowth < Math.max(3 * size, 16 * MiB), `page process ${(pageGrowth / size).toFixed(2)} x`);
+    }
     rmSync(folder, { recursive: true, force: true });
     await page.context().close();
   });
