@@ -92,6 +92,51 @@ function peakMemoryGrowth(before: Map<number, number>): number | undefined {
   return growth;
 }
 
+/** One process of this run's browser, by its kind ("browser", "renderer", "utility"...), with its resident size now. */
+interface BrowserProcess {
+  pid: number;
+  kind: string;
+  resident: number;
+}
+
+/**
+ * This browser's own processes (not those of other runs on the machine), each peak reset: the
+ * breakdown of where an upload's memory goes, the browser's blob store and network included.
+ */
+async function resetBrowserPeaks(page: Page): Promise<BrowserProcess[]> {
+  const browser = page.context().browser();
+  if (process.platform !== 'linux' || !browser) return [];
+  const session = await browser.newBrowserCDPSession();
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  await session.detach();
+  const processes: BrowserProcess[] = [];
+  for (const { type, id } of processInfo) {
+    try {
+      writeFileSync(`/proc/${id}/clear_refs`, '5');
+      processes.push({ pid: id, kind: type, resident: statusKilobytes(String(id), 'VmRSS') });
+    } catch {
+      // ended, or not ours to reset
+    }
+  }
+  return processes;
+}
+
+/** Each kind's largest peak growth since the reset, in bytes. */
+function peakGrowthByKind(processes: readonly BrowserProcess[]): Map<string, number> {
+  const growth = new Map<string, number>();
+  for (const { pid, kind, resident } of processes) {
+    try {
+      const grew = statusKilobytes(String(pid), 'VmHWM') - resident;
+      growth.set(kind, Math.max(growth.get(kind) ?? 0, grew));
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return growth;
+}
+
 /** The size a JPEG declares in its frame header; undefined for anything else. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
@@ -248,6 +293,7 @@ describe('exams and submissions', () => {
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const renderers = resetPeakMemory();
+    const ownProcesses = await resetBrowserPeaks(page);
     const before = await heapUsed();
     let sampled = before;
     let sampling = true;
@@ -268,6 +314,7 @@ describe('exams and submissions', () => {
     assert.equal(upload?.sha256, createHash('sha256').update(content).digest('hex'));
     const peak = Math.max(sampled, atSerialised);
     const processGrowth = peakMemoryGrowth(renderers);
+    const growthByKind = peakGrowthByKind(ownProcesses);
     const times = (used: number) => ((used - before) / size).toFixed(2);
     console.log(
       `upload of ${size / 2 ** 20} MB: JS heap ${(before / 2 ** 20).toFixed(1)} MiB before; peak ${(peak / 2 ** 20).toFixed(1)} MiB, ` +
@@ -277,8 +324,20 @@ describe('exams and submissions', () => {
           ? 'no peak resident size of the page process here'
           : `the page process's peak resident size grew by ${(processGrowth / size).toFixed(2)} x the file size`),
     );
-    // The read file and the body text: about twice the Base64 floor, never a copy per character.
-    assert.ok(peak - before < 3.5 * size, `peak ${times(peak)} x the file size`);
+    if (growthByKind.size > 0) {
+      const breakdown = [...growthByKind].map(([kind, grew]) => `${kind} ${(grew / size).toFixed(2)} x`).join(', ');
+      console.log(`upload of ${size / 2 ** 20} MB, peak resident growth of this browser's processes: ${breakdown}`);
+    }
+    // No text of the whole file in the page's heap (its Base64 alone would be 1.33 x), and the page
+    // process of this browser within 3 x (the body itself lies in the browser's blob store). A small
+    // UPLOAD_MB is held to the page's own work around any upload instead (its dialog, the buffers of
+    // the reads: about 1 MB of heap and 9 MB of process here, whatever the size).
+    const MiB = 2 ** 20;
+    assert.ok(peak - before < Math.max(size, 4 * MiB), `peak ${times(peak)} x the file size`);
+    const pageGrowth = growthByKind.get('renderer');
+    if (pageGrowth !== undefined) {
+      assert.ok(pageGrowth < Math.max(3 * size, 16 * MiB), `page process ${(pageGrowth / size).toFixed(2)} x`);
+    }
     rmSync(folder, { recursive: true, force: true });
     await page.context().close();
   });

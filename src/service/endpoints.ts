@@ -16,12 +16,17 @@ interface ConstantField<N extends string> {
   readonly kind: 'constant';
   readonly encoded: string;
 }
-/** A field the caller gives already encoded (file bytes, lists of records). */
+/** A field the caller gives already encoded (lists of records). */
 interface RawField<N extends string> {
   readonly name: N;
   readonly kind: 'raw';
 }
-export type FieldSpec = ValueField<string> | ConstantField<string> | RawField<string>;
+/** A file's content, as the picker read it: its Base64 text goes into the body as it is. */
+interface FileField<N extends string> {
+  readonly name: N;
+  readonly kind: 'file';
+}
+export type FieldSpec = ValueField<string> | ConstantField<string> | RawField<string> | FileField<string>;
 
 const value = <N extends string>(name: N): ValueField<N> => ({ name, kind: 'value' });
 const constant = <N extends string>(name: N, encoded: string): ConstantField<N> => ({
@@ -30,6 +35,7 @@ const constant = <N extends string>(name: N, encoded: string): ConstantField<N> 
   encoded,
 });
 const raw = <N extends string>(name: N): RawField<N> => ({ name, kind: 'raw' });
+const file = <N extends string>(name: N): FileField<N> => ({ name, kind: 'file' });
 
 /**
  * `base`: posted to the base address + path. `host`: posted to the service host
@@ -151,7 +157,7 @@ export const ENDPOINTS = {
     address: 'base',
     keyFields: true,
     classFields: false,
-    fields: [value('module_type'), raw('file_stream'), value('file_name')],
+    fields: [value('module_type'), file('file_stream'), value('file_name')],
   },
   submitWrittenExam: {
     path: 'api2/submitWrittenExam',
@@ -181,9 +187,11 @@ export type EndpointName = keyof typeof ENDPOINTS;
 type FieldsOf<K extends EndpointName> = (typeof ENDPOINTS)[K]['fields'][number];
 type NamesOfKind<F, Kind> = F extends { kind: Kind; name: infer N extends string } ? N : never;
 
-/** What a caller supplies for an endpoint: its value fields and raw fields, by name. */
+/** What a caller supplies for an endpoint: its value fields, raw fields and file fields, by name. */
 export type OwnValues<K extends EndpointName> = {
   [N in NamesOfKind<FieldsOf<K>, 'value'>]: import('./base64').WireScalar;
 } & {
   [N in NamesOfKind<FieldsOf<K>, 'raw'>]: unknown;
+} & {
+  [N in NamesOfKind<FieldsOf<K>, 'file'>]: import('../platform').FileContent;
 };

@@ -109,9 +109,10 @@ describe('buildBody', () => {
     expect(decode(buildBody(name, record, values as never))).toEqual(expected);
   });
 
-  it('sends raw fields untouched', () => {
-    const body = buildBody('uploadFiles', record, { module_type: 'exam', file_stream: 'AAEC', file_name: 'a.jpg' });
-    expect(body.file_stream).toBe('AAEC');
+  it('hands a file content on untouched, in its place', () => {
+    const content = { form: 'text', base64: 'AAEC' } as const;
+    const body = buildBody('uploadFiles', record, { module_type: 'exam', file_stream: content, file_name: 'a.jpg' });
+    expect(body.file_stream).toBe(content);
     expect(Object.keys(body).slice(-3)).toEqual(['module_type', 'file_stream', 'file_name']);
   });
 

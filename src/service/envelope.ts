@@ -39,7 +39,7 @@ export function buildBody<K extends EndpointName>(name: K, record: UserData | nu
   if (endpoint.classFields && record) Object.assign(body, classFields(record));
   for (const field of endpoint.fields) {
     if (field.kind === 'constant') body[field.name] = field.encoded;
-    else if (field.kind === 'raw') body[field.name] = given[field.name];
+    else if (field.kind === 'raw' || field.kind === 'file') body[field.name] = given[field.name];
     else body[field.name] = b64(given[field.name] as WireScalar);
   }
   return body;

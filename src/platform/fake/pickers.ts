@@ -13,9 +13,9 @@ export class FakePickers implements FilePickers {
   queueDocument(name: string, content: string | Error): void {
     this.documents.push({
       name,
-      readBase64: async () => {
+      readContent: async () => {
         if (content instanceof Error) throw content;
-        return content;
+        return { form: 'text', base64: content };
       },
     });
   }

@@ -12,7 +12,10 @@ const pickers: FilePickers = {
     if (!asset) return null;
     return {
       name: asset.name,
-      readBase64: () => FileSystem.readAsStringAsync(asset.uri, { encoding: FileSystem.EncodingType.Base64 }),
+      readContent: async () => ({
+        form: 'text',
+        base64: await FileSystem.readAsStringAsync(asset.uri, { encoding: FileSystem.EncodingType.Base64 }),
+      }),
     };
   },
   async pickPicture(source, size) {
@@ -35,7 +38,7 @@ const pickers: FilePickers = {
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
       const resized = await resizePicture(asset.uri, size);
-      return { path: resized.uri, base64: resized.base64 };
+      return { path: resized.uri, content: { form: 'text', base64: resized.base64 } };
     } catch {
       return null;
     }

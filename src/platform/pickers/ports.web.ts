@@ -1,26 +1,10 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { centredCrop } from './crop';
+import { encodeBase64InSlices } from './encodeBase64InSlices';
 import type { FilePickers, PickerPorts } from './types';
 
 // The picker libraries load with the first pick, not with the app's first screens.
-
-/** The browser's own Base64 of a file (a data address less its head), read once. */
-export function readFileAsBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.onload = () => {
-      const address = reader.result;
-      if (typeof address !== 'string') {
-        reject(new Error('the file could not be read'));
-        return;
-      }
-      resolve(address.slice(address.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(file);
-  });
-}
 
 const pickers: FilePickers = {
   async pickDocument() {
@@ -32,11 +16,10 @@ const pickers: FilePickers = {
     const uri = asset.uri;
     return {
       name: asset.name,
-      readBase64: async () => {
-        if (file) return readFileAsBase64(file);
-        const response = await fetch(uri);
-        return readFileAsBase64(await response.blob());
-      },
+      readContent: async () => ({
+        form: 'blob',
+        base64: await encodeBase64InSlices(file ?? (await (await fetch(uri)).blob())),
+      }),
     };
   },
   async pickPicture(source, size) {
@@ -53,7 +36,7 @@ const pickers: FilePickers = {
       const crop = asset.width > 0 && asset.height > 0 ? centredCrop(asset, size) : undefined;
       const resized = await resizePicture(asset.uri, size, crop);
       if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
-      return { path: asset.fileName ?? 'picture.jpg', base64: resized.base64 };
+      return { path: asset.fileName ?? 'picture.jpg', content: { form: 'text', base64: resized.base64 } };
     } catch {
       return null;
     }

@@ -41,7 +41,7 @@ export function ExamSubmit() {
     setLoading(true);
     try {
       // Read once and handed straight to the request, which is the only holder of the content.
-      const result = await uploadFile('exam', file.name, await file.readBase64(), record);
+      const result = await uploadFile('exam', file.name, await file.readContent(), record);
       setLoading(false);
       reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
     } catch {

@@ -67,7 +67,7 @@ export function Resubmit() {
       setLoading(true);
       setSheetShown(false);
       try {
-        const result = await uploadFile('resubmit', fileNameSegment(picture.path), picture.base64, record);
+        const result = await uploadFile('resubmit', fileNameSegment(picture.path), picture.content, record);
         setLoading(false);
         reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
       } catch {

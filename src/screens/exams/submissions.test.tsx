@@ -79,7 +79,7 @@ describe('ExamSubmit', () => {
     expect(upload?.fields.map(([name]) => name).slice(5)).toEqual(['module_type', 'file_stream', 'file_name']);
     expect(upload?.body.module_type).toBe('ZXhhbQ==');
     expect(upload?.fields.at(-1)).toEqual(['file_name', 'page 1.png']);
-    expect(upload?.body.file_stream).toBe('AAEC'); // sent as read, not encoded again
+    expect(upload?.body.file_stream).toEqual({ form: 'text', base64: 'AAEC' }); // sent as read, not encoded again
 
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Both pages');
     await press('Save');
@@ -125,7 +125,8 @@ describe('ExamSubmit', () => {
 describe('Resubmit', () => {
   const PARAMS = { r_name: 'Maths', r_head: 'Fractions', r_date: '23-12-2026', r_type: 'study_material', r_id: 4101 };
   const OPEN = { data: { resubmit_status: '1', details: {} } };
-  const picture = (path: string) => fakePlatform().pickers.pictures.push({ path, base64: '/9j/AA==' });
+  const JPEG = { form: 'text', base64: '/9j/AA==' } as const;
+  const picture = (path: string) => fakePlatform().pickers.pictures.push({ path, content: JPEG });
 
   it('uploads pictures at 400 by 700, removes a name that stands twice, and wants a comment before it saves', async () => {
     const service = await open('Resubmit', PARAMS, {
@@ -152,17 +153,17 @@ describe('Resubmit', () => {
     expect(service.requestsTo('uploadFiles').map((request) => request.fields.slice(5))).toEqual([
       [
         ['module_type', 'resubmit'],
-        ['file_stream', '/9j/AA=='],
+        ['file_stream', JPEG],
         ['file_name', 'p.jpg'],
       ],
       [
         ['module_type', 'resubmit'],
-        ['file_stream', '/9j/AA=='],
+        ['file_stream', JPEG],
         ['file_name', 'q.jpg'],
       ],
       [
         ['module_type', 'resubmit'],
-        ['file_stream', '/9j/AA=='],
+        ['file_stream', JPEG],
         ['file_name', 'p.jpg'],
       ],
     ]);

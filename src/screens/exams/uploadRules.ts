@@ -1,4 +1,5 @@
 /** Handing in files: the upload request, its answer and the list of stored names. */
+import type { FileContent } from '../../platform';
 import { callEndpoint } from '../../service/api';
 import { b64, fromB64 } from '../../service/base64';
 import { RESPONSE_SUCCESS } from '../../service/codes';
@@ -37,12 +38,12 @@ export function readUploadAnswer(answer: ServiceAnswer): UploadResult {
 export async function uploadFile(
   kind: UploadKind,
   fileName: string,
-  base64Content: string,
+  content: FileContent,
   record: UserData | null | undefined,
 ): Promise<UploadResult> {
   const answer = await callEndpoint(
     'uploadFiles',
-    { module_type: kind, file_stream: base64Content, file_name: fileName },
+    { module_type: kind, file_stream: content, file_name: fileName },
     record === undefined ? {} : { record },
   );
   return readUploadAnswer(answer);
