@@ -27,7 +27,10 @@ describe('Header', () => {
     renderHeader(image);
     expect(await screen.findByTestId('header')).toBeTruthy();
     expect(screen.queryAllByTestId('header-logo')).toHaveLength(pictures);
-    if (pictures) expect(screen.getByTestId('header-logo').props.source).toEqual({ uri: image });
+    if (pictures) {
+      expect(screen.getByTestId('header-logo').props.source).toEqual({ uri: image });
+      expect(screen.getByLabelText('Ostrevia Kelderwick')).toBe(screen.getByTestId('header-logo'));
+    }
   });
 
   it('opens the notification list from the bell', async () => {

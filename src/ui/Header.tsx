@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCHOOL_GROUP_NAME } from './schoolGroup';
 import { colors } from './theme';
 import { textSize } from './textSize';
 
@@ -37,6 +38,7 @@ export function Header({ image, title, onBack }: HeaderProps) {
             style={styles.logo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            accessibilityLabel={SCHOOL_GROUP_NAME}
             testID="header-logo"
           />
         ) : null}

@@ -19,6 +19,7 @@ import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
 import { useLoginButton } from './useLoginButton';
+import { SCHOOL_GROUP_NAME } from '../../ui/schoolGroup';
 import { textSize } from '../../ui/textSize';
 
 const backdrop = require('../../../assets/login-backdrop.png');
@@ -88,7 +89,7 @@ export function Login() {
             <Image source={logo} style={styles.logo} accessibilityLabel="School group logo" />
           </View>
           <Text style={styles.welcome}>Welcome To</Text>
-          <Text style={styles.school}>Ostrevia Kelderwick</Text>
+          <Text style={styles.school}>{SCHOOL_GROUP_NAME}</Text>
 
           <View style={styles.panel}>
             {FIELDS.map((field, index) => (
