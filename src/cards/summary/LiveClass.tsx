@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   status: { fontSize: textSize(13), fontWeight: '700', color: colors.muted, textTransform: 'uppercase' },
   live: { color: LIVE },
-  tags: { flexDirection: 'row', gap: spacing.xs },
+  // A teacher's name that does not fit beside the subject goes under it.
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   time: { fontSize: textSize(13), color: colors.text },
   picture: {
     width: 96,
