@@ -36,7 +36,8 @@ const LOOKS: [string, BrowserLook][] = [
 
 /**
  * What does not fit the window across: the page scrolling sideways, and texts that reach past
- * the window's edges or are cut off by their box, outside the strips that scroll sideways on purpose.
+ * the window's edges or are cut off by their box or by a box that hides what overflows it, outside
+ * the strips that scroll sideways on purpose.
  * Texts smaller than the smallest size grown by the reader's text scale did not follow it.
  */
 function findOverflow(page: Page, textScale = 1): Promise<string[]> {
@@ -61,7 +62,17 @@ function findOverflow(page: Page, textScale = 1): Promise<string[]> {
       if (inStrip) continue;
       const style = getComputedStyle(element);
       const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      const cut = !ellipsis && style.overflow !== 'visible' && element.scrollWidth > element.clientWidth + 1;
+      let cut = !ellipsis && style.overflow !== 'visible' && element.scrollWidth > element.clientWidth + 1;
+      // A box that hides what overflows it (a card of a fixed height) must hold its text whole;
+      // a scrolling list shows the rest when scrolled.
+      for (let node = element.parentElement; node && !cut; node = node.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if ([overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) break;
+        if (overflowX !== 'hidden' && overflowY !== 'hidden') continue;
+        const frame = node.getBoundingClientRect();
+        cut = box.bottom > frame.bottom + 1 || box.right > frame.right + 1 || box.top < frame.top - 1;
+        break;
+      }
       if (box.right > width + 1 || box.left < -1 || cut)
         found.push(`"${text.textContent.trim().slice(0, 40)}" (${Math.round(box.left)}..${Math.round(box.right)})`);
       const size = Number.parseFloat(style.fontSize);
