@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, DEMO, dev, openApp, screenshot, signIn, type BrowserLook } from './support';
@@ -120,8 +120,10 @@ async function checkScreens(
   return findings;
 }
 
-describe('layouts at 320 px, at twice the text size and at 1280 px', () => {
-  beforeEach(() => dev('POST', 'reset'));
+// The looks are checked side by side, each in a browser profile of its own: nothing here changes
+// what the demo service holds, so one reset serves them all.
+describe('layouts at 320 px, at twice the text size and at 1280 px', { concurrency: true }, () => {
+  before(() => dev('POST', 'reset'));
 
   for (const look of LOOKS) {
     it(`every screen fits across at ${look[0]}`, async () => {
