@@ -32,6 +32,9 @@ const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** BENCH_ONLY=plain,request runs only these scenarios (a quicker look while working); the table is then partial. */
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const runs = (scenario: string) => ONLY.length === 0 || ONLY.includes(scenario);
 const SPLASH_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -437,7 +440,12 @@ const median = (values: number[]) => {
 
 function collect<T extends Record<string, number>>(runs: T[]): Record<keyof T, number> {
   const keys = Object.keys(runs[0] ?? {}) as (keyof T)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((one) => one[key]))])) as Record<keyof T, number>;
+  const medians = Object.fromEntries(keys.map((key) => [key, median(runs.map((one) => one[key]))]));
+  // A scenario left out (BENCH_ONLY) reads NaN throughout.
+  return new Proxy(medians, { get: (target, key) => (key in target ? target[key as string] : NaN) }) as Record<
+    keyof T,
+    number
+  >;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -477,18 +485,20 @@ async function main() {
   };
   try {
     // One warm-up of each page so that the first run does not pay for the disk cache.
-    await coldStart(browser, origins);
+    if (runs('cold')) await coldStart(browser, origins);
     await bareList(browser, origins, 100);
     for (let round = 1; round <= RUNS; round += 1) {
       console.log(`bench: run ${round} of ${RUNS}`);
-      samples.cold.push(await coldStart(browser, origins));
-      samples.bare.push(await bareList(browser, origins, 100));
-      samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
-      samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
-      samples.request.push(await splashToRequest(browser, origins));
-      samples.few.push(await viewMore(browser, origins, 3));
-      samples.many.push(await viewMore(browser, origins, 300));
-      if (round <= 3) samples.memory.push(await memory(browser, origins));
+      if (runs('cold')) samples.cold.push(await coldStart(browser, origins));
+      if (runs('bare') || runs('plain') || runs('every')) samples.bare.push(await bareList(browser, origins, 100));
+      if (runs('plain'))
+        samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
+      if (runs('every'))
+        samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
+      if (runs('request')) samples.request.push(await splashToRequest(browser, origins));
+      if (runs('more')) samples.few.push(await viewMore(browser, origins, 3));
+      if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
+      if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
     }
   } finally {
     await browser.close();
