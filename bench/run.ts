@@ -367,6 +367,10 @@ async function memory(browser: Browser, origins: Origins) {
   await waitForMark(page, 'cards');
   await settle(page);
   const start = await heapUsed(context, page);
+  // A breakdown: the same start once the test driver has put its own selector engine into the page (its
+  // script and compiled code count in the page's heap from the first "View More" lookup on).
+  await page.getByRole('button', { name: 'View More' }).isVisible();
+  const driverLoaded = await heapUsed(context, page);
   for (let press = 1; press <= 3; press += 1) {
     await scrollToViewMore(page);
     await page.getByRole('button', { name: 'View More' }).click();
@@ -392,7 +396,13 @@ async function memory(browser: Browser, origins: Origins) {
   await settle(page, 300);
   const screens = await heapUsed(context, page);
   await context.close();
-  return { startMB: start / 2 ** 20, pagedMB: paged / 2 ** 20, backMB: back / 2 ** 20, screensMB: screens / 2 ** 20 };
+  return {
+    startMB: start / 2 ** 20,
+    driverLoadedMB: driverLoaded / 2 ** 20,
+    pagedMB: paged / 2 ** 20,
+    backMB: back / 2 ** 20,
+    screensMB: screens / 2 ** 20,
+  };
 }
 
 // ---------------------------------------------------------------- bundle
@@ -563,6 +573,12 @@ async function main() {
       `${heap.startMB.toFixed(1)} -> ${heap.pagedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
       ratio(heap.backMB / heap.startMB),
       'within 20%',
+    ],
+    [
+      "the same from the first page with the test driver's selector engine loaded (breakdown)",
+      `${heap.driverLoadedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
+      ratio(heap.backMB / heap.driverLoadedMB),
+      '',
     ],
     [
       'heap after opening and closing 20 screens (notification list) / before them',
