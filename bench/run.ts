@@ -328,12 +328,15 @@ async function splashToRequest(browser: Browser, origins: Origins) {
   return { splashToRequestMs: request - splashEnd };
 }
 
-/** "View More" pressed with `shown` items on the screen: press to the new items drawn. */
-async function viewMore(browser: Browser, origins: Origins, shown: number) {
+/**
+ * "View More" pressed with `shown` items on the screen: press to the new items
+ * drawn. `moreFrom` appends the items that would follow that many instead.
+ */
+async function viewMore(browser: Browser, origins: Origins, shown: number, moreFrom?: number) {
   const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
     record: true,
   });
-  await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain' });
+  await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain', moreFrom });
   await page.goto(origins.app + '/');
   await waitForMark(page, 'cards');
   await settle(page);
@@ -490,6 +493,7 @@ async function main() {
     every: [] as Awaited<ReturnType<typeof timelinePaint>>[],
     few: [] as Awaited<ReturnType<typeof viewMore>>[],
     many: [] as Awaited<ReturnType<typeof viewMore>>[],
+    fewSameCards: [] as Awaited<ReturnType<typeof viewMore>>[],
     request: [] as Awaited<ReturnType<typeof splashToRequest>>[],
     memory: [] as Awaited<ReturnType<typeof memory>>[],
   };
@@ -508,6 +512,7 @@ async function main() {
       if (runs('request')) samples.request.push(await splashToRequest(browser, origins));
       if (runs('more')) samples.few.push(await viewMore(browser, origins, 3));
       if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
+      if (runs('more')) samples.fewSameCards.push(await viewMore(browser, origins, 3, 300));
       if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
     }
   } finally {
@@ -521,6 +526,7 @@ async function main() {
   const every = collect(samples.every);
   const few = collect(samples.few);
   const many = collect(samples.many);
+  const fewSameCards = collect(samples.fewSameCards);
   const heap = collect(samples.memory);
   const bundle = bundleFigures(appDist);
   const request = collect(samples.request);
@@ -550,6 +556,12 @@ async function main() {
       `${ms(many.pressToPaintMs)} / ${ms(few.pressToPaintMs)} (answer to paint ${ms(many.answerToPaintMs)} / ${ms(few.answerToPaintMs)})`,
       ratio(many.pressToPaintMs / few.pressToPaintMs),
       '<= 1.2 x',
+    ],
+    [
+      'the same, with 3 shown appending the three cards the 300 case appends (breakdown)',
+      `${ms(many.pressToPaintMs)} / ${ms(fewSameCards.pressToPaintMs)} (answer to paint ${ms(fewSameCards.answerToPaintMs)})`,
+      ratio(many.pressToPaintMs / fewSameCards.pressToPaintMs),
+      '',
     ],
     ['web bundle gzip: first chunk (raw)', `${kb(bundle.firstKB.gzip)} (${kb(bundle.firstKB.raw)})`, '', '<= 300 KB'],
     [
@@ -607,7 +619,17 @@ async function main() {
         measuredAt: new Date().toISOString(),
         runs: RUNS,
         chromium: browser.version(),
-        medians: { cold, bare, plain, every, viewMoreFew: few, viewMoreMany: many, heap, splashToRequest: request },
+        medians: {
+          cold,
+          bare,
+          plain,
+          every,
+          viewMoreFew: few,
+          viewMoreMany: many,
+          viewMoreFewSameCards: fewSameCards,
+          heap,
+          splashToRequest: request,
+        },
         bundle,
         table: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
         samples,

@@ -106,7 +106,7 @@ export function Home() {
                 refreshing={refreshing}
                 onRefresh={refresh}
                 initialNumToRender={FIRST_BATCH_ROWS}
-                windowSize={7}
+                windowSize={5}
               />
             </ScreenfulContext.Provider>
           </View>
