@@ -281,6 +281,7 @@ async function main() {
           .join(' '),
       );
       report(profile, pageStart, 'splash end to request', splashEnd - 40, asked);
+      report(profile, pageStart, 'request to answer', asked, ends[0]!);
       report(profile, pageStart, 'answer to drawn', ends[0]!, ends[0]! + 80);
     } else {
       const pressed = data.clicks[data.clicks.length - 1]!;
