@@ -50,6 +50,7 @@ const TimelineCell = memo(function TimelineCell({ item, index, callbacks }: Cell
   return <DeferredRow now={now} item={item} callbacks={callbacks} />;
 });
 
+/** The card itself, or for a card below the first screenful its space until the background has drawn it. */
 const DeferredRow = memo(function DeferredRow({ now, item, callbacks }: Omit<CellProps, 'index'> & { now: boolean }) {
   return (
     <Deferred now={now} placeholderHeight={CARD_PLACEHOLDER}>
