@@ -32,6 +32,9 @@ const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** BENCH_ONLY=plain,request runs only these scenarios (a quicker look while working); the table is then partial. */
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const runs = (scenario: string) => ONLY.length === 0 || ONLY.includes(scenario);
 const SPLASH_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -325,12 +328,15 @@ async function splashToRequest(browser: Browser, origins: Origins) {
   return { splashToRequestMs: request - splashEnd };
 }
 
-/** "View More" pressed with `shown` items on the screen: press to the new items drawn. */
-async function viewMore(browser: Browser, origins: Origins, shown: number) {
+/**
+ * "View More" pressed with `shown` items on the screen: press to the new items
+ * drawn. `moreFrom` appends the items that would follow that many instead.
+ */
+async function viewMore(browser: Browser, origins: Origins, shown: number, moreFrom?: number) {
   const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
     record: true,
   });
-  await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain' });
+  await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain', moreFrom });
   await page.goto(origins.app + '/');
   await waitForMark(page, 'cards');
   await settle(page);
@@ -364,6 +370,10 @@ async function memory(browser: Browser, origins: Origins) {
   await waitForMark(page, 'cards');
   await settle(page);
   const start = await heapUsed(context, page);
+  // A breakdown: the same start once the test driver has put its own selector engine into the page (its
+  // script and compiled code count in the page's heap from the first "View More" lookup on).
+  await page.getByRole('button', { name: 'View More' }).isVisible();
+  const driverLoaded = await heapUsed(context, page);
   for (let press = 1; press <= 3; press += 1) {
     await scrollToViewMore(page);
     await page.getByRole('button', { name: 'View More' }).click();
@@ -389,7 +399,13 @@ async function memory(browser: Browser, origins: Origins) {
   await settle(page, 300);
   const screens = await heapUsed(context, page);
   await context.close();
-  return { startMB: start / 2 ** 20, pagedMB: paged / 2 ** 20, backMB: back / 2 ** 20, screensMB: screens / 2 ** 20 };
+  return {
+    startMB: start / 2 ** 20,
+    driverLoadedMB: driverLoaded / 2 ** 20,
+    pagedMB: paged / 2 ** 20,
+    backMB: back / 2 ** 20,
+    screensMB: screens / 2 ** 20,
+  };
 }
 
 // ---------------------------------------------------------------- bundle
@@ -437,7 +453,12 @@ const median = (values: number[]) => {
 
 function collect<T extends Record<string, number>>(runs: T[]): Record<keyof T, number> {
   const keys = Object.keys(runs[0] ?? {}) as (keyof T)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((one) => one[key]))])) as Record<keyof T, number>;
+  const medians = Object.fromEntries(keys.map((key) => [key, median(runs.map((one) => one[key]))]));
+  // A scenario left out (BENCH_ONLY) reads NaN throughout.
+  return new Proxy(medians, { get: (target, key) => (key in target ? target[key as string] : NaN) }) as Record<
+    keyof T,
+    number
+  >;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -472,23 +493,27 @@ async function main() {
     every: [] as Awaited<ReturnType<typeof timelinePaint>>[],
     few: [] as Awaited<ReturnType<typeof viewMore>>[],
     many: [] as Awaited<ReturnType<typeof viewMore>>[],
+    fewSameCards: [] as Awaited<ReturnType<typeof viewMore>>[],
     request: [] as Awaited<ReturnType<typeof splashToRequest>>[],
     memory: [] as Awaited<ReturnType<typeof memory>>[],
   };
   try {
     // One warm-up of each page so that the first run does not pay for the disk cache.
-    await coldStart(browser, origins);
+    if (runs('cold')) await coldStart(browser, origins);
     await bareList(browser, origins, 100);
     for (let round = 1; round <= RUNS; round += 1) {
       console.log(`bench: run ${round} of ${RUNS}`);
-      samples.cold.push(await coldStart(browser, origins));
-      samples.bare.push(await bareList(browser, origins, 100));
-      samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
-      samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
-      samples.request.push(await splashToRequest(browser, origins));
-      samples.few.push(await viewMore(browser, origins, 3));
-      samples.many.push(await viewMore(browser, origins, 300));
-      if (round <= 3) samples.memory.push(await memory(browser, origins));
+      if (runs('cold')) samples.cold.push(await coldStart(browser, origins));
+      if (runs('bare') || runs('plain') || runs('every')) samples.bare.push(await bareList(browser, origins, 100));
+      if (runs('plain'))
+        samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
+      if (runs('every'))
+        samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
+      if (runs('request')) samples.request.push(await splashToRequest(browser, origins));
+      if (runs('more')) samples.few.push(await viewMore(browser, origins, 3));
+      if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
+      if (runs('more')) samples.fewSameCards.push(await viewMore(browser, origins, 3, 300));
+      if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
     }
   } finally {
     await browser.close();
@@ -501,6 +526,7 @@ async function main() {
   const every = collect(samples.every);
   const few = collect(samples.few);
   const many = collect(samples.many);
+  const fewSameCards = collect(samples.fewSameCards);
   const heap = collect(samples.memory);
   const bundle = bundleFigures(appDist);
   const request = collect(samples.request);
@@ -531,6 +557,12 @@ async function main() {
       ratio(many.pressToPaintMs / few.pressToPaintMs),
       '<= 1.2 x',
     ],
+    [
+      'the same, with 3 shown appending the three cards the 300 case appends (breakdown)',
+      `${ms(many.pressToPaintMs)} / ${ms(fewSameCards.pressToPaintMs)} (answer to paint ${ms(fewSameCards.answerToPaintMs)})`,
+      ratio(many.pressToPaintMs / fewSameCards.pressToPaintMs),
+      '',
+    ],
     ['web bundle gzip: first chunk (raw)', `${kb(bundle.firstKB.gzip)} (${kb(bundle.firstKB.raw)})`, '', '<= 300 KB'],
     [
       'web bundle gzip: other chunks (raw)',
@@ -553,6 +585,12 @@ async function main() {
       `${heap.startMB.toFixed(1)} -> ${heap.pagedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
       ratio(heap.backMB / heap.startMB),
       'within 20%',
+    ],
+    [
+      "the same from the first page with the test driver's selector engine loaded (breakdown)",
+      `${heap.driverLoadedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
+      ratio(heap.backMB / heap.driverLoadedMB),
+      '',
     ],
     [
       'heap after opening and closing 20 screens (notification list) / before them',
@@ -581,7 +619,17 @@ async function main() {
         measuredAt: new Date().toISOString(),
         runs: RUNS,
         chromium: browser.version(),
-        medians: { cold, bare, plain, every, viewMoreFew: few, viewMoreMany: many, heap, splashToRequest: request },
+        medians: {
+          cold,
+          bare,
+          plain,
+          every,
+          viewMoreFew: few,
+          viewMoreMany: many,
+          viewMoreFewSameCards: fewSameCards,
+          heap,
+          splashToRequest: request,
+        },
         bundle,
         table: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
         samples,

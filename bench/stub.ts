@@ -72,6 +72,12 @@ export interface TimelinePlan {
   first: number;
   /** Items of each "View More" page. */
   more: number;
+  /**
+   * Where the items of further pages are taken from, as if the first page had
+   * had this many items (default `first`): to append the same cards after a
+   * short first page as after a long one.
+   */
+  moreFrom?: number;
   blocks: 'plain' | 'every';
 }
 
@@ -89,7 +95,8 @@ export async function stubService(page: Page, origin: string, plan: TimelinePlan
       await route.fulfill({ json: { response: '800', data: RECORD } });
     } else if (endpoint === 'timelineV2') {
       const start = Number(decode(body.start_index));
-      const data = start === 0 ? timelineItems(plan.first) : timelineItems(plan.more, plan.first + start);
+      const data =
+        start === 0 ? timelineItems(plan.first) : timelineItems(plan.more, (plan.moreFrom ?? plan.first) + start);
       const blocks = plan.blocks === 'every' ? everyBlock() : plainBlocks();
       await route.fulfill({ json: withOrigin({ response: '800', data, ...blocks }, origin) });
     } else {

@@ -1,5 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useReducer } from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { Activity, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -12,10 +17,12 @@ import { hideStaticSplash, splashShownForMs } from '../platform/splash/staticSpl
 import { colors } from '../ui/theme';
 import { AuthContext, type AuthOperations } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
+import { linkingFor } from './navigation/linking';
 import { useRootNavigation } from './navigation/useRootNavigation';
 import { rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
 import { useShells } from './shells';
+import { usePreparedShell } from './usePreparedShell';
 import { Splash } from './Splash';
 import { splashWaitMs } from './splashWait';
 import { textSize } from '../ui/textSize';
@@ -40,6 +47,47 @@ function RootViewFor({ view }: { view: RootView }) {
     case 'StaffWebView':
       return shells ? <shells.StaffWebView /> : <Splash />;
   }
+}
+
+const DOCUMENT_TITLE = { enabled: false };
+
+interface RootContainerProps {
+  view: RootView;
+  linking: LinkingOptions<object> | undefined;
+  onReady: () => void;
+  onUnhandledAction: (action: Readonly<NavigationAction>) => void;
+}
+
+/**
+ * One root view in its navigation container. A container keeps the settings
+ * of its first render for as long as it is up (its address configuration is
+ * fixed, and the callbacks it gets call the root's latest ones), so that a
+ * shell drawn ahead behind the splash is shown as it was drawn.
+ */
+const RootContainer = memo(
+  function RootContainer({ view, linking, onReady, onUnhandledAction }: RootContainerProps) {
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onUnhandledAction={onUnhandledAction}
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <RootViewFor view={view} />
+      </NavigationContainer>
+    );
+  },
+  (before, after) => before.view === after.view,
+);
+
+/** A function that keeps its identity and always calls the latest `callback`. */
+function useSteadyCallback<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 function configProblem(): string | null {
@@ -78,6 +126,17 @@ export default function App() {
 
   const view = rootChoice(state);
   const navigation = useRootNavigation(navigationRef, view);
+  const onReady = useSteadyCallback(navigation.onReady);
+  const onUnhandledAction = useSteadyCallback(navigation.onUnhandledAction);
+  // The shell the stored record names is drawn hidden while the splash shows,
+  // so that the end of the splash only has to show it. It opens, and its
+  // screens start their work, only when it is the choice.
+  const prepared = usePreparedShell(view);
+  const preparedLinking = useMemo(
+    () => (prepared ? linkingFor(prepared, { followOpeningAddress: true }) : undefined),
+    [prepared],
+  );
+  const views: RootView[] = prepared && prepared !== view ? [view, prepared] : [view];
 
   useEffect(() => {
     // The splash's time counts from when it first showed (on the web, the page's own splash).
@@ -107,16 +166,16 @@ export default function App() {
         <View style={styles.backdrop}>
           <View style={styles.root}>
             {/* A new choice closes the old view; the same choice keeps it with its state. */}
-            <NavigationContainer
-              key={view}
-              ref={navigationRef}
-              linking={navigation.linking}
-              onReady={navigation.onReady}
-              onUnhandledAction={navigation.onUnhandledAction}
-              documentTitle={{ enabled: false }}
-            >
-              <RootViewFor view={view} />
-            </NavigationContainer>
+            {views.map((name) => (
+              <Activity key={name} mode={name === view ? 'visible' : 'hidden'}>
+                <RootContainer
+                  view={name}
+                  linking={name === view ? navigation.linking : preparedLinking}
+                  onReady={onReady}
+                  onUnhandledAction={onUnhandledAction}
+                />
+              </Activity>
+            ))}
             <NotificationBanner onPress={navigation.openNotificationList} />
             <ShortMessageHost />
             <DialogHost />

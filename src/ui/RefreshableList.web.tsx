@@ -1,5 +1,14 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from './theme';
 import type { RefreshableListProps } from './RefreshableList';
@@ -21,6 +30,14 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }:
   const startY = useRef(0);
 
   const distance = (event: GestureResponderEvent) => event.nativeEvent.pageY - startY.current;
+  // Kept stable: a new function would draw the list again on every render of the screen.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      atTop.current = event.nativeEvent.contentOffset.y <= 0;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
   const settle = () => Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
 
   return (
@@ -44,14 +61,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }:
       ) : (
         <Animated.View style={{ height: pull }} />
       )}
-      <FlatList
-        {...list}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          atTop.current = event.nativeEvent.contentOffset.y <= 0;
-          onScroll?.(event);
-        }}
-      />
+      <FlatList {...list} scrollEventThrottle={16} onScroll={handleScroll} />
     </View>
   );
 }

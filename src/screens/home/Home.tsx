@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimelineItem } from '../../cards/cardInputs';
@@ -22,6 +22,8 @@ import { useHomeTimeline } from './useHomeTimeline';
 export { REFRESH_WAIT_MS } from './useHomeTimeline';
 export { HOME_MESSAGES } from './useTimelinePaging';
 
+const NO_ITEMS: TimelineItem[] = [];
+
 const keyOf = (_item: TimelineItem, index: number) => String(index);
 
 /** About a card's height, kept for one below the window until it is drawn. */
@@ -30,15 +32,32 @@ const CARD_PLACEHOLDER = 220;
 /** What the cards need to know to draw the first screenful first (apart from the list's own props, so that it changes no cell). */
 const ScreenfulContext = createContext({ blockCount: 0, paged: false });
 
-/** A card of the list: the first screenful draws at once, the cards under it follow in the background. */
-function TimelineCell({ item, index, callbacks }: { item: TimelineItem; index: number; callbacks: HomeCallbacks }) {
+interface CellProps {
+  item: TimelineItem;
+  index: number;
+  callbacks: HomeCallbacks;
+}
+
+/**
+ * A card of the list: the first screenful draws at once, the cards under it
+ * follow in the background. Whether it waits is settled when the cell first
+ * shows (a drawn card stays drawn), so a change of the rule later, such as the
+ * first "View More", does not draw the cells already there again.
+ */
+const TimelineCell = memo(function TimelineCell({ item, index, callbacks }: CellProps) {
   const { blockCount, paged } = useContext(ScreenfulContext);
+  const [now] = useState(() => rowDrawsAtOnce(index, blockCount, paged));
+  return <DeferredRow now={now} item={item} callbacks={callbacks} />;
+});
+
+/** The card itself, or for a card below the first screenful its space until the background has drawn it. */
+const DeferredRow = memo(function DeferredRow({ now, item, callbacks }: Omit<CellProps, 'index'> & { now: boolean }) {
   return (
-    <Deferred now={rowDrawsAtOnce(index, blockCount, paged)} placeholderHeight={CARD_PLACEHOLDER}>
+    <Deferred now={now} placeholderHeight={CARD_PLACEHOLDER}>
       <TimelineRow item={item} callbacks={callbacks} />
     </Deferred>
   );
-}
+});
 
 /** The timeline home screen of home screen type 1. */
 export function Home() {
@@ -53,6 +72,15 @@ export function Home() {
     [callbacks],
   );
   const area = timelineArea(state.timeline);
+  // The list's own parts keep their identity while nothing in them changes, so
+  // that a change elsewhere on the screen (the loading indicator of "View More")
+  // does not draw the list and its cells again.
+  const header = useMemo(
+    () => <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />,
+    [state.user, state.blocks, refresh, actions],
+  );
+  const empty = useMemo(() => <TimelineEmpty noList={area === 'noData'} />, [area]);
+  const footer = useMemo(() => <ViewMoreButton onPress={viewmorefinal} />, [viewmorefinal]);
   // An app information entry holds the screen: only its dialog and the indicator show.
   const held = Boolean(state.blocks.app_info);
 
@@ -70,18 +98,16 @@ export function Home() {
             <ScreenfulContext.Provider value={screenful}>
               <RefreshableList
                 testID="timeline"
-                data={area === 'cards' ? state.timeline : []}
+                data={area === 'cards' ? state.timeline : NO_ITEMS}
                 keyExtractor={keyOf}
                 renderItem={renderItem}
-                ListHeaderComponent={
-                  <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />
-                }
-                ListEmptyComponent={<TimelineEmpty noList={area === 'noData'} />}
-                ListFooterComponent={<ViewMoreButton onPress={viewmorefinal} />}
+                ListHeaderComponent={header}
+                ListEmptyComponent={empty}
+                ListFooterComponent={footer}
                 refreshing={refreshing}
                 onRefresh={refresh}
                 initialNumToRender={FIRST_BATCH_ROWS}
-                windowSize={7}
+                windowSize={5}
               />
             </ScreenfulContext.Provider>
           </View>
