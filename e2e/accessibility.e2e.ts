@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeViolations, seriousViolations } from './axe';
-import { BASE_URL, DEMO, dev, openApp, signIn } from './support';
+import { DEMO, dev, openApp, signIn, visit } from './support';
 
 async function expectAccessible(page: Page, name: string): Promise<void> {
   const violations = await seriousViolations(page, name);
@@ -75,8 +75,7 @@ describe('accessibility', () => {
     ];
     const findings: string[] = [];
     for (const [name, address] of screens) {
-      await page.goto(BASE_URL + address);
-      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await visit(page, address);
       await page.getByRole('main').waitFor();
       await page.waitForTimeout(700);
       const violations = await seriousViolations(page, name);

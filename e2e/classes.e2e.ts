@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { DEMO, dev, openSignedIn, screenshot } from './support';
 
 interface AccessLog {
   username: string;
@@ -11,11 +11,7 @@ interface AccessLog {
 }
 
 async function openClasses(account: { username: string; password: string }): Promise<Page> {
-  const page = await openApp();
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
-  await page.goto(`${BASE_URL}/menu/online-class`);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  const page = await openSignedIn('/menu/online-class', account);
   await page.getByRole('heading', { name: 'Online Classes', exact: true }).waitFor();
   return page;
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { BASE_URL, DEMO, dev, openSignedIn, screenshot } from './support';
 
 const origin = () => new URL(BASE_URL).origin;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -23,16 +23,6 @@ interface Upload {
   file_name: string;
   size: number;
   sha256: string;
-}
-
-/** Signs in and opens an address of the app, as a bookmark would. */
-async function openSignedIn(address: string, account: { username: string; password: string } = DEMO.timeline) {
-  const page = await openApp();
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
-  await page.goto(BASE_URL + address);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  return page;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { BASE_URL, DEMO, closePopup, dev, openApp, screenshot, signIn } from './support';
 
 const KIRAN = { username: 'kiran', password: 'kiran123' } as const;
 const NOOR = { username: 'noor', password: 'noor123' } as const;
@@ -17,11 +17,6 @@ async function openHome(account: { username: string; password: string }): Promis
 }
 
 const popup = (page: Page) => page.getByTestId('popup');
-
-async function closePopup(page: Page): Promise<void> {
-  await popup(page).getByRole('button', { name: 'Close' }).click();
-  await popup(page).waitFor({ state: 'detached' });
-}
 
 /** The in-app web views by the address each shows at. */
 const PAGE_PATHS = { ExamWebView: '/exam-web-view', WebViewScreen: '/web-view' } as const;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn, type BrowserLook } from './support';
+import { DEMO, dev, openApp, screenshot, signIn, visit, type BrowserLook } from './support';
 
 /** The screens a signed-in student reaches by address, in both shells. */
 const TIMELINE_SCREENS: [string, string][] = [
@@ -82,9 +82,8 @@ function findOverflow(page: Page, textScale = 1): Promise<string[]> {
   }, 12 * textScale);
 }
 
-/** Waits for the screen, checks the home screen's pop-up where it greets, and closes it. */
+/** Waits for the screen opened, checks the home screen's pop-up where it greets, and closes it. */
 async function settle(page: Page, name: string, lookName: string, textScale?: number): Promise<string[]> {
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
   await page.locator('[role="main"]:not([inert])').first().waitFor();
   await page.waitForTimeout(700);
   if (!(await page.getByTestId('popup').isVisible())) return [];
@@ -111,7 +110,7 @@ async function checkScreens(
   await signIn(page, account);
   await page.waitForURL(/\/home/);
   for (const [name, address] of screens) {
-    await page.goto(BASE_URL + address);
+    await visit(page, address);
     findings.push(...(await settle(page, name, lookName, settings.textScale)));
     await screenshot(page, `layout-${lookName}-${name}`);
     findings.push(...(await findOverflow(page, settings.textScale)).map((finding) => `${name}: ${finding}`));

@@ -2,21 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { BASE_URL, DEMO, dev, openApp, openSignedIn, screenshot, signIn } from './support';
 
 interface LoggedRequest {
   path: string;
   fields: [string, string][];
-}
-
-/** Signs in and opens a screen of the signed-in app by its address. */
-async function openAt(account: { username: string; password: string }, address: string): Promise<Page> {
-  const page = await openApp();
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
-  await page.goto(BASE_URL + address);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  return page;
 }
 
 async function ownFields(path: string): Promise<[string, string][][]> {
@@ -64,7 +54,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
   });
 
   it('a notice answer that is not JSON keeps the list; a later one draws again', async () => {
-    const page = await openAt(DEMO.timeline, '/notice');
+    const page = await openSignedIn('/notice', DEMO.timeline);
     await page.getByText('Winter fair on Saturday').waitFor();
     await dev('POST', 'faults', { path: 'notice', kind: 'nonjson' });
     await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -77,7 +67,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
   });
 
   it('syllabus and schedule', async () => {
-    const page = await openAt(DEMO.timeline, '/menu/syllabus');
+    const page = await openSignedIn('/menu/syllabus', DEMO.timeline);
     await heading(page, 'Syllabus').waitFor();
     await page.getByText('Mathematics: term 2').waitFor();
     assert.equal(await page.getByTestId('syllabus-entry').count(), 3);
@@ -97,7 +87,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
   it("timetable: asha's week from Sunday, meera's without a day 0; the day tabs", async () => {
     const weekday = new Date().getDay();
     const names = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-    const page = await openAt(DEMO.timeline, '/menu/time-table');
+    const page = await openSignedIn('/menu/time-table', DEMO.timeline);
     await heading(page, 'Time Table').waitFor();
     await heading(page, names[weekday]!).waitFor();
     await page.getByText('12:50 PM - 13:30 PM').waitFor();
@@ -107,7 +97,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
     await screenshot(page, 'timetable');
     await page.context().close();
 
-    const grid = await openAt(DEMO.grid, '/home/time-table');
+    const grid = await openSignedIn('/home/time-table', DEMO.grid);
     await grid.getByText('MON', { exact: true }).waitFor();
     await grid.getByRole('button', { name: 'Saturday' }).click();
     await heading(grid, 'Saturday').waitFor();
@@ -118,7 +108,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
   });
 
   it('doubt session counts down without asking the service', async () => {
-    const page = await openAt(DEMO.timeline, '/menu/doubt-session');
+    const page = await openSignedIn('/menu/doubt-session', DEMO.timeline);
     await heading(page, 'Doubt Session').waitFor();
     await dev('DELETE', 'requests');
     await page.getByText(/^\d{2}:\d{2}$/).waitFor();
@@ -135,7 +125,7 @@ describe('module items', () => {
     `/menu/multi-screen?HeaderName=${encodeURIComponent(name)}&ModuleType=${type}`;
 
   it('homework by subject: a picked subject loads nothing until Search; refresh asks for all again', async () => {
-    const page = await openAt(DEMO.timeline, address('Home Work', 'homework'));
+    const page = await openSignedIn(address('Home Work', 'homework'), DEMO.timeline);
     await heading(page, 'Home Work').waitFor();
     await page.getByText('Exercise 4.2, questions 1-10').waitFor();
     assert.equal(await page.getByTestId('item-panel').count(), 4);
@@ -161,7 +151,7 @@ describe('module items', () => {
   });
 
   it('video lessons, study material and the other-item card', async () => {
-    const page = await openAt(DEMO.grid, address('Video Lesson', 'video_lesson'));
+    const page = await openSignedIn(address('Video Lesson', 'video_lesson'), DEMO.grid);
     await page.getByText('Fractions on a number line').waitFor();
     assert.equal(await page.getByRole('button', { name: /^Play/ }).count(), 2);
     await screenshot(page, 'multi-video');
@@ -179,7 +169,7 @@ describe('module items', () => {
   });
 
   it('a module with nothing for the student says so and goes back', async () => {
-    const page = await openAt(DEMO.timeline, '/menu');
+    const page = await openSignedIn('/menu', DEMO.timeline);
     await page.goto(BASE_URL + address('Library', 'library_books'));
     await page.getByText('No Data Found', { exact: true }).waitFor();
     await screenshot(page, 'multi-refused');

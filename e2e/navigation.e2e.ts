@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { DEMO, dev, openApp, screenshot, signIn, visit } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -10,12 +10,6 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function expectPath(page: Page, expected: string) {
   await page.waitForURL((url) => url.pathname === expected);
   assert.equal(path(page), expected);
-}
-
-/** Opens an address of the signed-in app, as a student would with a bookmark. */
-async function visit(page: Page, address: string) {
-  await page.goto(BASE_URL + address);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
 }
 
 describe('navigation', () => {

@@ -82,3 +82,28 @@ export async function signIn(page: Page, account: { username: string; password: 
   await page.getByLabel('password').fill(account.password);
   await page.getByRole('button', { name: 'login' }).click();
 }
+
+/** Closes the home pop-up with its Close button. */
+export async function closePopup(page: Page): Promise<void> {
+  const popup = page.getByTestId('popup');
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** Opens an address of the app, as a bookmark would, and waits out the splash. */
+export async function visit(page: Page, address: string): Promise<void> {
+  await page.goto(BASE_URL + address);
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+}
+
+/** Signs in (asha unless told), waits for the shell, and opens an address of the signed-in app. */
+export async function openSignedIn(
+  address: string,
+  account: { username: string; password: string } = DEMO.timeline,
+): Promise<Page> {
+  const page = await openApp();
+  await signIn(page, account);
+  await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
+  await visit(page, address);
+  return page;
+}

@@ -2,17 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { BASE_URL, DEMO, closePopup, dev, openApp, screenshot, signIn } from './support';
 
 const origin = () => new URL(BASE_URL).origin;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const staffSite = (page: Page) => page.frameLocator('iframe[title="Staff site"]');
-
-async function closePopup(page: Page): Promise<void> {
-  const popup = page.getByTestId('popup');
-  await popup.getByRole('button', { name: 'Close' }).click();
-  await popup.waitFor({ state: 'detached' });
-}
 
 describe('in-app web views and the player', () => {
   beforeEach(() => dev('POST', 'reset'));
