@@ -2,6 +2,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type {
   AllRoutesParamList,
@@ -84,21 +85,11 @@ const HomeMenuTab = stack(HomeMenuStack, 'HomeMenuTab', HOME_MENU_TAB);
 
 type IconName = Parameters<typeof tab>[1];
 
-/** The tab bar as the shell's navigation landmark, as tall as its labels need. */
+/** The tab bar as the shell's navigation landmark. */
 function SectionsBar(props: BottomTabBarProps) {
-  const { descriptors, insets } = props;
-  const tallEnough = useMemo(() => {
-    const style = { height: tabBarHeight(insets.bottom) };
-    return Object.fromEntries(
-      Object.entries(descriptors).map(([key, descriptor]) => [
-        key,
-        { ...descriptor, options: { ...descriptor.options, tabBarStyle: [descriptor.options.tabBarStyle, style] } },
-      ]),
-    );
-  }, [descriptors, insets.bottom]);
   return (
     <SectionsLandmark>
-      <BottomTabBar {...props} descriptors={tallEnough} />
+      <BottomTabBar {...props} />
     </SectionsLandmark>
   );
 }
@@ -119,12 +110,18 @@ function tabs<P extends ParamListBase>(
   specs: readonly TabSpec[],
 ): ComponentType {
   function TabNavigator() {
+    // The bar is as tall as its labels need over the bottom inset.
+    const { bottom } = useSafeAreaInsets();
+    const screenOptions = useMemo(
+      () => ({ ...tabBarOptions, tabBarStyle: [tabBarOptions.tabBarStyle, { height: tabBarHeight(bottom) }] }),
+      [bottom],
+    );
     return (
       <Tabs.Navigator
         id={id}
         initialRouteName={specs[0]!.name as Extract<keyof P, string>}
         backBehavior="firstRoute"
-        screenOptions={tabBarOptions}
+        screenOptions={screenOptions}
         tabBar={sectionsBar}
       >
         {specs.map(({ name, component, label, icon }) => (
