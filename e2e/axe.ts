@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const REPORTS = path.join(__dirname, '..', 'artifacts', 'axe');
+const REPORTS = path.join(process.env.E2E_ARTIFACTS ?? path.join(__dirname, '..', 'artifacts'), 'axe');
 
 export interface AxeViolation {
   id: string;

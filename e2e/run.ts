@@ -11,7 +11,9 @@ import { startDemoService } from '../demo-service/server';
 import { requireSupportedNode } from '../scripts/nodeVersion';
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, '.e2e-dist');
+// E2E_DIST and E2E_ARTIFACTS let two runs share a checkout without sharing a build.
+const DIST = process.env.E2E_DIST ?? path.join(ROOT, '.e2e-dist');
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.join(ROOT, 'artifacts');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -35,8 +37,8 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
   });
 }
 
-const SCREENSHOTS = path.join(ROOT, 'artifacts', 'screenshots');
-const CONSOLE_LOG = path.join(ROOT, 'artifacts', 'console.log');
+const SCREENSHOTS = path.join(ARTIFACTS, 'screenshots');
+const CONSOLE_LOG = path.join(ARTIFACTS, 'console.log');
 
 /** Which of the secrets stand in which of the logs; the secrets themselves are never printed. */
 export function secretsIn(secrets: readonly string[], logs: readonly [string, string][]): string[] {
@@ -102,6 +104,7 @@ async function main(): Promise<number> {
       E2E_URL: origin,
       E2E_CONSOLE_LOG: CONSOLE_LOG,
       E2E_FILES: files.join(path.delimiter),
+      E2E_ARTIFACTS: ARTIFACTS,
     });
     const leaks = secretsIn(service.secrets(), [
       ['the demo service log', serviceLog.join('\n')],

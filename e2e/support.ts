@@ -7,7 +7,10 @@ import { launchBrowser, launchWithFontSize } from './browser';
 /** The demo service the suite runs against, started by e2e/run.ts. */
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:8080';
 
-export const SCREENSHOTS = path.join(__dirname, '..', 'artifacts', 'screenshots');
+export const SCREENSHOTS = path.join(
+  process.env.E2E_ARTIFACTS ?? path.join(__dirname, '..', 'artifacts'),
+  'screenshots',
+);
 
 let browser: Browser | undefined;
 
