@@ -28,11 +28,12 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
     const filter = req.query.path === undefined ? undefined : canonicalPath(req.query.path);
     return state.requests
       .filter((r) => filter === undefined || r.path === filter)
-      .map(({ path, fields, garbled, fault }) => ({
+      .map(({ path, fields, garbled, fault, refused }) => ({
         path,
         fields,
         ...(garbled ? { garbled } : {}),
         ...(fault ? { fault } : {}),
+        ...(refused ? { refused } : {}),
       }));
   });
   app.delete('/dev/requests', () => {

@@ -7,8 +7,11 @@
  * kept exactly as received.
  */
 
+/** Fields that carry a JSON list of entries, each encoded on its own; the list itself is not encoded. */
+export const LIST_FIELDS: ReadonlySet<string> = new Set(['document', 'answer_data']);
+
 /** Fields whose value is kept as received instead of being decoded. */
-export const RAW_FIELDS: ReadonlySet<string> = new Set(['file_stream', 'document', 'answer_data']);
+export const RAW_FIELDS: ReadonlySet<string> = new Set(['file_stream', ...LIST_FIELDS]);
 
 /** The fields every request but "login" starts with, in this order. */
 export const KEY_FIELDS = ['session_id', 'student_id', 'school_code', 'login_token', 'type'] as const;
@@ -77,6 +80,21 @@ export function decodeEnvelope(body: unknown): Envelope | undefined {
       return byName.has(name);
     },
   };
+}
+
+/**
+ * Why the body's list fields cannot be taken, as a strict service would see it:
+ * a list sent as a text that holds JSON is refused. Undefined when they can.
+ */
+export function listFieldProblem(env: Envelope): string | undefined {
+  for (const name of LIST_FIELDS) {
+    if (!env.has(name)) continue;
+    const value = env.raw(name);
+    if (Array.isArray(value)) continue;
+    const form = typeof value === 'string' ? 'a text' : value === null ? 'null' : typeof value;
+    return `${name} must be a JSON list; it came as ${form}`;
+  }
+  return undefined;
 }
 
 /**

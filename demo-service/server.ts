@@ -12,7 +12,15 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { corsHeaders } from './cors';
 import { registerDevRoutes } from './dev';
 import { type Answer, endpoints, login, REFUSED, SIGNED_OUT } from './endpoints';
-import { CLASS_FIELDS, decodeEnvelope, type Envelope, KEY_FIELDS, leadingFields, redactedFields } from './envelope';
+import {
+  CLASS_FIELDS,
+  decodeEnvelope,
+  type Envelope,
+  KEY_FIELDS,
+  leadingFields,
+  listFieldProblem,
+  redactedFields,
+} from './envelope';
 import { registerFileRoutes } from './files';
 import { PushHub } from './pushhub';
 import { DemoState, type LoggedRequest } from './state';
@@ -143,6 +151,12 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
 
     if (name !== 'login' && !endpoints[name]) return reply.code(404).send({ error: `unknown endpoint ${name}` });
     if (!env) return REFUSED;
+    const problem = listFieldProblem(env);
+    if (problem) {
+      entry.refused = problem;
+      log?.(`${name} refused: ${problem}`);
+      return { response: '900', error: problem };
+    }
     return name === 'login' ? login(env, originOf(req), state) : answerKeyed(env, name, req, state);
   };
   app.post<{ Params: { name: string } }>('/api2/:name', (req, reply) => protocol('api2', req, reply));

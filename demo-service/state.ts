@@ -28,6 +28,8 @@ export interface LoggedRequest {
   garbled?: string[];
   /** The fault that this request met, if any. */
   fault?: FaultKind;
+  /** Why the service refused the body before reading it, if it did. */
+  refused?: string;
   at: string;
 }
 

@@ -25,6 +25,27 @@ interface Upload {
   sha256: string;
 }
 
+/** The JSON bodies the page posts to an endpoint, parsed as the service parses them. */
+function postedBodies(page: Page, endpoint: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(`/${endpoint}`)) return;
+    bodies.push(JSON.parse(request.postData() ?? 'null') as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Posts a body again with its list field sent as a text that holds JSON, and answers what the service said. */
+async function postListAsText(endpoint: string, body: Record<string, unknown>, field: string) {
+  const answer = await fetch(`${BASE_URL}/api2/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...body, [field]: JSON.stringify(body[field]) }),
+  });
+  const logged = (await dev('GET', `requests?path=${endpoint}`)) as { refused?: string }[];
+  return { answer: (await answer.json()) as Record<string, unknown>, refused: logged.at(-1)?.refused };
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Presses a button that opens the file picker and chooses the given file. */
@@ -145,6 +166,7 @@ describe('exams and submissions', () => {
 
   it('takes the multiple-choice exam by its address and submits the answers', async () => {
     const page = await openSignedIn('/exam?examType=mcq&examId=101');
+    const posted = postedBodies(page, 'submitMcqExam');
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
@@ -190,6 +212,12 @@ describe('exams and submissions', () => {
       { question_id: b64('9002'), answer: b64('A'), txt_answer: '' },
       { question_id: b64('9006'), answer: '', txt_answer: 'It has no end & no pattern' },
     ]);
+    // On the wire the answers are a JSON array; the same list sent as a text is refused.
+    assert.ok(Array.isArray(posted[0]?.answer_data));
+    assert.deepEqual(await postListAsText('submitMcqExam', posted[0] ?? {}, 'answer_data'), {
+      answer: { response: '900', error: 'answer_data must be a JSON list; it came as a text' },
+      refused: 'answer_data must be a JSON list; it came as a text',
+    });
 
     // Opened again, the exam is the one line.
     await page.reload();
@@ -216,6 +244,7 @@ describe('exams and submissions', () => {
     const address =
       '/exam-submit?subName=Mathematics&examHeading=Term%20test&examDate=23-12-2026&examStartTime=10%3A00%3A00&examEndTime=11%3A00%3A00&examId=201';
     const page = await openSignedIn(address);
+    const posted = postedBodies(page, 'submitWrittenExam');
     await page.getByText('Upload Answersheet').waitFor();
     assert.equal(await button(page, 'Download Question Paper').count(), 2);
     await page.getByText(/^Instruction:- Write on A4/).waitFor();
@@ -244,6 +273,8 @@ describe('exams and submissions', () => {
     await page.getByTestId('upload-loading').waitFor({ state: 'detached' });
     const submissions = (await dev('GET', 'submissions')) as Submission[];
     assert.deepEqual(submissions.at(-1)?.fields, { exam_id: '201', comment: 'Two pages', document: [upload?.name] });
+    assert.deepEqual(posted[0]?.document, [b64(upload?.name ?? '?')]);
+    assert.equal((await postListAsText('submitWrittenExam', posted[0] ?? {}, 'document')).answer.response, '900');
 
     await page.reload();
     await page.getByText('Exam Submitted', { exact: true }).waitFor();
@@ -336,6 +367,7 @@ describe('exams and submissions', () => {
     const page = await openSignedIn(
       '/resubmit?r_name=Mathematics&r_head=Fractions%20worksheet&r_date=23-12-2026&r_type=study_material&r_id=4101',
     );
+    const posted = postedBodies(page, 'reSubmitMaterial');
     await page.getByText('Upload Document').waitFor();
     await button(page, 'Choose File').click();
     await page.getByTestId('picker-sheet').waitFor();
@@ -363,6 +395,8 @@ describe('exams and submissions', () => {
       comment: 'Corrected the last two',
       document: [upload?.name],
     });
+    assert.deepEqual(posted[0]?.document, [b64(upload?.name ?? '?')]);
+    assert.equal((await postListAsText('reSubmitMaterial', posted[0] ?? {}, 'document')).answer.response, '900');
 
     await page.goto(`${BASE_URL}/resubmit?r_name=Science&r_head=Plant&r_date=x&r_type=study_material&r_id=4103`);
     await page.getByText('Your Document has submitted').waitFor();

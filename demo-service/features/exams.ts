@@ -61,16 +61,9 @@ function storeOf(state: DemoState): ExamStore {
   return store;
 }
 
-/** A list field as the app sends it: the JSON text of a list, or a list. */
+/** A list field: a JSON list (the service refuses a text that holds one before it gets here). */
 function readList(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  return Array.isArray(value) ? value : undefined;
 }
 
 function mcqExamData({ env, student, origin, state }: EndpointContext): Answer {

@@ -16,17 +16,21 @@ interface ConstantField<N extends string> {
   readonly kind: 'constant';
   readonly encoded: string;
 }
-/** A field the caller gives already encoded (lists of records). */
-interface RawField<N extends string> {
+/**
+ * A list whose entries the caller has already encoded one by one (stored file
+ * names, answer records); the list goes into the body as a JSON array, not as
+ * a text that holds one.
+ */
+interface ListField<N extends string> {
   readonly name: N;
-  readonly kind: 'raw';
+  readonly kind: 'list';
 }
 /** A file's content, as the picker read it: its Base64 text goes into the body as it is. */
 interface FileField<N extends string> {
   readonly name: N;
   readonly kind: 'file';
 }
-export type FieldSpec = ValueField<string> | ConstantField<string> | RawField<string> | FileField<string>;
+export type FieldSpec = ValueField<string> | ConstantField<string> | ListField<string> | FileField<string>;
 
 const value = <N extends string>(name: N): ValueField<N> => ({ name, kind: 'value' });
 const constant = <N extends string>(name: N, encoded: string): ConstantField<N> => ({
@@ -34,7 +38,7 @@ const constant = <N extends string>(name: N, encoded: string): ConstantField<N> 
   kind: 'constant',
   encoded,
 });
-const raw = <N extends string>(name: N): RawField<N> => ({ name, kind: 'raw' });
+const list = <N extends string>(name: N): ListField<N> => ({ name, kind: 'list' });
 const file = <N extends string>(name: N): FileField<N> => ({ name, kind: 'file' });
 
 /**
@@ -143,7 +147,7 @@ export const ENDPOINTS = {
     address: 'host',
     keyFields: true,
     classFields: false,
-    fields: [value('exam_id'), constant('remaining_time', WIRE.remainingTime), raw('answer_data')],
+    fields: [value('exam_id'), constant('remaining_time', WIRE.remainingTime), list('answer_data')],
   },
   writtenExamData: {
     path: 'api/getExamdata',
@@ -164,7 +168,7 @@ export const ENDPOINTS = {
     address: 'host',
     keyFields: true,
     classFields: false,
-    fields: [value('comment'), raw('document'), value('exam_id'), constant('remaining_time', WIRE.remainingTime)],
+    fields: [value('comment'), list('document'), value('exam_id'), constant('remaining_time', WIRE.remainingTime)],
   },
   checkResubmitYesNot: {
     path: 'checkResubmitYesNot',
@@ -178,7 +182,7 @@ export const ENDPOINTS = {
     address: 'base',
     keyFields: true,
     classFields: false,
-    fields: [value('module_type'), value('pid'), value('comment'), raw('document')],
+    fields: [value('module_type'), value('pid'), value('comment'), list('document')],
   },
 } as const satisfies Record<string, EndpointSpec>;
 
@@ -187,11 +191,14 @@ export type EndpointName = keyof typeof ENDPOINTS;
 type FieldsOf<K extends EndpointName> = (typeof ENDPOINTS)[K]['fields'][number];
 type NamesOfKind<F, Kind> = F extends { kind: Kind; name: infer N extends string } ? N : never;
 
-/** What a caller supplies for an endpoint: its value fields, raw fields and file fields, by name. */
+/** An entry of a list field, each of its texts already encoded. */
+export type ListEntry = string | Readonly<Record<string, string>>;
+
+/** What a caller supplies for an endpoint: its value fields, list fields and file fields, by name. */
 export type OwnValues<K extends EndpointName> = {
   [N in NamesOfKind<FieldsOf<K>, 'value'>]: import('./base64').WireScalar;
 } & {
-  [N in NamesOfKind<FieldsOf<K>, 'raw'>]: unknown;
+  [N in NamesOfKind<FieldsOf<K>, 'list'>]: readonly ListEntry[];
 } & {
   [N in NamesOfKind<FieldsOf<K>, 'file'>]: import('../platform').FileContent;
 };

@@ -1,5 +1,5 @@
 import { b64, type WireScalar } from './base64';
-import { ENDPOINTS, WIRE, type EndpointName, type EndpointSpec, type OwnValues } from './endpoints';
+import { ENDPOINTS, WIRE, type EndpointName, type EndpointSpec, type ListEntry, type OwnValues } from './endpoints';
 import type { UserData } from './userRecord';
 
 /** A request was built without a signed-in student; nothing was sent. */
@@ -39,7 +39,8 @@ export function buildBody<K extends EndpointName>(name: K, record: UserData | nu
   if (endpoint.classFields && record) Object.assign(body, classFields(record));
   for (const field of endpoint.fields) {
     if (field.kind === 'constant') body[field.name] = field.encoded;
-    else if (field.kind === 'raw' || field.kind === 'file') body[field.name] = given[field.name];
+    else if (field.kind === 'list') body[field.name] = Array.from(given[field.name] as readonly ListEntry[]);
+    else if (field.kind === 'file') body[field.name] = given[field.name];
     else body[field.name] = b64(given[field.name] as WireScalar);
   }
   return body;

@@ -1,5 +1,6 @@
 import { logCall } from '../platform/fake/callLog';
 import { fromB64 } from '../service/base64';
+import { jsonBody } from '../service/jsonBody';
 import type { HttpTransport } from '../service/ServiceClient';
 
 /** One request as the fake service saw it: the endpoint and its fields, decoded, in order. */
@@ -9,6 +10,13 @@ export interface RecordedRequest {
   path: string;
   fields: [string, unknown][];
   body: Record<string, unknown>;
+  /** The body as the service reads it: the JSON text the client posts, parsed again. */
+  wire: Record<string, unknown>;
+}
+
+function asPosted(body: Record<string, unknown>): Record<string, unknown> {
+  const text = jsonBody(body);
+  return typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : body;
 }
 
 type Reply = unknown | ((request: RecordedRequest) => unknown);
@@ -69,6 +77,7 @@ export class FakeTransport implements HttpTransport {
       address,
       path,
       body,
+      wire: asPosted(body),
       fields: Object.entries(body).map(([name, value]) => [name, decoded(value)]),
     };
     this.requests.push(request);

@@ -109,7 +109,8 @@ describe('ExamScreen', () => {
       'answer_data',
     ]);
     expect(sent?.body.remaining_time).toBe('MjAw');
-    expect(JSON.parse(String(sent?.body.answer_data))).toEqual([
+    // A JSON array in the posted body, each entry's texts encoded on their own.
+    expect(sent?.wire.answer_data).toEqual([
       { question_id: b64('1'), answer: 'RA==', txt_answer: '' },
       { question_id: b64('2'), answer: '', txt_answer: 'Because 2 < 3' },
       { question_id: b64('3'), answer: 'Qg==', txt_answer: '' },

@@ -7,7 +7,6 @@ import type { ExamParams } from '../../app/routes';
 import { loadExamFonts } from '../../platform/math/examFont';
 import { callEndpoint } from '../../service/api';
 import { displayText } from '../../service/read';
-import { jsonList } from '../../service/rawFields';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
@@ -37,7 +36,7 @@ async function submitExam(examId: unknown, answers: readonly AnswerEntry[]): Pro
   try {
     const answer = await callEndpoint('submitMcqExam', {
       exam_id: displayText(examId),
-      answer_data: jsonList(answers),
+      answer_data: answers,
     });
     showDialog({ title: '', message: submitSucceeded(answer) ? EXAM_MESSAGES.submitted : EXAM_MESSAGES.failed });
   } catch {

@@ -7,7 +7,6 @@ import { fileView } from '../../cards/attachments';
 import { ports } from '../../platform';
 import { callEndpoint } from '../../service/api';
 import { RESPONSE_SUCCESS } from '../../service/codes';
-import { jsonList } from '../../service/rawFields';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/Dialog';
@@ -54,7 +53,7 @@ export function ExamSubmit() {
     try {
       const answer = await callEndpoint(
         'submitWrittenExam',
-        { comment, document: jsonList(uploaded), exam_id: examId },
+        { comment, document: uploaded, exam_id: examId },
         record === undefined ? {} : { record },
       );
       if (answer.response !== RESPONSE_SUCCESS) showDialog(UPLOAD_DIALOGS.saveFailed);

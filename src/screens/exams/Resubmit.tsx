@@ -7,7 +7,6 @@ import type { ResubmitParams } from '../../app/routes';
 import { fileView } from '../../cards/attachments';
 import { ports, type PictureSource } from '../../platform';
 import { callEndpoint } from '../../service/api';
-import { jsonList } from '../../service/rawFields';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
@@ -85,7 +84,7 @@ export function Resubmit() {
       return;
     }
     try {
-      await callEndpoint('reSubmitMaterial', { module_type: moduleType, pid, comment, document: jsonList(uploaded) });
+      await callEndpoint('reSubmitMaterial', { module_type: moduleType, pid, comment, document: uploaded });
     } catch {
       return; // no answer: the indicator stays
     }

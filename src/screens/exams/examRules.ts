@@ -19,11 +19,12 @@ export interface Question {
 }
 
 /** One answer as the service takes it: the id and the letter in Base64, the typed text as it is. */
-export interface AnswerEntry {
+// A type, not an interface, so that it counts as a record of texts where the body takes one.
+export type AnswerEntry = {
   question_id: string;
   answer: string;
   txt_answer: string;
-}
+};
 
 export interface ExamData {
   /** `insert_status` "1": this student has submitted the exam already. */

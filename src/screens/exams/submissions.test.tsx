@@ -86,10 +86,12 @@ describe('ExamSubmit', () => {
     const [save] = service.requestsTo('submitWrittenExam');
     expect(save?.fields.slice(5)).toEqual([
       ['comment', 'Both pages'],
-      ['document', JSON.stringify([b64('one.png'), b64('one.png')])],
+      ['document', [b64('one.png'), b64('one.png')]],
       ['exam_id', '201'],
       ['remaining_time', '200'],
     ]);
+    // The list is posted as a JSON array, its entries encoded one by one.
+    expect(save?.wire.document).toEqual([b64('one.png'), b64('one.png')]);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
@@ -111,7 +113,7 @@ describe('ExamSubmit', () => {
   it('a save with no upload sends an empty list; a refused save says so', async () => {
     const service = await open201([], [{ response: '900' }]);
     await press('Save');
-    expect(service.requestsTo('submitWrittenExam')[0]?.body.document).toBe('[]');
+    expect(service.requestsTo('submitWrittenExam')[0]?.wire.document).toEqual([]);
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
   });
 
@@ -178,12 +180,14 @@ describe('Resubmit', () => {
 
     fireEvent.changeText(screen.getByLabelText('Commit'), 'Corrected');
     await press('Save');
-    expect(service.requestsTo('reSubmitMaterial')[0]?.fields.slice(5)).toEqual([
+    const [resubmit] = service.requestsTo('reSubmitMaterial');
+    expect(resubmit?.fields.slice(5)).toEqual([
       ['module_type', 'study_material'],
       ['pid', '4101'],
       ['comment', 'Corrected'],
-      ['document', JSON.stringify([b64('q.jpg')])],
+      ['document', [b64('q.jpg')]],
     ]);
+    expect(resubmit?.wire.document).toEqual([b64('q.jpg')]);
     expect(screen.getByText('home tabs')).toBeTruthy();
   });
 
