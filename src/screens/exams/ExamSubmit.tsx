@@ -70,9 +70,9 @@ export function ExamSubmit() {
       {loading ? <ActivityIndicator size="large" color={colors.primary} testID="upload-loading" /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HeadCard title="Online Written Exam" icon="file-document-edit-outline" />
-        {!exam || exam.status === '' ? (
+        {!exam || exam.phase === 'waiting' ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.wait} testID="exam-loading" />
-        ) : exam.status === '1' ? (
+        ) : exam.phase === 'submitted' ? (
           <Text style={styles.submitted}>Exam Submitted</Text>
         ) : (
           <View style={formStyles.form}>

@@ -35,12 +35,21 @@ describe('uploads', () => {
 describe('the written exam', () => {
   it('reads the question paper addresses and the instruction, leaving out what is missing', () => {
     expect(readWrittenExam({ data: { insert_status: '0', info: { document: ['a', 3, 'b'] } } })).toEqual({
-      status: '0',
+      phase: 'open',
       instruction: undefined,
       documents: ['a', 'b'],
     });
-    expect(readWrittenExam({ data: null })).toEqual({ status: '', instruction: undefined, documents: [] });
+    expect(readWrittenExam({ data: null })).toEqual({ phase: 'waiting', instruction: undefined, documents: [] });
   });
+
+  it.each([
+    [{ insert_status: '1' }, 'submitted'],
+    [{ insert_status: 1 }, 'submitted'],
+    [{ insert_status: '' }, 'waiting'],
+    [{ insert_status: '0' }, 'open'],
+    [{ insert_status: null }, 'open'],
+    [{ info: {} }, 'open'],
+  ])('insert_status of %j: %s', (data, phase) => expect(readWrittenExam({ data }).phase).toBe(phase));
 
   it('empty route parameters show the placeholders', () => {
     expect(examFields({}).map((field) => [field.label, field.value, field.placeholder])).toEqual([

@@ -3,12 +3,26 @@ import type { ExamSubmitParams } from '../../app/routes';
 import { displayText, readRecord, readTextList } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 
+/**
+ * What the screen shows for the answer's `insert_status`: "1" is submitted
+ * already; the empty text (or an answer without its `data` object) keeps the
+ * indicator; any other value, absent and null included, shows the form.
+ */
+export type WrittenExamPhase = 'waiting' | 'submitted' | 'open';
+
 export interface WrittenExam {
-  /** `insert_status`: "1" when submitted already; anything else shows the form. */
-  status: string;
+  phase: WrittenExamPhase;
   instruction: string | undefined;
   /** Addresses of the question paper's files. */
   documents: string[];
+}
+
+export function writtenExamPhase(data: Record<string, unknown> | undefined): WrittenExamPhase {
+  if (!data) return 'waiting';
+  const status = data.insert_status;
+  if (status === undefined || status === null) return 'open';
+  const text = displayText(status);
+  return text === '' ? 'waiting' : text === '1' ? 'submitted' : 'open';
 }
 
 export function readWrittenExam(answer: ServiceAnswer): WrittenExam {
@@ -16,7 +30,7 @@ export function readWrittenExam(answer: ServiceAnswer): WrittenExam {
   const info = readRecord(data?.info);
   const instruction = info?.exam_instruction;
   return {
-    status: displayText(data?.insert_status),
+    phase: writtenExamPhase(data),
     instruction: typeof instruction === 'string' && instruction !== '' ? instruction : undefined,
     documents: readTextList(info?.document) ?? [],
   };
