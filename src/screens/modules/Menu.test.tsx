@@ -99,7 +99,6 @@ describe('Menu', () => {
     ['the grid without access_link', answer('2'), 'menu-grid', true],
     ['the list without access_link', answer('1'), 'menu-list', true],
     ['the list with an empty access_link', answer('1', []), 'menu-list', false],
-    ['the list with data a text', { response: '800', menu_type: '1', data: 'none' }, 'menu-list', true],
     ['the list with access_link an object', answer('1', { name: 'x' }), 'menu-list', true],
   ])('%s', async (_case, reply, layout, noData) => {
     await open(<Menu />, reply);
@@ -113,7 +112,8 @@ describe('Menu', () => {
     ['HTTP 500 or a dropped connection', new Error('HTTP 500')],
     ['a menu_type that does not parse', answer('x', THREE)],
     ['no menu_type', answer(undefined, THREE)],
-    ['data a text', { response: '800', menu_type: '2', data: 'none' }],
+    ['data a text', { response: '800', menu_type: '1', data: 'none' }],
+    ['"800" without data', { response: '800', menu_type: '1' }],
     ['access_link an object', answer('2', { name: 'x' })],
     ['entries of the wrong kind', answer('2', ['x', null, 3])],
     ['an answer that is not an object', 'nonsense'],

@@ -43,9 +43,14 @@ export interface MenuView {
 /** Before the answer and after a failure: the grid with no entries. */
 export const EMPTY_MENU: MenuView = { layout: 'grid', entries: null, record: null };
 
+/**
+ * An answer without its `data` object cannot be read on the way to
+ * `data.access_link`, so it fails like a lost request; one whose `data` lacks
+ * the list draws the layout with "No Data Found!".
+ */
 export function readMenuAnswer(answer: ServiceAnswer, record: UserData | null): MenuView | 'unreadable' {
   const layout = menuLayout(answer.menu_type);
-  if (layout === 'unreadable') return 'unreadable';
+  if (layout === 'unreadable' || !readRecord(answer.data)) return 'unreadable';
   return { layout, entries: readEntries(answer), record };
 }
 

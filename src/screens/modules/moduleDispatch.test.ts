@@ -72,20 +72,23 @@ describe('menu_type', () => {
 
 describe('the userHome answer', () => {
   const link = [{ name: 'Notice Board', work_type: '0', module_type: 'notice' }, 'junk', null];
-  it.each<[string, unknown, number | null]>([
+  // count: the entries read; null: no list of entries; 'unreadable': the answer fails.
+  it.each<[string, unknown, number | null | 'unreadable']>([
     ['a list, less what is not an entry', { access_link: link }, 1],
     ['an empty list', { access_link: [] }, 0],
     ['no access_link', {}, null],
     ['access_link null', { access_link: null }, null],
     ['access_link a text', { access_link: 'none' }, null],
     ['access_link an object', { access_link: { name: 'x' } }, null],
-    ['data a text', 'nothing', null],
-    ['data a list', [link], null],
+    ['data a text', 'nothing', 'unreadable'],
+    ['data a list', [link], 'unreadable'],
+    ['no data', undefined, 'unreadable'],
   ])('%s', (_case, data, count) => {
     const menu = readMenuAnswer({ response: '800', menu_type: '2', data }, null);
     expect(menu === 'unreadable' ? 'unreadable' : (menu.entries?.length ?? null)).toBe(count);
     const tiles = readTilesAnswer({ response: '800', data }, null);
-    expect(tiles === 'unreadable' ? null : tiles.entries.length).toBe(count);
+    // The grid home has no "No Data Found!": without a list its answer fails.
+    expect(tiles === 'unreadable' ? null : tiles.entries.length).toBe(count === 'unreadable' ? null : count);
   });
 
   it('reads members of the wrong kind as empty', () => {
