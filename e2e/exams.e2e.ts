@@ -377,7 +377,8 @@ describe('exams and submissions', () => {
     await button(page, 'OK').click();
     const [upload] = (await dev('GET', 'uploads')) as Upload[];
     assert.equal(upload?.module_type, 'resubmit');
-    assert.equal(upload?.file_name, 'my work.png');
+    // Sent as a JPEG, under a name that says so.
+    assert.equal(upload?.file_name, 'my work.jpg');
     // Cropped and scaled before it left: a JPEG of 400 by 700.
     const sent = Buffer.from(await (await fetch(`${BASE_URL}/dev/uploads/${upload?.name}`)).arrayBuffer());
     assert.deepEqual(jpegSize(sent), { width: 400, height: 700 });

@@ -23,3 +23,12 @@ export function centredCrop(picture: PictureSize, target: PictureSize): CropRect
   const cropHeight = Math.round(width / wanted);
   return { originX: 0, originY: Math.floor((height - cropHeight) / 2), width, height: cropHeight };
 }
+
+/**
+ * The name a picture goes under once it has been turned into a JPEG: the chosen
+ * file's name with its extension replaced ("pic.png" goes as "pic.jpg").
+ */
+export function jpegName(chosen: string | null | undefined): string {
+  const stem = (chosen ?? '').replace(/\.[^./\\]*$/, '');
+  return `${stem || 'picture'}.jpg`;
+}

@@ -1,6 +1,6 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import { centredCrop } from './crop';
+import { centredCrop, jpegName } from './crop';
 import { encodeBase64InSlices } from './encodeBase64InSlices';
 import type { FilePickers, PickerPorts } from './types';
 
@@ -36,7 +36,7 @@ const pickers: FilePickers = {
       const crop = asset.width > 0 && asset.height > 0 ? centredCrop(asset, size) : undefined;
       const resized = await resizePicture(asset.uri, size, crop);
       if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
-      return { path: asset.fileName ?? 'picture.jpg', content: { form: 'text', base64: resized.base64 } };
+      return { path: jpegName(asset.fileName), content: { form: 'text', base64: resized.base64 } };
     } catch {
       return null;
     }
