@@ -191,6 +191,12 @@ describe('exams and submissions', () => {
     await page.getByText('Total Time').waitFor();
     await page.getByText('12 Minutes').waitFor();
     await screenshot(page, 'exam-side-panel');
+    // The bar's button stays in reach over the open panel: Tab gets to it from inside, and it closes the panel.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'panel-button');
+    await page.getByTestId('panel-button').click();
+    await page.getByTestId('side-panel').waitFor({ state: 'detached' });
+    await button(page, 'Open the question panel').click();
     await button(page, 'Question 5, not seen').click();
     await page.getByText('MATHEMATICS: QUESTION 5 OF 6').waitFor();
     // Markup in a question is shown as its text and runs nothing.

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExamParams } from '../../app/routes';
@@ -50,6 +50,7 @@ export function ExamScreen() {
   const examType = displayText(params?.examType);
   const examId = params?.examId;
   const [state, dispatch] = useReducer(examReducer, initialExamState);
+  const panelButton = useRef<View>(null);
 
   const load = useScreenLoad({
     endpoint: 'mcqExamData',
@@ -94,6 +95,7 @@ export function ExamScreen() {
       <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
       <View style={styles.bar}>
         <Pressable
+          ref={panelButton}
           accessibilityRole="button"
           accessibilityLabel={state.panelOpen ? 'Close the question panel' : 'Open the question panel'}
           accessibilityState={{ expanded: state.panelOpen }}
@@ -105,54 +107,58 @@ export function ExamScreen() {
           <MaterialCommunityIcons name="menu" size={28} color={colors.white} aria-hidden />
         </Pressable>
       </View>
-      {!question || !exam ? (
-        <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="exam-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
-            ★ Testing Exam ★
-          </Text>
-          <View style={styles.head}>
-            <Text style={styles.duration}>{get_duration(exam.duration)}</Text>
-            <Text style={styles.headLine}>{headLine(exam.subjectName, state.index, state.questions.length)}</Text>
-          </View>
-          <QuestionView question={question} answers={state.answers} onChoose={onChoose} onWrite={onWrite} />
-          <View style={styles.buttons}>
-            <ExamButton
-              label="Previous"
-              capitals
-              onPress={() => dispatch({ type: 'previous' })}
-              style={styles.button}
-            />
-            <ExamButton label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
-            <ExamButton
-              label="Clear Answer"
-              capitals
-              onPress={() => dispatch({ type: 'clear' })}
-              style={styles.button}
-            />
-            {isLast ? (
+      {/* The panel covers what is under the bar, so that the bar's button can close it again. */}
+      <View style={styles.stage}>
+        {!question || !exam ? (
+          <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="exam-loading" />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.title} accessibilityRole="header">
+              ★ Testing Exam ★
+            </Text>
+            <View style={styles.head}>
+              <Text style={styles.duration}>{get_duration(exam.duration)}</Text>
+              <Text style={styles.headLine}>{headLine(exam.subjectName, state.index, state.questions.length)}</Text>
+            </View>
+            <QuestionView question={question} answers={state.answers} onChoose={onChoose} onWrite={onWrite} />
+            <View style={styles.buttons}>
               <ExamButton
-                label="Finish"
+                label="Previous"
                 capitals
-                onPress={() => void submitExam(examId, state.answers)}
-                style={[styles.button, styles.finish]}
+                onPress={() => dispatch({ type: 'previous' })}
+                style={styles.button}
               />
-            ) : null}
-          </View>
-        </ScrollView>
-      )}
-      {state.panelOpen ? (
-        <SidePanel
-          studentName={displayText(record?.student_name)}
-          duration={exam?.duration}
-          questions={state.questions}
-          answers={state.answers}
-          visited={state.visited}
-          onJump={(index) => dispatch({ type: 'jump', index })}
-          onClose={() => dispatch({ type: 'closePanel' })}
-        />
-      ) : null}
+              <ExamButton label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
+              <ExamButton
+                label="Clear Answer"
+                capitals
+                onPress={() => dispatch({ type: 'clear' })}
+                style={styles.button}
+              />
+              {isLast ? (
+                <ExamButton
+                  label="Finish"
+                  capitals
+                  onPress={() => void submitExam(examId, state.answers)}
+                  style={[styles.button, styles.finish]}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+        )}
+        {state.panelOpen ? (
+          <SidePanel
+            studentName={displayText(record?.student_name)}
+            duration={exam?.duration}
+            questions={state.questions}
+            answers={state.answers}
+            visited={state.visited}
+            onJump={(index) => dispatch({ type: 'jump', index })}
+            onClose={() => dispatch({ type: 'closePanel' })}
+            toggle={panelButton}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -170,6 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  stage: { flex: 1 },
   loading: { marginTop: 24 },
   body: { paddingBottom: 32 },
   title: { textAlign: 'center', fontSize: textSize(18), fontWeight: '700', color: colors.primaryDark, marginTop: 14 },

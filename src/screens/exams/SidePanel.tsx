@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
@@ -14,16 +14,27 @@ interface SidePanelProps {
   visited: ReadonlySet<string>;
   onJump: (index: number) => void;
   onClose: () => void;
+  /** The bar's button that opened the panel; it stays in reach to close it. */
+  toggle?: RefObject<View | null>;
 }
 
 const BADGE_COLOURS = { answered: '#2e9d4f', visited: '#7b3fb5', unvisited: '#9aa3ad' } as const;
 const BADGE_STATES = { answered: 'answered', visited: 'seen, not answered', unvisited: 'not seen' } as const;
 
 /** The panel over the exam: the duration, the question palette and the summary. */
-export function SidePanel({ studentName, duration, questions, answers, visited, onJump, onClose }: SidePanelProps) {
+export function SidePanel({
+  studentName,
+  duration,
+  questions,
+  answers,
+  visited,
+  onJump,
+  onClose,
+  toggle,
+}: SidePanelProps) {
   const summary = counters(questions.length, answers, visited);
   const layer = useRef<View>(null);
-  useModalFocus(layer, true, onClose);
+  useModalFocus(layer, true, onClose, toggle);
   return (
     <View
       ref={layer}
