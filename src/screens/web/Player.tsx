@@ -1,31 +1,47 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ports } from '../../platform';
+import { FailureNotice } from '../../ui/FailureNotice';
 import { colors } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
-import { useRouteText } from './usePageAddress';
-import { playsVideo } from './webRules';
+import { playerView } from './webRules';
 
 /** The player height of a video of the public video service. */
 export const VIDEO_HEIGHT = 300;
 
-/** A video by id (`type` 1), or any other page by address; no header. */
+export const PLAYER_TEXTS = { cannotPlay: 'This video cannot be played.', back: 'Back' } as const;
+
+/** A video by id, or a page by its whole address; no header. */
 export function Player() {
   const { VideoPlayer } = ports().webviews;
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const link = useRouteText('link');
-  const type = (useRoute().params as { type?: unknown } | undefined)?.type;
+  const params = useRoute().params as { link?: unknown; type?: unknown } | undefined;
+  const view = playerView(params?.link, params?.type);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      {playsVideo(type) ? (
-        <VideoPlayer videoId={link} height={VIDEO_HEIGHT} />
+      {view.kind === 'video' ? (
+        <VideoPlayer videoId={view.videoId} height={VIDEO_HEIGHT} />
+      ) : view.kind === 'page' ? (
+        <PageFrame url={view.address} mode="plain" label="Video page" />
       ) : (
-        <PageFrame url={link} mode="plain" label="Video page" />
+        <View style={styles.centre}>
+          <FailureNotice
+            message={PLAYER_TEXTS.cannotPlay}
+            action={PLAYER_TEXTS.back}
+            onAction={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+        </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, justifyContent: 'center' },
+});

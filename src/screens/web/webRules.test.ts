@@ -1,14 +1,31 @@
-import { playsVideo, signsOutStaff } from './webRules';
+import { playerView, signsOutStaff, type PlayerView } from './webRules';
 
-describe('the player', () => {
-  it.each([
-    [1, true],
-    ['1', false],
-    [2, false],
-    ['', false],
-    [undefined, false],
-    [true, false],
-  ])('type %j plays a video: %s', (type, video) => expect(playsVideo(type)).toBe(video));
+describe('what the player shows', () => {
+  const PAGE = 'https://school.test/pages/video?id=4';
+  const video = (videoId: string): PlayerView => ({ kind: 'video', videoId });
+  const page = (address: string): PlayerView => ({ kind: 'page', address });
+  const none: PlayerView = { kind: 'none' };
+  it.each<[string, unknown, unknown, PlayerView]>([
+    ['a video id, type 1', 'kVsDemo0001', 1, video('kVsDemo0001')],
+    ['a bare id, type "1"', 'M7lc1UVf-VE', '1', video('M7lc1UVf-VE')],
+    ['a bare id, a page type', 'ysz5S6PUM-U', '2', video('ysz5S6PUM-U')],
+    ['a bare id without a type', 'abc_12', undefined, video('abc_12')],
+    ['a bare id with spaces around', ' M7lc1UVf-VE\n', 2, video('M7lc1UVf-VE')],
+    ['the longest id', 'a'.repeat(20), '1', video('a'.repeat(20))],
+    ['a page, type 2', PAGE, 2, page(PAGE)],
+    ['a page, type "1"', PAGE, '1', page(PAGE)],
+    ['a page, empty type', 'HTTP://school.test', '', page('HTTP://school.test')],
+    ['an insecure page', 'http://school.test/v', '2', page('http://school.test/v')],
+    ['a page, type 1: no video id', PAGE, 1, none],
+    ['too short for an id', 'abc12', '1', none],
+    ['too long for an id', 'a'.repeat(21), '1', none],
+    ['a relative path', '/pages/video', '2', none],
+    ['a name with a dot', 'video.mp4', '2', none],
+    ['another scheme', 'javascript:alert(1)', '2', none],
+    ['a scheme without a host', 'https://', '2', none],
+    ['no link', '', '2', none],
+    ['a link that is no text', 12345678, 1, none],
+  ])('%s', (_case, link, type, view) => expect(playerView(link, type)).toEqual(view));
 });
 
 describe('a staff site message', () => {

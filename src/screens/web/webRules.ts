@@ -2,9 +2,28 @@
 import { originOf } from '../../platform/webview/addresses';
 import type { WebPageMessage } from '../../platform';
 
-/** Only the number 1 names a video of the public video service; anything else, the text "1" too, is a page address. */
-export function playsVideo(type: unknown): boolean {
-  return type === 1;
+/** What the player shows: a video by its id, a page by its address, or word that nothing can be played. */
+export type PlayerView = { kind: 'video'; videoId: string } | { kind: 'page'; address: string } | { kind: 'none' };
+
+/** How the public video service's video ids look. */
+const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
+
+/** A whole web address: the http(s) scheme and a host. */
+const WHOLE_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * What the player makes of its `link` and `type`. A link that looks like a
+ * video id plays as one, whatever the type says (items often give the text
+ * "1" or a page kind with a bare id). Otherwise the number 1 still names a
+ * video, so its link is no page; any other type shows the link in a web view,
+ * but only a whole http(s) address: a bare name would load as a path of the
+ * app itself.
+ */
+export function playerView(link: unknown, type: unknown): PlayerView {
+  const text = typeof link === 'string' ? link.trim() : '';
+  if (VIDEO_ID.test(text)) return { kind: 'video', videoId: text };
+  if (type !== 1 && WHOLE_ADDRESS.test(text)) return { kind: 'page', address: text };
+  return { kind: 'none' };
 }
 
 /**

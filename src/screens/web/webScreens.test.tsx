@@ -6,7 +6,7 @@ import { USER_DATA_KEY } from '../../service/userRecord';
 import { renderScreen } from '../../testing/render';
 import { DOWNLOAD_TEXTS } from './downloadHandOff';
 import { ExamWebView } from './ExamWebView';
-import { Player } from './Player';
+import { Player, PLAYER_TEXTS } from './Player';
 import { StaffWebView, STAFF_TEXTS } from './StaffWebView';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -82,20 +82,32 @@ describe('ExamWebView', () => {
 });
 
 describe('Player', () => {
-  it.each<[unknown, boolean]>([
-    [1, true],
-    ['1', false],
-    [2, false],
-  ])('type %j plays a video: %s', async (type, video) => {
-    await open(<Player />, { link: video ? 'kVsDemo0001' : PAGE, type });
+  it.each<[string, string, unknown, boolean]>([
+    ['a video id, type 1', 'kVsDemo0001', 1, true],
+    ['a bare id, type "1"', 'M7lc1UVf-VE', '1', true],
+    ['a page, type "1"', PAGE, '1', false],
+    ['a page, type 2', PAGE, 2, false],
+  ])('%s: a video %s', async (_case, link, type, video) => {
+    await open(<Player />, { link, type });
     if (video) {
-      expect(screen.getByText('video kVsDemo0001')).toBeTruthy();
+      expect(screen.getByText(`video ${link}`)).toBeTruthy();
       expect(views().shown.size).toBe(0);
     } else {
       expect(screen.queryByTestId('video-player')).toBeNull();
       expect(views().page()).toMatchObject({ url: PAGE, mode: 'plain' });
     }
     expect(screen.queryByTestId('header')).toBeNull();
+  });
+
+  it.each([
+    ['a path of the app', 'pages/video', '2'],
+    ['an address with type 1', PAGE, 1],
+  ])('%s loads nothing and says the video cannot be played', async (_case, link, type) => {
+    await open(<Player />, { link, type });
+    expect(screen.getByText(PLAYER_TEXTS.cannotPlay)).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(views().shown.size).toBe(0);
+    expect(screen.getByRole('button', { name: PLAYER_TEXTS.back })).toBeTruthy();
   });
 });
 
