@@ -17,7 +17,7 @@ export interface LiveClassProps {
   subName?: FieldValue;
   staffName?: FieldValue;
   heading?: FieldValue;
-  /** HH:MM:SS on a 24-hour clock. */
+  /** HH:MM:SS on a 24-hour clock; shown on the 12-hour clock. */
   startTime?: FieldValue;
   endTime?: FieldValue;
   /** Joins the class; the home screen picks the way by the class's `meeting_app`. */
@@ -37,6 +37,7 @@ export const LiveClass = memo(function LiveClass({
   func_redirect,
 }: LiveClassProps) {
   const view = liveClassView(live_status);
+  const line = timeLine(shownText(startTime), shownText(endTime));
   return (
     <Card style={styles.card}>
       <View style={styles.content}>
@@ -56,9 +57,7 @@ export const LiveClass = memo(function LiveClass({
         <Text numberOfLines={2} style={cardLook.heading}>
           {shownText(heading)}
         </Text>
-        {view.showTimeLine ? (
-          <Text style={styles.time}>{timeLine(shownText(startTime), shownText(endTime))}</Text>
-        ) : null}
+        {view.showTimeLine && line ? <Text style={styles.time}>{line}</Text> : null}
         {view.showStart ? (
           <CardButton
             text="Start"
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
   card: { minHeight: 180, flexDirection: 'row' },
   content: { flex: 1, padding: spacing.md, gap: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  status: { fontSize: textSize(13), fontWeight: '700', color: colors.muted, textTransform: 'uppercase' },
+  status: { fontSize: textSize(13), fontWeight: '700', color: colors.muted },
   live: { color: LIVE },
   // A teacher's name that does not fit beside the subject goes under it.
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },

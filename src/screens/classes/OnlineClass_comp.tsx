@@ -84,6 +84,7 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
     );
 
   const status = classStatusTitle(live_status);
+  const line = timeLine(props.startTime, props.endTime);
   return (
     <Card style={[styles.card, { backgroundColor: card_color.band }]} testID="online-class-card">
       <View style={styles.content}>
@@ -119,12 +120,12 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
             <Animated.View style={[StyleSheet.absoluteFill, styles.joinPulse, { opacity: pulse }]} />
             <Text style={styles.joinText}>Join Class</Text>
           </Pressable>
-        ) : (
+        ) : line ? (
           <View style={styles.timeRow}>
             <MaterialCommunityIcons name="clock-outline" size={16} color={colors.white} aria-hidden />
-            <Text style={styles.time}>{timeLine(props.startTime, props.endTime)}</Text>
+            <Text style={styles.time}>{line}</Text>
           </View>
-        )}
+        ) : null}
       </View>
       <MaterialCommunityIcons name="google-classroom" size={56} color="rgba(255,255,255,0.85)" aria-hidden />
     </Card>
@@ -134,7 +135,7 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   content: { flex: 1, gap: 6 },
-  status: { color: colors.white, fontSize: textSize(15), fontWeight: '700', textTransform: 'uppercase' },
+  status: { color: colors.white, fontSize: textSize(15), fontWeight: '700' },
   statusPulse: { position: 'absolute', left: 0, top: 0, color: '#ffb4b4' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: {

@@ -18,13 +18,16 @@ import { LIST_REFRESH_MS, readSchedule, type ScheduleEntry } from './listAnswers
 export const SCHEDULE_TEXTS = { noData: 'No Data Found!', noList: 'No Schedule for you!' } as const;
 
 function ScheduleBlock({ entry }: { entry: ScheduleEntry }) {
+  const line = timeLine(entry.start_time, entry.end_time);
   return (
     <View style={styles.block} testID="schedule-entry">
       <Text style={cardLook.heading}>{entry.schedule_type}</Text>
-      <View style={styles.timeRow}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
-        <Text style={cardLook.text}>{timeLine(entry.start_time, entry.end_time)}</Text>
-      </View>
+      {line ? (
+        <View style={styles.timeRow}>
+          <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
+          <Text style={cardLook.text}>{line}</Text>
+        </View>
+      ) : null}
       <Text style={cardLook.text}>
         {entry.subject_name} ({entry.staff_name})
       </Text>

@@ -45,6 +45,17 @@ function DayTabs({
   );
 }
 
+/** A clock and a period's times; nothing when the period has no times. */
+function TimeRow({ line }: { line: string }) {
+  if (line === '') return null;
+  return (
+    <View style={styles.timeRow}>
+      <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
+      <Text style={cardLook.text}>{line}</Text>
+    </View>
+  );
+}
+
 function DayBlock({ day }: { day: DayRecord }) {
   return (
     <View style={styles.day} testID="day-block">
@@ -56,10 +67,7 @@ function DayBlock({ day }: { day: DayRecord }) {
           <Text style={cardLook.heading}>{period.period_name}</Text>
           <Text style={cardLook.text}>Teacher - {period.staff_name}</Text>
           <Text style={cardLook.text}>Subject - {period.subject_name}</Text>
-          <View style={styles.timeRow}>
-            <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
-            <Text style={cardLook.text}>{periodTimeLine(period.start_time, period.end_time)}</Text>
-          </View>
+          <TimeRow line={periodTimeLine(period.start_time, period.end_time)} />
           <View style={styles.separator} />
         </View>
       ))}

@@ -103,11 +103,15 @@ describe('Schedule', () => {
     expect(screen.queryAllByTestId('schedule-entry')).toHaveLength(0);
   });
 
-  it('shows times that are not HH:MM as they came, with the half-day mark of their characters', async () => {
+  it('shows the times on the 12-hour clock, and a time that is not H:MM as it came', async () => {
     await open('Schedule', Schedule, 'schedule', {
-      data: [{ schedule_type: 'Club', start_time: 'soon', end_time: 1400 }],
+      data: [
+        { schedule_type: 'Club', start_time: 'soon', end_time: 1400 },
+        { schedule_type: 'Lunch', start_time: '00:15', end_time: '13:20:00' },
+      ],
     });
-    expect(screen.getByText('soon AM to 1400 PM')).toBeTruthy();
+    expect(screen.getByText('soon to 1400')).toBeTruthy();
+    expect(screen.getByText('12:15 AM to 1:20 PM')).toBeTruthy();
   });
 });
 

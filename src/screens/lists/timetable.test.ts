@@ -30,9 +30,10 @@ describe('timetable rules', () => {
   });
 
   it.each([
-    ['08:30:00', '09:10:00', '08:30 AM - 09:10 AM'],
+    ['08:30:00', '09:10:00', '8:30 AM - 9:10 AM'],
     ['12:10:00', '12:50:00', '12:10 PM - 12:50 PM'],
-    ['00:15', 'later', '00:15 AM - later AM'],
+    ['12:50', '13:30', '12:50 PM - 1:30 PM'],
+    ['00:15', 'later', '12:15 AM - later'],
   ])('a period from %s to %s reads %s', (start, end, line) => expect(periodTimeLine(start, end)).toBe(line));
 });
 

@@ -1,5 +1,5 @@
 /** The timetable's day tabs and the choice of the day shown. */
-import { clockText } from '../../cards/time';
+import { timeSpan } from '../../cards/time';
 import type { DayRecord } from './listAnswers';
 
 /** A tab's label: the first three letters of the day's name in capitals ("Wednesday" -> "WED"). */
@@ -22,9 +22,9 @@ export function daysShown(week: readonly DayRecord[], selected: string | number)
   return week.filter((day) => sameDay(day.day_no, selected));
 }
 
-/** "08:30:00", "09:10:00" -> "08:30 AM - 09:10 AM". */
+/** "08:30:00", "13:10:00" -> "8:30 AM - 1:10 PM". */
 export function periodTimeLine(startTime: string, endTime: string): string {
-  return `${clockText(startTime)} - ${clockText(endTime)}`;
+  return timeSpan(startTime, endTime, ' - ');
 }
 
 const HOUR_MS = 3_600_000;
