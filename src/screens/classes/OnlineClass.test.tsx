@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../../config';
 import { fakePlatform } from '../../platform/fake';
@@ -60,7 +61,7 @@ describe('classSections', () => {
 });
 
 describe('OnlineClass', () => {
-  it('asks for "Select Date" with its fixed fields, then the picked day on Search; refresh asks "Select Date" again', async () => {
+  it('asks for "Select Date" with its fixed fields, then the picked day on Search; refresh asks and shows "Select Date" again', async () => {
     jest.useFakeTimers();
     try {
       const { service } = await openClasses(
@@ -76,10 +77,12 @@ describe('OnlineClass', () => {
         ['subject_assign_id', 'All'],
       ]);
       expect(screen.getAllByTestId('online-class-card')).toHaveLength(2);
-      expect(screen.getByText('Live Online Class')).toBeTruthy();
-      expect(screen.getByText('Upcoming Online Class')).toBeTruthy();
+      // The status titles read as written, not turned into capitals by their style.
+      for (const title of ['Live Online Class', 'Upcoming Online Class']) {
+        expect(StyleSheet.flatten(screen.getByText(title).props.style).textTransform).toBeUndefined();
+      }
       // A live class has no time line; one that is not live has no "Join Class".
-      expect(screen.getAllByText('14:30 PM to 15:15 PM')).toHaveLength(1);
+      expect(screen.getAllByText('2:30 PM to 3:15 PM')).toHaveLength(1);
       expect(screen.getAllByRole('button', { name: /^Join Class/ })).toHaveLength(1);
 
       fakePlatform().datePicker.nextDay = { year: 2026, month: 12, day: 24 };
@@ -96,8 +99,13 @@ describe('OnlineClass', () => {
       await act(async () => screen.getByTestId('online-classes').props.refreshControl.props.onRefresh());
       await act(async () => jest.advanceTimersByTime(CLASS_REFRESH_MS));
       expect(fields()[2]![0]).toEqual(['date', 'Select Date']);
-      expect(screen.getByText('2026-12-24')).toBeTruthy();
       expect(screen.getAllByTestId('online-class-card')).toHaveLength(2);
+      // The date button shows what the refresh asked for, and a Search now asks the same.
+      expect(screen.queryByText('2026-12-24')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Select Date' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await flush();
+      expect(fields()[3]![0]).toEqual(['date', 'Select Date']);
     } finally {
       jest.useRealTimers();
     }
@@ -157,7 +165,7 @@ describe('OnlineClass', () => {
     ['an empty list', { data_exists: 1, data: [] }, 'waiting'],
     ['HTTP 500', new Error('HTTP 500'), 'waiting'],
     [
-      'times that are not HH:MM',
+      'times that are not HH:MM: shown as they came, a missing one left out',
       { data_exists: 1, data: [onlineClass(1, '0', '1', { start_time: null, end_time: 'x' })] },
       'card',
     ],
@@ -168,6 +176,6 @@ describe('OnlineClass', () => {
     else if (shown === 'waiting') {
       expect(screen.getByTestId('live-waiting')).toBeTruthy();
       expect(screen.getByTestId('other-waiting')).toBeTruthy();
-    } else expect(screen.getByText(' AM to x AM')).toBeTruthy();
+    } else expect(screen.getByText('x')).toBeTruthy();
   });
 });

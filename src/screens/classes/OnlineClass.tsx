@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLoad } from '../../service/useScreenLoad';
-import type { CalendarDay } from '../../ui/calendarDay';
 import { dayRequestText } from '../../ui/calendarDay';
 import { Header } from '../../ui/Header';
 import { DateField } from '../../ui/listScreen/DateField';
+import { dayChoice } from '../../ui/listScreen/dayChoice';
 import { FormButton } from '../../ui/listScreen/FormButton';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
@@ -53,7 +53,7 @@ function Section({ section, live }: { section: SectionView; live: boolean }) {
 
 /** The day's online classes: the live ones to join, then the others with their times. */
 export function OnlineClass() {
-  const [picked, setPicked] = useState<CalendarDay | null>(null);
+  const [picked, choose] = useReducer(dayChoice, null);
   // Shown under the head card from a search until its answer arrives.
   const [busy, setBusy] = useState(false);
   const classes = useScreenLoad({
@@ -61,6 +61,8 @@ export function OnlineClass() {
     values: classRequest(null),
     read: readOnlineClasses,
     refreshWaitMs: CLASS_REFRESH_MS,
+    // The refresh asks for "Select Date", so the date button shows it again.
+    onRefreshElapsed: () => choose({ type: 'refreshed' }),
     onResult: (result) => {
       if (result.kind === 'answer') setBusy(false);
     },
@@ -84,7 +86,7 @@ export function OnlineClass() {
             <DateField
               shown={picked ? dayRequestText(picked) : SELECT_DATE}
               picked={picked}
-              onPick={setPicked}
+              onPick={(day) => choose({ type: 'picked', day })}
               variant="outline"
             />
             <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />

@@ -46,7 +46,7 @@ describe('Notice', () => {
     expect(screen.getByTestId('header-logo')).toBeTruthy();
   });
 
-  it('searches the picked day, shown as DD-MM-YYYY; picking loads nothing; refresh goes back to the default list', async () => {
+  it('searches the picked day, shown as DD-MM-YYYY; picking loads nothing; refresh goes back to the default list and "Select Date"', async () => {
     jest.useFakeTimers();
     try {
       const service = await openNotice(
@@ -75,6 +75,8 @@ describe('Notice', () => {
       await act(async () => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
       await act(async () => jest.advanceTimersByTime(LIST_REFRESH_MS - 1));
       expect(service.requestsTo('notice')).toHaveLength(2);
+      // During the wait the list and the button still show the search.
+      expect(screen.getByText('05-03-2026')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1));
       expect(ownFields(service.requestsTo('notice')[2]!)).toEqual([
         ['filter_type', 'default'],
@@ -82,7 +84,8 @@ describe('Notice', () => {
         ['date_to', 'Select Date'],
       ]);
       expect(screen.getAllByTestId('notice-card')).toHaveLength(2);
-      expect(screen.getByText('05-03-2026')).toBeTruthy();
+      expect(screen.queryByText('05-03-2026')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Select Date' })).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -1,11 +1,12 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { listState } from '../../service/listState';
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { dayShownText, type CalendarDay } from '../../ui/calendarDay';
+import { dayShownText } from '../../ui/calendarDay';
 import { Header } from '../../ui/Header';
 import { DateField } from '../../ui/listScreen/DateField';
+import { dayChoice } from '../../ui/listScreen/dayChoice';
 import { FormButton } from '../../ui/listScreen/FormButton';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { StatusText } from '../../ui/listScreen/StatusText';
@@ -21,7 +22,7 @@ const keyOf = (_notice: DocumentEntry, index: number) => String(index);
 
 /** The school's notices for the class, with a search by day. */
 export function Notice() {
-  const [picked, setPicked] = useState<CalendarDay | null>(null);
+  const [picked, choose] = useReducer(dayChoice, null);
   // Shown while a search or a download runs; a failed search leaves it on until a load succeeds.
   const [busy, setBusy] = useState(false);
   const notices = useScreenLoad({
@@ -29,6 +30,8 @@ export function Notice() {
     values: noticeRequest('default', null),
     read: readDocumentList,
     refreshWaitMs: LIST_REFRESH_MS,
+    // The refresh asks for the default list, so the date button goes back to "Select Date".
+    onRefreshElapsed: () => choose({ type: 'refreshed' }),
     onResult: (result) => {
       if (result.kind === 'answer') setBusy(false);
     },
@@ -61,7 +64,11 @@ export function Notice() {
         ListHeaderComponent={
           <>
             <TitleBand title="Notice">
-              <DateField shown={picked ? dayShownText(picked) : SELECT_DATE} picked={picked} onPick={setPicked} />
+              <DateField
+                shown={picked ? dayShownText(picked) : SELECT_DATE}
+                picked={picked}
+                onPick={(day) => choose({ type: 'picked', day })}
+              />
               <FormButton text="Search" icon="magnify" onPress={search} />
             </TitleBand>
             {busy ? <LargeSpinner /> : null}

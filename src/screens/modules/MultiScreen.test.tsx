@@ -4,7 +4,14 @@ import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
 import { renderRoute, storeRecord } from '../../testing/renderRoute';
 import { MultiScreen, MULTI_TEXTS } from './MultiScreen';
-import { itemBody, itemCardKind, MULTI_REFRESH_MS } from './multiScreenState';
+import {
+  filtersReducer,
+  itemBody,
+  itemCardKind,
+  MULTI_REFRESH_MS,
+  NO_FILTERS,
+  type FilterAction,
+} from './multiScreenState';
 
 const flush = () => act(async () => undefined);
 
@@ -65,6 +72,13 @@ describe('module item rules', () => {
     ['0', [], 'waiting'],
     [1, [{}], 'cards'],
   ])('data_exists %j and list %j: %s', (flag, list, body) => expect(itemBody(flag, list)).toBe(body));
+
+  const picked = { sub_id: '32', mon_id: '12' };
+  it.each<[string, FilterAction, { sub_id: string; mon_id: string }]>([
+    ['a subject keeps the month', { type: 'subject', sub_id: '31' }, { sub_id: '31', mon_id: '12' }],
+    ['a month keeps the subject', { type: 'month', mon_id: '11' }, { sub_id: '32', mon_id: '11' }],
+    ['a refresh goes back to "All" and "All"', { type: 'refreshed' }, NO_FILTERS],
+  ])('filters: %s', (_case, action, next) => expect(filtersReducer(picked, action)).toEqual(next));
 });
 
 describe('MultiScreen', () => {
@@ -89,7 +103,7 @@ describe('MultiScreen', () => {
     expect(screen.getAllByRole('button', { name: /^Download/ })).toHaveLength(2);
   });
 
-  it('a picked subject loads nothing until Search; a refresh asks with "All" again and the picker keeps its value', async () => {
+  it('a picked subject loads nothing until Search; a refresh asks with "All" again and the pickers show it', async () => {
     jest.useFakeTimers();
     try {
       const { service } = await openItems(
@@ -102,6 +116,9 @@ describe('MultiScreen', () => {
       await act(async () => fireEvent(picker('Month'), 'valueChange', '12'));
       expect(service.requestsTo('getData')).toHaveLength(1);
       expect(screen.getAllByTestId('item-panel')).toHaveLength(2);
+      // "All" comes first, then Mathematics and Science.
+      expect(picker('Subject')).toHaveProp('selectedIndex', 2);
+      expect(picker('Month')).toHaveProp('selectedIndex', 1);
 
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(screen.getByTestId('loading')).toBeTruthy();
@@ -120,7 +137,16 @@ describe('MultiScreen', () => {
         ['month_id', 'All'],
       ]);
       expect(screen.getAllByTestId('item-panel')).toHaveLength(2);
-      expect(screen.getByLabelText('Subject')).toHaveProp('selectedIndex', 2);
+      expect(picker('Subject')).toHaveProp('selectedIndex', 0);
+      expect(picker('Month')).toHaveProp('selectedIndex', 0);
+
+      // A Search after the refresh asks with what the pickers show.
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await flush();
+      expect(own(service.requestsTo('getData')[3]!).slice(3)).toEqual([
+        ['subject_assign_id', 'All'],
+        ['month_id', 'All'],
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { AppRouteParams } from '../../app/routes';
@@ -18,7 +18,7 @@ import { colors, headCard, spacing } from '../../ui/theme';
 import { HomeWork } from './HomeWork';
 import { MaterialCard } from './MaterialCard';
 import {
-  ALL,
+  filtersReducer,
   headPicture,
   itemBody,
   itemCardKind,
@@ -111,18 +111,18 @@ function DayCard({ moduleType, day, callbacks }: { moduleType: string; day: DayE
 
 function ModuleItems({ moduleType, headerName }: { moduleType: string; headerName: string }) {
   const navigation = useNavigation();
-  const [subject, setSubject] = useState(ALL);
-  const [month, setMonth] = useState(ALL);
+  const [filters, pick] = useReducer(filtersReducer, NO_FILTERS);
   const [busy, setBusy] = useState(false);
   const [items, setItems] = useState<Items>({ days: [], dataExists: '' });
   const [logo, setLogo] = useState('');
 
-  // handleMultiData: the first load and the refresh ask with "All" and "All".
+  // handleMultiData: the first load and the refresh ask with "All" and "All" (and the pickers show them).
   const data = useScreenLoad({
     endpoint: 'getData',
     values: itemRequest(moduleType, NO_FILTERS),
     read: readItemAnswer,
     refreshWaitMs: MULTI_REFRESH_MS,
+    onRefreshElapsed: () => pick({ type: 'refreshed' }),
     onResult: (result) => {
       if (result.kind !== 'answer') return;
       const answer = result.value;
@@ -142,7 +142,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
 
   const search = () => {
     setBusy(true);
-    void data.load(itemRequest(moduleType, { sub_id: subject, mon_id: month }));
+    void data.load(itemRequest(moduleType, filters));
   };
 
   const callbacks = useMemo<CardCallbacks>(
@@ -182,8 +182,18 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
                 <Text style={styles.title} accessibilityRole="header">
                   {headerName}
                 </Text>
-                <SelectPicker label="Subject" choices={subjects} value={subject} onChange={setSubject} />
-                <SelectPicker label="Month" choices={months} value={month} onChange={setMonth} />
+                <SelectPicker
+                  label="Subject"
+                  choices={subjects}
+                  value={filters.sub_id}
+                  onChange={(sub_id) => pick({ type: 'subject', sub_id })}
+                />
+                <SelectPicker
+                  label="Month"
+                  choices={months}
+                  value={filters.mon_id}
+                  onChange={(mon_id) => pick({ type: 'month', mon_id })}
+                />
                 <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
               </View>
               <MaterialCommunityIcons

@@ -24,6 +24,24 @@ export interface ItemFilters {
 
 export const NO_FILTERS: ItemFilters = { sub_id: ALL, mon_id: ALL };
 
+export type FilterAction =
+  | { type: 'subject'; sub_id: string }
+  | { type: 'month'; mon_id: string }
+  /** A refresh asks for every subject and month, so the pickers go back to "All". */
+  | { type: 'refreshed' };
+
+/** The picked subject and month; picking only changes the filter, a refresh lets both go. */
+export function filtersReducer(filters: ItemFilters, action: FilterAction): ItemFilters {
+  switch (action.type) {
+    case 'subject':
+      return { ...filters, sub_id: action.sub_id };
+    case 'month':
+      return { ...filters, mon_id: action.mon_id };
+    case 'refreshed':
+      return NO_FILTERS;
+  }
+}
+
 export function itemRequest(moduleType: string, filters: ItemFilters): OwnValues<'getData'> {
   return {
     module_type: moduleType,
