@@ -80,10 +80,10 @@ export const DEMO = {
 /** Waits out the splash and signs in on the login screen. */
 export async function signIn(page: Page, account: { username: string; password: string }, schoolCode = 'DEMO') {
   await page.getByText('Welcome To').waitFor();
-  await page.getByLabel('school code').fill(schoolCode);
-  await page.getByLabel('username').fill(account.username);
-  await page.getByLabel('password').fill(account.password);
-  await page.getByRole('button', { name: 'login' }).click();
+  await page.getByLabel('School Code').fill(schoolCode);
+  await page.getByLabel('Username').fill(account.username);
+  await page.getByLabel('Password').fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 /** Closes the home pop-up with its Close button. */

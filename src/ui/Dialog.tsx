@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   message: { fontSize: textSize(15), color: colors.muted, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: colors.primary, fontWeight: '700', fontSize: textSize(15), textTransform: 'uppercase' },
+  buttonText: { color: colors.primary, fontWeight: '700', fontSize: textSize(15) },
 });

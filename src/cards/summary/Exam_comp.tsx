@@ -49,7 +49,7 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
 const styles = StyleSheet.create({
   card: { minHeight: 160, flexDirection: 'row' },
   content: { flex: 1, padding: spacing.md, gap: 6 },
-  kind: { fontSize: textSize(13), fontWeight: '700', color: TINT, textTransform: 'uppercase' },
+  kind: { fontSize: textSize(13), fontWeight: '700', color: TINT },
   tags: { flexDirection: 'row' },
   picture: { width: 96, backgroundColor: '#fff3e0', alignItems: 'center', justifyContent: 'center' },
 });

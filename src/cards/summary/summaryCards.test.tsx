@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/render';
@@ -12,6 +13,9 @@ import { ResultCard } from './ResultCard';
 const URL = 'https://school.example/page';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** A text drawn as written: present, and not turned into capitals by its style. */
+const shownAsWritten = (text: string) =>
+  expect(StyleSheet.flatten(screen.getByText(text).props.style)?.textTransform).toBeUndefined();
 
 describe('LiveClass', () => {
   const times = { startTime: '09:00:00', endTime: '14:30:00' };
@@ -35,7 +39,8 @@ describe('LiveClass', () => {
       />,
     );
     for (const text of [line, 'Maths', 'Ms Rao', 'Fractions']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('09:00 AM to 14:30 PM') !== null).toBe(timeLineShown);
+    shownAsWritten(line);
+    expect(screen.queryByText('9:00 AM to 2:30 PM') !== null).toBe(timeLineShown);
     expect(screen.queryByRole('button', { name: /^Start/ }) !== null).toBe(startShown);
     if (startShown) {
       press(/^Start/);
@@ -65,6 +70,7 @@ describe('Exam_comp', () => {
     const exam_func = jest.fn();
     renderScreen(<Exam_comp exam_head="Unit test 2" subName="Science" exam_func={exam_func} />);
     for (const text of ['Online Exam', 'Science', 'Unit test 2']) expect(screen.getByText(text)).toBeTruthy();
+    shownAsWritten('Online Exam');
     press(/^Start/);
     expect(exam_func).toHaveBeenCalledWith();
   });

@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   title: { fontSize: textSize(18), fontWeight: '700', color: '#1b2430' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#1e4fa3', fontWeight: '700', fontSize: textSize(15), textTransform: 'uppercase' },
+  buttonText: { color: '#1e4fa3', fontWeight: '700', fontSize: textSize(15) },
   disabled: { opacity: 0.4 },
 });

@@ -6,7 +6,7 @@ import { textSize } from '../../ui/textSize';
 interface ExamButtonProps {
   label: string;
   onPress: () => void;
-  /** Drawn in capitals, as the exam screens show their buttons. */
+  /** Written in capitals, as the exam screen shows its buttons; the name stays as given. */
   capitals?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -22,7 +22,7 @@ export function ExamButton({ label, onPress, capitals = false, style, testID }: 
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Text style={[styles.text, capitals && styles.capitals]}>{label}</Text>
+      <Text style={styles.text}>{capitals ? label.toUpperCase() : label}</Text>
     </Pressable>
   );
 }
@@ -38,5 +38,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   text: { color: colors.white, fontWeight: '700', fontSize: textSize(14) },
-  capitals: { textTransform: 'uppercase' },
 });

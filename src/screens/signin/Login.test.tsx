@@ -17,12 +17,12 @@ function setUp() {
 }
 
 function fill(schoolCode: string, username: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('school code'), schoolCode);
-  fireEvent.changeText(screen.getByLabelText('username'), username);
-  fireEvent.changeText(screen.getByLabelText('password'), password);
+  fireEvent.changeText(screen.getByLabelText('School Code'), schoolCode);
+  fireEvent.changeText(screen.getByLabelText('Username'), username);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
-const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'login' }));
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
 const fieldsOf = (service: FakeTransport) => service.requestsTo('login').map((request) => request.fields);
 
@@ -34,7 +34,7 @@ describe('Login', () => {
 
   it('shows the welcome texts and the three labelled inputs', async () => {
     setUp();
-    for (const text of ['Welcome To', 'Ostrevia Kelderwick', 'school code', 'username', 'password', 'login']) {
+    for (const text of ['Welcome To', 'Ostrevia Kelderwick', 'School Code', 'Username', 'Password', 'Login']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await act(async () => undefined);
@@ -75,7 +75,7 @@ describe('Login', () => {
     const { service, auth } = setUp();
     service.reply('login', { response: '800', data: record });
     fill('DEMO', 'asha', 'pw');
-    fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(auth.login).toHaveBeenCalled());
     expect(service.requestsTo('login')).toHaveLength(1);
   });

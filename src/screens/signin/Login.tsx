@@ -38,9 +38,9 @@ interface Field {
 }
 
 const FIELDS: Field[] = [
-  { key: 'schoolCode', label: 'school code' },
-  { key: 'username', label: 'username' },
-  { key: 'password', label: 'password', secure: true },
+  { key: 'schoolCode', label: 'School Code' },
+  { key: 'username', label: 'Username' },
+  { key: 'password', label: 'Password', secure: true },
 ];
 
 /** The sign-in screen: school code, user name and password. */
@@ -113,7 +113,7 @@ export function Login() {
             <Animated.View testID="login-button-frame" style={[styles.buttonFrame, { width: button.width }]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="login"
+                accessibilityLabel="Login"
                 accessibilityState={{ busy }}
                 onPress={handleLogin}
                 style={styles.button}
@@ -121,7 +121,7 @@ export function Login() {
                 {busy ? (
                   <ActivityIndicator color={colors.white} testID="login-spinner" aria-label="Signing in" />
                 ) : (
-                  <Text style={styles.buttonText}>login</Text>
+                  <Text style={styles.buttonText}>Login</Text>
                 )}
               </Pressable>
             </Animated.View>
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   field: { alignSelf: 'stretch', marginBottom: 14 },
-  label: { color: colors.muted, fontSize: textSize(14), marginBottom: 6, textTransform: 'capitalize' },
+  label: { color: colors.muted, fontSize: textSize(14), marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: '#c9d3e3',
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: textSize(17), fontWeight: '700', textTransform: 'capitalize' },
+  buttonText: { color: colors.white, fontSize: textSize(17), fontWeight: '700' },
 });
