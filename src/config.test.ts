@@ -19,4 +19,18 @@ describe('readConfig', () => {
     if (accepted) expect(read().serviceUrl).toBe(address);
     else expect(read).toThrow(ConfigError);
   });
+
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['5000', 5000],
+    ['0', 'refused'],
+    ['-1', 'refused'],
+    ['1.5', 'refused'],
+    ['soon', 'refused'],
+  ])('a request time-out of %j: %p', (setting, expected) => {
+    const read = () => readConfig({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: setting }, false).requestTimeoutMs;
+    if (expected === 'refused') expect(read).toThrow(ConfigError);
+    else expect(read()).toBe(expected);
+  });
 });

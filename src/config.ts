@@ -29,6 +29,8 @@ export interface AppConfig {
   meeting: MeetingSettings;
   /** Target time of the doubt-session countdown (ISO 8601; without a zone it is local time). */
   doubtSessionTarget: string;
+  /** How long a request may go unanswered before it counts as failed (uploads get more, by their size). */
+  requestTimeoutMs: number;
 }
 
 export interface RawSettings {
@@ -38,9 +40,11 @@ export interface RawSettings {
   EXPO_PUBLIC_ZOOM_DOMAIN?: string;
   EXPO_PUBLIC_MEETING_DISPLAY_NAME?: string;
   EXPO_PUBLIC_DOUBT_SESSION_TARGET?: string;
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
 }
 
 export const DEFAULT_SERVICE_URL = 'http://localhost:8080/api2/';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export class ConfigError extends Error {}
 
@@ -68,6 +72,13 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
       `A release build needs an HTTPS service address; "${serviceUrl}" is plain HTTP and not on this machine`,
     );
   }
+  const timeoutText = raw.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim();
+  const requestTimeoutMs = timeoutText ? Number(timeoutText) : DEFAULT_REQUEST_TIMEOUT_MS;
+  if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs <= 0) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds, got "${timeoutText}"`,
+    );
+  }
   return {
     serviceUrl,
     serviceHost: serviceUrl.slice(0, -'api2/'.length),
@@ -80,6 +91,7 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
       defaultDisplayName: raw.EXPO_PUBLIC_MEETING_DISPLAY_NAME || 'Student',
     },
     doubtSessionTarget: raw.EXPO_PUBLIC_DOUBT_SESSION_TARGET || '2027-01-01T00:00:00Z',
+    requestTimeoutMs,
   };
 }
 
@@ -95,6 +107,7 @@ export function appConfig(): AppConfig {
       EXPO_PUBLIC_ZOOM_DOMAIN: process.env.EXPO_PUBLIC_ZOOM_DOMAIN,
       EXPO_PUBLIC_MEETING_DISPLAY_NAME: process.env.EXPO_PUBLIC_MEETING_DISPLAY_NAME,
       EXPO_PUBLIC_DOUBT_SESSION_TARGET: process.env.EXPO_PUBLIC_DOUBT_SESSION_TARGET,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     },
     __DEV__,
   );

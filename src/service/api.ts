@@ -8,13 +8,17 @@ let client: ServiceClient | undefined;
 
 /** The shared client, bound to the configured base address. */
 export function serviceClient(): ServiceClient {
-  client ??= new ServiceClient(appConfig().serviceUrl);
+  client ??= new ServiceClient(appConfig().serviceUrl, undefined, appConfig().requestTimeoutMs);
   return client;
 }
 
 /** Replaces the shared client's transport (tests, and the service's own tools). */
-export function installTransport(transport: HttpTransport, baseUrl = appConfig().serviceUrl): void {
-  client = new ServiceClient(baseUrl, transport);
+export function installTransport(
+  transport: HttpTransport,
+  baseUrl = appConfig().serviceUrl,
+  timeoutMs = appConfig().requestTimeoutMs,
+): void {
+  client = new ServiceClient(baseUrl, transport, timeoutMs);
 }
 
 /** The address an endpoint is posted to (a path under the base address, or a whole address). */

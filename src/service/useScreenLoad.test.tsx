@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakePlatform } from '../platform/fake';
+import { FakeTransport } from '../testing/fakeTransport';
 import { fakeService } from '../testing/render';
+import { installTransport } from './api';
+import { loadPhase } from './loadPhase';
 import { readText } from './read';
 import { useScreenLoad, type ScreenLoad } from './useScreenLoad';
 import { USER_DATA_KEY } from './userRecord';
@@ -15,6 +18,9 @@ function Probe() {
     endpoint: 'syllabus',
     values: {},
     read: (answer) => readText(answer.response),
+    // In these tests the answer "nothing" holds nothing, and "garbled" cannot be drawn.
+    isEmpty: (value) => value === 'nothing',
+    unreadable: (value) => value === 'garbled',
     refreshWaitMs: 2000,
   });
   useEffect(() => {
@@ -65,4 +71,67 @@ describe('the screen-load hook', () => {
     expect(service.requestsTo('syllabus')).toHaveLength(0);
     expect(screen.status).toBe('failed');
   });
+
+  const SLOW = new Error('slow');
+  it.each<[string, unknown[], string, string | undefined, string]>([
+    ['an answer', [{ response: '800' }], 'ready', undefined, '800'],
+    ['an answer with nothing in it', [{ response: 'nothing' }], 'empty', undefined, 'nothing'],
+    ['a dropped connection', [new Error('offline')], 'failed', 'unreachable', '-'],
+    ['an answer that cannot be drawn', [{ response: 'garbled' }], 'failed', 'badAnswer', '-'],
+    ['no answer within the time-out', [SLOW], 'failed', 'timeout', '-'],
+    [
+      'an answer, then a failure: the answer stays',
+      [{ response: '800' }, new Error('offline')],
+      'failed',
+      'unreachable',
+      '800',
+    ],
+  ])('%s', async (_case, replies, phase, failure, shown) => {
+    const transport = new FakeTransport();
+    installTransport(transport, transport.baseUrl, 30_000);
+    for (const reply of replies) {
+      if (reply === SLOW) transport.hold();
+      else transport.reply('syllabus', reply);
+    }
+    const view = render(<Probe />);
+    expect(screen.phase).toBe('loading');
+    for (let i = 1; i < replies.length; i += 1) {
+      await flush();
+      await act(() => screen.load());
+    }
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect([screen.phase, screen.failure]).toEqual([phase, failure]);
+    expect(view.getByText(shown)).toBeTruthy();
+  });
+
+  it('an answer that comes after the time-out is not drawn; "Retry" asks again', async () => {
+    const transport = new FakeTransport().reply('syllabus', { response: '800' });
+    installTransport(transport, transport.baseUrl, 1000);
+    transport.hold();
+    const view = render(<Probe />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect([screen.phase, screen.failure]).toEqual(['failed', 'timeout']);
+    transport.release();
+    await flush();
+    expect(view.getByText('-')).toBeTruthy();
+    expect(screen.phase).toBe('failed');
+
+    act(() => screen.retry());
+    expect(screen.phase).toBe('loading');
+    await flush();
+    expect(screen.phase).toBe('ready');
+    expect(transport.requestsTo('syllabus')).toHaveLength(2);
+  });
+});
+
+describe('the load phase', () => {
+  it.each([
+    [{ pending: 0, last: undefined, empty: undefined }, 'idle'],
+    [{ pending: 1, last: undefined, empty: undefined }, 'loading'],
+    [{ pending: 1, last: 'timeout', empty: false }, 'loading'],
+    [{ pending: 0, last: 'timeout', empty: false }, 'failed'],
+    [{ pending: 0, last: 'http', empty: undefined }, 'failed'],
+    [{ pending: 0, last: 'answer', empty: true }, 'empty'],
+    [{ pending: 0, last: 'answer', empty: false }, 'ready'],
+  ] as const)('%j: %s', (inputs, phase) => expect(loadPhase(inputs)).toBe(phase));
 });

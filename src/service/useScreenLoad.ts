@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { callEndpoint } from './api';
 import type { EndpointName, OwnValues } from './endpoints';
-import type { ServiceAnswer } from './ServiceClient';
+import { loadPhase, type LoadPhase } from './loadPhase';
+import { failureKind, type FailureKind, type ServiceAnswer } from './ServiceClient';
 import { readUserData, type UserData } from './userRecord';
 
 /** What became of one request: its answer read into the screen's shape, or a failure. */
-export type LoadResult<T> = { kind: 'answer'; value: T; answer: ServiceAnswer } | { kind: 'failed' };
+export type LoadResult<T> =
+  { kind: 'answer'; value: T; answer: ServiceAnswer } | { kind: 'failed'; reason: FailureKind };
 
 export interface ScreenLoadOptions<K extends EndpointName, T> {
   endpoint: K;
@@ -14,6 +16,14 @@ export interface ScreenLoadOptions<K extends EndpointName, T> {
   values: OwnValues<K>;
   /** Reads an answer into what the screen draws; never throws. */
   read: (answer: ServiceAnswer, record: UserData | null) => T;
+  /**
+   * Whether what was read cannot be drawn at all: it counts as a failed
+   * request with kind 'badAnswer' (and, unlike a failure of the request, it
+   * is still handed to `onResult` as an answer, for screens that act on it).
+   */
+  unreadable?: (value: T) => boolean;
+  /** Whether what was read holds nothing for this choice (the screen says so instead of spinning). */
+  isEmpty?: (value: T) => boolean;
   /** Load once when the screen first shows (the default), or only when asked. */
   loadOnShow?: boolean;
   /** The fixed wait of a pull-to-refresh before the request goes out. */
@@ -29,6 +39,12 @@ export interface ScreenLoad<K extends EndpointName, T> {
   value: T | undefined;
   /** 'idle' before the first request; 'failed' when the last request failed. */
   status: 'idle' | 'loading' | 'loaded' | 'failed';
+  /** Loading, failed, empty or ready: the state the screen shows. */
+  phase: LoadPhase;
+  /** Why the last request failed; undefined when it did not. */
+  failure: FailureKind | undefined;
+  /** Posts the last request again, with the same own fields. */
+  retry: () => void;
   /** The stored record as read for the last request; undefined until then. */
   record: UserData | null | undefined;
   /** A request is out. */
@@ -59,6 +75,8 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
 
   const [value, setValue] = useState<T | undefined>(undefined);
   const [status, setStatus] = useState<ScreenLoad<K, T>['status']>(loadOnShow ? 'loading' : 'idle');
+  const [last, setLast] = useState<'answer' | FailureKind | undefined>(undefined);
+  const lastValues = useRef<OwnValues<K> | undefined>(undefined);
   const [record, setRecord] = useState<UserData | null | undefined>(undefined);
   const [pending, setPending] = useState(loadOnShow ? 1 : 0);
   const [refreshing, setRefreshing] = useState(false);
@@ -66,7 +84,8 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
   /** One request whose start is already counted in `pending`. */
   const run = useCallback(
     async (values?: OwnValues<K>) => {
-      const { read, onResult, values: defaults } = latest.current;
+      const { read, onResult, unreadable, values: defaults } = latest.current;
+      lastValues.current = values;
       let result: LoadResult<T>;
       let stored: UserData | null = null;
       try {
@@ -75,16 +94,19 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
         if (shown.current) setRecord(stored);
         const answer = await callEndpoint(endpoint, values ?? defaults, { record: stored });
         result = { kind: 'answer', value: read(answer, stored), answer };
-      } catch {
-        result = { kind: 'failed' };
+      } catch (error) {
+        result = { kind: 'failed', reason: failureKind(error) };
       }
       if (!shown.current) return;
       setPending((count) => Math.max(0, count - 1));
-      if (result.kind === 'answer') {
-        setValue(() => result.value);
+      if (result.kind === 'answer' && !unreadable?.(result.value)) {
+        const read = result.value;
+        setValue(() => read);
         setStatus('loaded');
+        setLast('answer');
       } else {
         setStatus('failed');
+        setLast(result.kind === 'failed' ? result.reason : 'badAnswer');
       }
       onResult?.(result, stored);
     },
@@ -130,5 +152,9 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { value, status, record, loading: pending > 0, refreshing, load, refresh };
+  const retry = useCallback(() => void load(lastValues.current), [load]);
+  const { isEmpty } = options;
+  const phase = loadPhase({ pending, last, empty: value === undefined ? undefined : (isEmpty?.(value) ?? false) });
+  const failure = last === 'answer' ? undefined : last;
+  return { value, status, phase, failure, record, loading: pending > 0, refreshing, load, refresh, retry };
 }

@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, spacing } from '../theme';
+import { textSize } from '../textSize';
+
+/** The line that says an answer held nothing for this day or filter, where the screen would otherwise spin on. */
+export function EmptyLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.text} accessibilityLiveRegion="polite" testID="empty-line">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.muted, fontSize: textSize(16), textAlign: 'center', padding: spacing.lg },
+});
