@@ -74,7 +74,8 @@ type SharedStackRoutes = {
   Resubmit: ResubmitParams;
   ExamSubmit: ExamSubmitParams;
   Slider: SliderParams;
-  ExamRoute: NavigatorScreenParams<ExamRouteParamList> | undefined;
+  /** Asked with the exam's parameters, which its "Exam" screen gets, or with a screen of its own. */
+  ExamRoute: ExamParams | NavigatorScreenParams<ExamRouteParamList> | undefined;
   ExamScreen: ExamParams;
   ExamWebView: WebPageParams;
   WebViewScreen: WebPageParams;

@@ -52,6 +52,23 @@ describe('addresses of the screens', () => {
     expect(state?.routes.at(-1)?.params).toEqual({ img_arr: ['a.png', 'b.png'] });
   });
 
+  it.each<[unknown, string]>([
+    [1, '1'],
+    ['1', '%221%22'],
+    [2, '2'],
+    ['2', '%222%22'],
+    ['', ''],
+    ['video', 'video'],
+    ['"x"', '%22%22x%22%22'],
+  ])('keeps the player type %j as it was through the address (type=%s)', (type, written) => {
+    const params = { link: 'M7lc1UVf-VE', type };
+    for (const shell of ['AllRoutes', 'Hometype'] as const) {
+      const address = getPathFromState({ routes: [{ name: 'Player', params }] }, configOf(shell));
+      expect(address).toBe(`/player?link=M7lc1UVf-VE&type=${written}`);
+      expect(getStateFromPath(address, configOf(shell))?.routes.at(-1)?.params).toEqual(params);
+    }
+  });
+
   it('ignores the opening address after a sign-in, and follows later ones', () => {
     const linking = shellLinking('AllRoutes', { followOpeningAddress: false });
     expect(linking.getStateFromPath!('/menu', linking.config)).toBeUndefined();

@@ -34,11 +34,33 @@ const menuScreens = {
   TabHome: 'tab-home',
 } satisfies EveryAddress<MenuRoutesParamList>;
 
+/**
+ * A parameter the app passes as a number or as text, kept as it was through
+ * the address: a number by its digits, a text that would read back as a
+ * number (or as a quoted text) in double quotes. So the player's `type` 1 and
+ * "1" stay apart when the page is reloaded.
+ */
+export const numberOrText = {
+  parse(value: string): string | number {
+    if (/^-?\d+(\.\d+)?$/.test(value)) return Number(value);
+    if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) return value.slice(1, -1);
+    return value;
+  },
+  stringify(value: unknown): string {
+    if (typeof value !== 'string') return String(value);
+    return numberOrText.parse(value) === value ? value : `"${value}"`;
+  },
+};
+
 const menuRoutes = { path: 'menu', initialRouteName: 'Menu' as const, screens: menuScreens };
 
 /** Screens both shells' outer stacks hold, at the same addresses. */
 const sharedScreens = {
-  Player: 'player',
+  Player: {
+    path: 'player',
+    parse: { type: numberOrText.parse },
+    stringify: { type: numberOrText.stringify },
+  },
   Resubmit: 'resubmit',
   ExamSubmit: 'exam-submit',
   Slider: {

@@ -16,7 +16,7 @@ import type {
 import { ALL_ROUTES, EXAM_ROUTE, FIRST_ROUTE, HOME_MENU_TAB, HOMETYPE, MENU_ROUTES } from './routeMap';
 import { SCREENS } from './screens';
 import { SectionsLandmark } from './SectionsLandmark';
-import { returnToHeldRoute } from './stackRouter';
+import { examScreenId, returnToHeldRoute } from './stackRouter';
 import { tab, tabBarHeight, tabBarOptions } from './tabBar';
 import { tabPressTarget } from './tabPress';
 
@@ -70,7 +70,12 @@ function stack<P extends ParamListBase>(
         UNSTABLE_router={id === 'ExamRoute' ? undefined : returnToHeldRoute}
       >
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={nested[name] ?? screens[name]!} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={nested[name] ?? screens[name]!}
+            getId={name === 'Exam' ? examScreenId : undefined}
+          />
         ))}
       </Stack.Navigator>
     );

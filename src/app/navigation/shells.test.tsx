@@ -1,9 +1,25 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { fakeService } from '../../testing/render';
 import App, { navigationRef, SPLASH_MS } from '../App';
+import type { ExamParams } from '../routes';
+import { shellLinking } from './linkingConfig';
+import type { ShellName } from './routeMap';
+
+// The screens that load on first use stand in with their route's name and parameters.
+jest.mock('./lazyScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    lazyScreen: (name: string) =>
+      function StandIn() {
+        return <Text>{`${name} ${JSON.stringify(useRoute().params)}`}</Text>;
+      },
+  };
+});
 
 async function startApp(homeScreenType: number | null) {
   fakeService();
@@ -96,6 +112,38 @@ describe('the two shells', () => {
     expect(shown()).toBe('TabHome');
     expect(navigationRef.canGoBack()).toBe(false);
   });
+});
+
+describe('the exam stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The address the browser shows for the screens now up. */
+  const address = (shell: ShellName) =>
+    getPathFromState(navigationRef.getRootState()!, shellLinking(shell, { followOpeningAddress: true }).config);
+  const ask = (params: ExamParams) => act(async () => navigationRef.navigate('ExamRoute', params));
+
+  it.each([
+    [1, 'AllRoutes', 'Home'],
+    [4, 'Hometype', 'TabHome'],
+  ] as const)(
+    'type %s: "ExamRoute" hands the exam to its "Exam" screen, another exam opens over it, the same one stays',
+    async (type, shell, home) => {
+      await startApp(type);
+      await ask({ examType: 'mcq', examId: 9 });
+      expect(screen.getByText('ExamScreen {"examType":"mcq","examId":9}')).toBeTruthy();
+      expect(address(shell)).toBe('/exam-route?examType=mcq&examId=9');
+
+      await ask({ examType: 'written', examId: 10 });
+      expect(screen.getByText('ExamScreen {"examType":"written","examId":10}')).toBeTruthy();
+      expect(address(shell)).toBe('/exam-route?examType=written&examId=10');
+      await ask({ examType: 'written', examId: 10 });
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ examType: 'mcq', examId: 9 });
+      await act(async () => navigationRef.goBack());
+      expect(shown()).toBe(home);
+    },
+  );
 });
 
 describe('the root opens the notification list', () => {
