@@ -1,5 +1,5 @@
 import { mathPage } from './mathPage';
-import { renderMathText, splitMath } from './mathText';
+import { mapPlainText, renderMathText, splitMath } from './mathText';
 
 describe('texts with formulas', () => {
   it.each([
@@ -23,6 +23,19 @@ describe('texts with formulas', () => {
     ],
     ['costs \\$5 and $6', [{ kind: 'text', text: 'costs $5 and $6' }]],
   ])('%j splits into its parts', (text, segments) => expect(splitMath(text)).toEqual(segments));
+
+  it.each([
+    ['plain', 'PLAIN'],
+    ['a $x^2$ b \\(y\\) c $$z$$ \\[w\\]', 'A $x^2$ B \\(y\\) C $$z$$ \\[w\\]'],
+    ['costs \\$5 and $6', 'COSTS \\$5 AND \\$6'],
+    ['$a$$b$', '$a$$b$'],
+  ])('changing the plain parts of %j keeps its formulas as written', (text, changed) => {
+    const upper = (plain: string) => plain.toUpperCase();
+    expect(mapPlainText(text, upper)).toBe(changed);
+    expect(splitMath(changed)).toEqual(
+      splitMath(text).map((part) => (part.kind === 'text' ? { ...part, text: upper(part.text) } : part)),
+    );
+  });
 
   it('draws formulas with KaTeX and keeps markup in the text as text', () => {
     const html = renderMathText('<b onmouseover="x">hi</b> $\\frac{1}{2}$ <script>alert(1)</script>') ?? '';

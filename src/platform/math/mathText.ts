@@ -16,11 +16,18 @@ const OPENERS = [
   { open: '$', close: '$', display: false },
 ] as const;
 
-/** Splits a text into plain parts and formulas; an opener without its closer stays text. */
-export function splitMath(text: string): MathSegment[] {
-  const segments: MathSegment[] = [];
+/** A text's parts, each formula with its delimiters as written. */
+type SourcePart =
+  Exclude<MathSegment, { kind: 'math' }> | (Extract<MathSegment, { kind: 'math' }> & { source: string });
+
+function splitSource(text: string): SourcePart[] {
+  const parts: SourcePart[] = [];
   let plain = '';
   let i = 0;
+  const endPlain = () => {
+    if (plain) parts.push({ kind: 'text', text: plain });
+    plain = '';
+  };
   while (i < text.length) {
     if (text.startsWith('\\$', i)) {
       plain += '$';
@@ -30,17 +37,36 @@ export function splitMath(text: string): MathSegment[] {
     const opener = OPENERS.find((o) => text.startsWith(o.open, i));
     const end = opener ? text.indexOf(opener.close, i + opener.open.length) : -1;
     if (opener && end > i + opener.open.length - 1) {
-      if (plain) segments.push({ kind: 'text', text: plain });
-      plain = '';
-      segments.push({ kind: 'math', tex: text.slice(i + opener.open.length, end), display: opener.display });
-      i = end + opener.close.length;
+      endPlain();
+      const after = end + opener.close.length;
+      const tex = text.slice(i + opener.open.length, end);
+      parts.push({ kind: 'math', tex, display: opener.display, source: text.slice(i, after) });
+      i = after;
       continue;
     }
     plain += text[i];
     i += 1;
   }
-  if (plain) segments.push({ kind: 'text', text: plain });
-  return segments;
+  endPlain();
+  return parts;
+}
+
+/** Splits a text into plain parts and formulas; an opener without its closer stays text. */
+export function splitMath(text: string): MathSegment[] {
+  return splitSource(text).map((part) =>
+    part.kind === 'math' ? { kind: 'math', tex: part.tex, display: part.display } : part,
+  );
+}
+
+/**
+ * The same text with each plain part changed by `change` and the formulas as
+ * written. A dollar sign in a changed part is written "\\$" again; `change`
+ * must not bring in a backslash before "(" or "[", which would open a formula.
+ */
+export function mapPlainText(text: string, change: (plain: string) => string): string {
+  return splitSource(text)
+    .map((part) => (part.kind === 'text' ? change(part.text).replace(/\$/g, '\\$') : part.source))
+    .join('');
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

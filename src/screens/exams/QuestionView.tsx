@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HINDI_FACE } from '../../platform/math/examFont';
 import { MathText } from '../../platform/math/MathText';
 import { colors } from '../../ui/theme';
 import {
@@ -13,6 +12,7 @@ import {
   type OptionLetter,
   type Question,
 } from './examRules';
+import { drawnText, questionFace } from './questionFace';
 import { pageTextSize, textSize } from '../../ui/textSize';
 
 interface QuestionViewProps {
@@ -31,7 +31,8 @@ function Picture({ uri, label }: { uri: string; label: string }) {
 
 /** The current question: instruction, question text, picture and the answer area. */
 export function QuestionView({ question, answers, onChoose, onWrite }: QuestionViewProps) {
-  const fontFamily = question.lang_status === '2' ? HINDI_FACE : undefined;
+  const face = questionFace(question.lang_status);
+  const { fontFamily } = face;
   const fontSize = mathSize();
   const chosen = chosenLetter(answers, question.question_id);
   return (
@@ -39,11 +40,21 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
       {question.exam_instruction !== '' ? (
         <>
           <Text style={styles.label}>Instruction :</Text>
-          <MathText text={question.exam_instruction} fontFamily={fontFamily} fontSize={fontSize} testID="instruction" />
+          <MathText
+            text={drawnText(question.exam_instruction, face)}
+            fontFamily={fontFamily}
+            fontSize={fontSize}
+            testID="instruction"
+          />
         </>
       ) : null}
       <Text style={styles.label}>Question :</Text>
-      <MathText text={question.question} fontFamily={fontFamily} fontSize={fontSize} testID="question-text" />
+      <MathText
+        text={drawnText(question.question, face)}
+        fontFamily={fontFamily}
+        fontSize={fontSize}
+        testID="question-text"
+      />
       {question.question_image !== '' ? <Picture uri={question.question_image} label="Question picture" /> : null}
 
       {isWritten(question) ? (
@@ -81,7 +92,7 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
                 />
                 <Text style={styles.letter}>{row.label}</Text>
                 <View style={styles.optionBody}>
-                  <MathText text={row.text} fontFamily={fontFamily} fontSize={fontSize} />
+                  <MathText text={drawnText(row.text, face)} fontFamily={fontFamily} fontSize={fontSize} />
                   {row.image !== '' ? <Picture uri={row.image} label={`Picture of option ${row.letter}`} /> : null}
                 </View>
               </Pressable>
