@@ -8,14 +8,20 @@ import { listState } from '../../service/listState';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { slashDateText } from '../../ui/calendarDay';
 import { Header } from '../../ui/Header';
+import { EmptyLine } from '../../ui/listScreen/EmptyLine';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
 import { StatusText } from '../../ui/listScreen/StatusText';
 import { TitleBand } from '../../ui/listScreen/TitleBand';
 import { colors, spacing } from '../../ui/theme';
 import { LIST_REFRESH_MS, readSchedule, type ScheduleEntry } from './listAnswers';
 
-export const SCHEDULE_TEXTS = { noData: 'No Data Found!', noList: 'No Schedule for you!' } as const;
+export const SCHEDULE_TEXTS = {
+  noData: 'No Data Found!',
+  noList: 'No Schedule for you!',
+  noEntries: 'Nothing on the schedule for today.',
+} as const;
 
 function ScheduleBlock({ entry }: { entry: ScheduleEntry }) {
   const line = timeLine(entry.start_time, entry.end_time);
@@ -44,15 +50,18 @@ export function Schedule() {
     endpoint: 'schedule',
     values: { date: requestDate },
     read: readSchedule,
+    isEmpty: (read) => listState(read.dataExists, read.entries) === 'empty',
     refreshWaitMs: LIST_REFRESH_MS,
   });
   const view = schedule.value;
   const state = listState(view?.dataExists, view ? view.entries : []);
 
-  let panel: ReactElement;
-  if (state === 'noData') panel = <StatusText text={SCHEDULE_TEXTS.noData} />;
+  let panel: ReactElement | null;
+  if (!view) panel = schedule.phase === 'loading' ? <LargeSpinner /> : null;
+  else if (state === 'noData') panel = <StatusText text={SCHEDULE_TEXTS.noData} />;
   else if (state === 'absent') panel = <StatusText text={SCHEDULE_TEXTS.noList} />;
-  else if (state === 'empty') panel = <LargeSpinner />;
+  else if (state === 'empty')
+    panel = schedule.phase === 'loading' ? <LargeSpinner /> : <EmptyLine text={SCHEDULE_TEXTS.noEntries} />;
   else
     panel = (
       <>
@@ -67,7 +76,8 @@ export function Schedule() {
       <Header image={view?.headerLogo} />
       <RefreshableScroll testID="schedule-scroll" refreshing={schedule.refreshing} onRefresh={() => schedule.refresh()}>
         <TitleBand title="Schedule" />
-        <View style={styles.panel}>{panel}</View>
+        <LoadFailure load={schedule} />
+        {panel ? <View style={styles.panel}>{panel}</View> : null}
       </RefreshableScroll>
     </View>
   );

@@ -5,6 +5,7 @@ import { cardLook } from '../../cards/parts/cardLook';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { TitleBand } from '../../ui/listScreen/TitleBand';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
 import { colors, spacing } from '../../ui/theme';
@@ -25,9 +26,10 @@ export function Syllabus() {
   return (
     <View style={styles.screen}>
       <Header image={syllabus.value?.headerLogo} />
-      {busy ? <LargeSpinner /> : null}
+      {busy || (syllabus.phase === 'loading' && !syllabus.value) ? <LargeSpinner /> : null}
       <RefreshableScroll refreshing={syllabus.refreshing} onRefresh={() => syllabus.refresh()}>
         <TitleBand title="Syllabus" />
+        <LoadFailure load={syllabus} />
         <View style={styles.frame} testID="syllabus-frame">
           {entries.map((entry, index) => (
             <View

@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cardLook } from '../../cards/parts/cardLook';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { EmptyLine } from '../../ui/listScreen/EmptyLine';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
 import { StatusText } from '../../ui/listScreen/StatusText';
@@ -14,9 +16,11 @@ import { LIST_REFRESH_MS, readTimetable, type DayRecord, type DayTab, type Timet
 import { dayTabLabel, daysShown, periodTimeLine, sameDay, todayNumber } from './timetable';
 import { textSize } from '../../ui/textSize';
 
-export const TIMETABLE_TEXTS = { noData: 'No Data Found!' } as const;
-
-const EMPTY: TimetableView = { week: [], tabs: [], dataExists: '', headerLogo: '' };
+export const TIMETABLE_TEXTS = {
+  noData: 'No Data Found!',
+  noWeek: 'Nothing here yet.',
+  noClasses: 'No classes for this day.',
+} as const;
 
 function DayTabs({
   tabs,
@@ -78,31 +82,35 @@ function DayBlock({ day }: { day: DayRecord }) {
 /** The class's weekly timetable, one day at a time. */
 export function TimeTable() {
   const [selected, setSelected] = useState<string | number>(() => todayNumber(new Date()));
-  const [shown, setShown] = useState<TimetableView>(EMPTY);
   const timetable = useScreenLoad({
     endpoint: 'timetable',
     values: {},
     read: readTimetable,
+    // An answer without `data` cannot be drawn: it fails, and what was shown stays.
+    unreadable: (view) => view === null,
+    isEmpty: (view) => view?.dataExists !== 0 && view?.tabs?.length === 0,
     refreshWaitMs: LIST_REFRESH_MS,
-    onResult: (result) => {
-      // An answer without `data` changes nothing.
-      if (result.kind === 'answer' && result.value) setShown(result.value);
-    },
   });
+  const shown: TimetableView | null | undefined = timetable.value;
 
-  let body: ReactElement;
-  if (shown.dataExists === 0) body = <StatusText text={TIMETABLE_TEXTS.noData} />;
-  else if (shown.tabs?.length === 0) body = <LargeSpinner />;
+  let body: ReactElement | null;
+  if (!shown) body = timetable.phase === 'loading' ? <LargeSpinner /> : null;
+  else if (shown.dataExists === 0) body = <StatusText text={TIMETABLE_TEXTS.noData} />;
+  else if (shown.tabs?.length === 0)
+    body = timetable.phase === 'loading' ? <LargeSpinner /> : <EmptyLine text={TIMETABLE_TEXTS.noWeek} />;
   else {
+    const days = shown.week === undefined ? undefined : daysShown(shown.week, selected);
     body = (
       <View style={styles.panel}>
         {shown.tabs ? (
           <DayTabs tabs={shown.tabs} selected={selected} onSelect={(day) => day !== undefined && setSelected(day)} />
         ) : null}
-        {shown.week === undefined ? (
+        {days === undefined ? (
           <StatusText text={TIMETABLE_TEXTS.noData} />
+        ) : days.some((day) => day.periods.length > 0) ? (
+          days.map((day, index) => <DayBlock key={index} day={day} />)
         ) : (
-          daysShown(shown.week, selected).map((day, index) => <DayBlock key={index} day={day} />)
+          <EmptyLine text={TIMETABLE_TEXTS.noClasses} />
         )}
       </View>
     );
@@ -110,13 +118,14 @@ export function TimeTable() {
 
   return (
     <View style={styles.screen}>
-      <Header image={shown.headerLogo} />
+      <Header image={shown?.headerLogo} />
       <RefreshableScroll
         testID="timetable-scroll"
         refreshing={timetable.refreshing}
         onRefresh={() => timetable.refresh()}
       >
         <TitleBand title="Time Table" />
+        <LoadFailure load={timetable} />
         {body}
       </RefreshableScroll>
     </View>

@@ -52,14 +52,16 @@ describe('Syllabus', () => {
   });
 
   it.each([
-    ['no data', {}],
-    ['a text for the list', { data: 'none' }],
-    ['HTTP 500', new Error('HTTP 500')],
-  ])('shows the empty frame for %s', async (_case, answer) => {
+    ['no data', {}, false],
+    ['a text for the list', { data: 'none' }, false],
+    ['HTTP 500', new Error('HTTP 500'), true],
+  ])('shows the empty frame for %s (with the failure notice: %p)', async (_case, answer, failed) => {
     await open('Syllabus', Syllabus, 'syllabus', answer);
     expect(screen.getByRole('header', { name: 'Syllabus' })).toBeTruthy();
     expect(screen.getByTestId('syllabus-frame')).toBeTruthy();
     expect(screen.queryAllByTestId('syllabus-entry')).toHaveLength(0);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(failed);
   });
 });
 
@@ -93,12 +95,13 @@ describe('Schedule', () => {
     ['data_exists 0 whatever the list', { data_exists: 0, data: [{ schedule_type: 'Class' }] }, SCHEDULE_TEXTS.noData],
     ['no list', { data_exists: 1 }, SCHEDULE_TEXTS.noList],
     ['null list', { data_exists: 1, data: null }, SCHEDULE_TEXTS.noList],
-    ['an empty list: the indicator stays', { data_exists: 1, data: [] }, 'loading'],
-    ['a failed first load: the indicator stays', new Error('dropped'), 'loading'],
-    ['non-JSON answer', new SyntaxError('Unexpected token'), 'loading'],
+    ['an empty list: a line says so', { data_exists: 1, data: [] }, SCHEDULE_TEXTS.noEntries],
+    ['a failed first load: the failure notice', new Error('dropped'), 'failed'],
+    ['non-JSON answer', new SyntaxError('Unexpected token'), 'failed'],
   ])('%s', async (_case, answer, shown) => {
     await open('Schedule', Schedule, 'schedule', answer);
-    if (shown === 'loading') expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    if (shown === 'failed') expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     else expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryAllByTestId('schedule-entry')).toHaveLength(0);
   });
@@ -154,45 +157,52 @@ describe('TimeTable', () => {
     expect(screen.queryByText('Period 1')).toBeNull();
   });
 
-  it('shows only the tabs on a Sunday when the week numbers no day 0', async () => {
+  it('says a day without classes has none: a Sunday when the week numbers no day 0', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 20, 10) });
     await open('TimeTable', TimeTable, 'timetable', week([1, 2, 3]));
     expect(screen.getByText('MON')).toBeTruthy();
     expect(screen.queryAllByTestId('day-block')).toHaveLength(0);
+    expect(screen.getByText(TIMETABLE_TEXTS.noClasses)).toBeTruthy();
   });
 
-  it('keeps what it shows when a later answer has no data', async () => {
+  it('keeps what it shows under the failure notice when a later answer has no data, and "Retry" loads again', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 21, 10) });
-    const service = await open('TimeTable', TimeTable, 'timetable', week([0, 1, 3]), { response: '900' });
+    const service = await open('TimeTable', TimeTable, 'timetable', week([0, 1, 3]), { response: '900' }, week([0, 1]));
     await refresh('timetable-scroll');
     await act(async () => jest.advanceTimersByTime(LIST_REFRESH_MS));
     expect(service.requestsTo('timetable')).toHaveLength(2);
     expect(screen.getByText('Period 2')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(service.requestsTo('timetable')).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
-    ['data_exists 0', { data_exists: 0, data: week([0]).data }, 'noData'],
-    ['no data', { data_exists: 1 }, 'loading'],
-    ['data as a text', { data_exists: 1, data: 'none' }, 'loading'],
-    ['no day tabs, no week', { data_exists: 1, data: {} }, 'noData'],
-    ['empty day tabs', { data_exists: 1, data: { info: [[]], day_info: [] } }, 'loading'],
+    ['data_exists 0', { data_exists: 0, data: week([0]).data }, TIMETABLE_TEXTS.noData],
+    ['no data', { data_exists: 1 }, 'failed'],
+    ['data as a text', { data_exists: 1, data: 'none' }, 'failed'],
+    ['no day tabs, no week', { data_exists: 1, data: {} }, TIMETABLE_TEXTS.noData],
+    ['empty day tabs', { data_exists: 1, data: { info: [[]], day_info: [] } }, TIMETABLE_TEXTS.noWeek],
     [
       'week not a list',
       { data_exists: 1, data: { info: 'x', day_info: [{ day_no: 1, day_name: 'Monday' }] } },
-      'noData',
+      TIMETABLE_TEXTS.noData,
     ],
     [
       'details null',
       { data_exists: 1, data: { info: [[{ day_no: 1, day_name: 'Monday', details: null }]], day_info: [] } },
-      'loading',
+      TIMETABLE_TEXTS.noWeek,
     ],
-    ['HTTP 500', new Error('HTTP 500'), 'loading'],
+    ['HTTP 500', new Error('HTTP 500'), 'failed'],
   ])('%s', async (_case, answer, shown) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 21, 10) });
     await open('TimeTable', TimeTable, 'timetable', answer);
     expect(screen.getByRole('header', { name: 'Time Table' })).toBeTruthy();
-    if (shown === 'loading') expect(screen.getByTestId('loading')).toBeTruthy();
-    else expect(screen.getByText(TIMETABLE_TEXTS.noData)).toBeTruthy();
+    // Every answer ends the indicator; a failure says so with "Retry".
+    expect(screen.queryByTestId('loading')).toBeNull();
+    if (shown === 'failed') expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    else expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
