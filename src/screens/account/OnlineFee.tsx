@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../ui/Header';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { useOpenLink } from '../../ui/openLink';
 import { colors } from '../../ui/theme';
 import { FEE_ROWS, feeAddress, feeTarget, rowValue } from './profileRows';
@@ -13,7 +15,7 @@ export const FEE_BUTTON = 'proceed to online fee';
 /** The short profile with the way to the school's online fee page. */
 export function OnlineFee() {
   const openLink = useOpenLink();
-  const { profile, record } = useProfileData();
+  const { profile, record, load } = useProfileData();
   const url = feeAddress(record);
   const open_feeurl = () => {
     if (url) openLink(feeTarget(url, record?.fees_work_type));
@@ -23,6 +25,8 @@ export function OnlineFee() {
     <View style={styles.screen}>
       <Header image={record?.header_logo} />
       <ScrollView contentContainerStyle={styles.body}>
+        <LoadFailure load={load} />
+        {load.phase === 'loading' ? <LargeSpinner /> : null}
         <StudentCard record={record} />
         <View style={styles.rows}>
           {FEE_ROWS.map(([label, member]) => (

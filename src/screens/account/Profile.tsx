@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../ui/Header';
+import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { PROFILE_TABLES, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';
@@ -9,12 +11,14 @@ import { textSize } from '../../ui/textSize';
 
 /** The student's particulars in three tables. */
 export function Profile() {
-  const { profile, record } = useProfileData();
+  const { profile, record, load } = useProfileData();
   return (
     <View style={styles.screen}>
       <Header image={record?.header_logo} />
       {/* Reachable with the keyboard, so the rows can be scrolled without a pointer. */}
       <ScrollView contentContainerStyle={styles.body} focusable aria-label="Profile">
+        <LoadFailure load={load} />
+        {load.phase === 'loading' ? <LargeSpinner /> : null}
         <StudentCard record={record} />
         {PROFILE_TABLES.map((table) => (
           <View key={table.heading} style={styles.table}>

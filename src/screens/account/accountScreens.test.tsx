@@ -113,11 +113,13 @@ describe('OnlineFee', () => {
     }
   });
 
-  it('without a network keeps the header, the names and the button empty, and says nothing', async () => {
+  it('without a network keeps the header, the names and the button empty, and says it could not load', async () => {
     await open(<OnlineFee />, record, new Error('network'));
     expect(screen.queryByRole('button', { name: FEE_BUTTON })).toBeNull();
     expect(screen.queryByText('Asha Verlind')).toBeNull();
     expect(screen.queryByTestId('header-logo')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 });

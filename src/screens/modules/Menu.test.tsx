@@ -108,20 +108,33 @@ describe('Menu', () => {
     expect(items().at(-1)).toBe('Logout');
   });
 
-  it.each<[string, unknown]>([
-    ['HTTP 500 or a dropped connection', new Error('HTTP 500')],
-    ['a menu_type that does not parse', answer('x', THREE)],
-    ['no menu_type', answer(undefined, THREE)],
-    ['data a text', { response: '800', menu_type: '1', data: 'none' }],
-    ['"800" without data', { response: '800', menu_type: '1' }],
-    ['access_link an object', answer('2', { name: 'x' })],
-    ['entries of the wrong kind', answer('2', ['x', null, 3])],
-    ['an answer that is not an object', 'nonsense'],
-  ])('after %s: the grid with Profile, "No Data Found!" and Logout', async (_case, reply) => {
+  // failed: the request or its answer failed, so the failure notice and its "Retry" stand above.
+  it.each<[string, unknown, boolean]>([
+    ['HTTP 500 or a dropped connection', new Error('HTTP 500'), true],
+    ['a menu_type that does not parse', answer('x', THREE), true],
+    ['no menu_type', answer(undefined, THREE), true],
+    ['data a text', { response: '800', menu_type: '1', data: 'none' }, true],
+    ['"800" without data', { response: '800', menu_type: '1' }, true],
+    ['access_link an object', answer('2', { name: 'x' }), false],
+    ['entries of the wrong kind', answer('2', ['x', null, 3]), false],
+    ['an answer that is not an object', 'nonsense', true],
+  ])('after %s: the grid with Profile, "No Data Found!" and Logout', async (_case, reply, failed) => {
     await open(<Menu />, reply);
     expect(screen.getByTestId('menu-grid')).toBeTruthy();
     expect(screen.getByText('No Data Found!')).toBeTruthy();
-    expect(items().slice(1)).toEqual(['Profile', 'Logout']);
+    expect(items().slice(1)).toEqual([...(failed ? ['Retry'] : []), 'Profile', 'Logout']);
+    expect(screen.queryByTestId('menu-loading')).toBeNull();
+  });
+
+  it('claims no "No Data Found!" while the answer is out', async () => {
+    const service = fakeService().reply('userHome', answer('2', THREE));
+    service.hold();
+    renderScreen(<Menu />);
+    await flush();
+    expect(screen.getByTestId('menu-loading')).toBeTruthy();
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+    service.release();
+    await flush();
     expect(screen.queryByTestId('menu-loading')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { remove } from '../../app/session';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme';
 import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
@@ -21,8 +22,15 @@ export function Menu() {
   const navigation = useNavigation();
   const openLink = useOpenLink();
   // fetchMenu: one "userHome" when the screen first shows; a failure keeps the empty grid.
-  const load = useScreenLoad({ endpoint: 'userHome', values: {}, read: readMenuAnswer });
+  const load = useScreenLoad({
+    endpoint: 'userHome',
+    values: {},
+    read: readMenuAnswer,
+    unreadable: (menu) => menu === 'unreadable',
+  });
   const menu = load.value === undefined || load.value === 'unreadable' ? EMPTY_MENU : load.value;
+  // Before the first answer nothing may claim there is no data.
+  const noData = load.value !== undefined || load.phase === 'failed' ? <NoDataFound /> : null;
   const open = (entry: ModuleEntry) => openLink(moduleTarget(entry));
 
   const profile = <ModuleListItem glyph="account" title="Profile" onPress={() => navigation.navigate('Profile')} />;
@@ -33,10 +41,11 @@ export function Menu() {
       <Header image={menu.record?.header_logo} />
       <ScrollView contentContainerStyle={styles.body} testID={`menu-${menu.layout}`}>
         <SchoolRow logo={menu.record?.school_logo} name={menu.record?.student_name} />
+        <LoadFailure load={load} />
         {profile}
         {menu.layout === 'list' ? (
           menu.entries === null ? (
-            <NoDataFound />
+            noData
           ) : (
             menu.entries.map((entry, index) => (
               <ModuleListItem
@@ -48,7 +57,7 @@ export function Menu() {
             ))
           )
         ) : !menu.entries?.length ? (
-          <NoDataFound />
+          noData
         ) : (
           <View style={styles.grid}>
             {menu.entries.map((entry, index) => (
