@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, closePopup, dev, openApp, screenshot, signIn } from './support';
+import { BASE_URL, DEMO, closePopup, dev, openApp, openSignedIn, screenshot, signIn, visit } from './support';
 
 const origin = () => new URL(BASE_URL).origin;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -62,6 +62,36 @@ describe('in-app web views and the player', () => {
     await video.waitFor();
     assert.equal(await video.getAttribute('src'), `${origin()}/pages/video`);
     await screenshot(page, 'player-page');
+    await page.context().close();
+  });
+
+  it('a bare video id of a lesson plays in the player, also after a reload, and a bare name loads nothing', async () => {
+    const page = await openSignedIn('/menu/multi-screen?HeaderName=Video%20Lesson&ModuleType=video_lesson', DEMO.grid);
+    // The lesson's video_type is the text "1" and its link a bare id.
+    await page.getByRole('button', { name: 'Play Fractions on a number line', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/player');
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('link'), 'M7lc1UVf-VE');
+    assert.equal(url.searchParams.get('type'), '"1"');
+    const player = page.locator('iframe[title="Video player"]');
+    const embed = 'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1&playsinline=1';
+    assert.equal(await player.getAttribute('src'), embed);
+    assert.equal(await page.locator('iframe[title="Video page"]').count(), 0);
+    await screenshot(page, 'player-bare-id');
+
+    await page.reload();
+    await player.waitFor();
+    assert.equal(await player.getAttribute('src'), embed);
+    assert.equal(await page.locator('iframe').count(), 1);
+    await screenshot(page, 'player-bare-id-reloaded');
+
+    // A bare path is no page address: nothing loads, so no second copy of the app shows inside it.
+    await visit(page, '/player?link=pages%2Fvideo&type=2');
+    await page.getByText('This video cannot be played.').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await screenshot(page, 'player-cannot-play');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname !== '/player');
     await page.context().close();
   });
 });
