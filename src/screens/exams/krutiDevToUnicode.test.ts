@@ -15,7 +15,7 @@ describe('Kruti Dev 010 text in Unicode Devanagari', () => {
     ['dks dkSu Qwy d`f"k xq# :i gSa', 'को कौन फूल कृषि गुरु रूप हैं'],
     ['Hkkjr Hkks Hks', 'भारत भो भे'],
     // vowel letters
-    ["vkSj bZ'oj ,sfrgkfld Åij _f\"k vkWfQl vks vk b m", 'और ईश्वर ऐतिहासिक ऊपर ऋषि ऑफिस ओ आ इ उ'],
+    ['vkSj bZ\'oj ,sfrgkfld Åij _f"k vkWfQl vks vk b m', 'और ईश्वर ऐतिहासिक ऊपर ऋषि ऑफिस ओ आ इ उ'],
     // conjuncts: half letters, conjunct keys, subscript ra
     ["Kku Jh ea=h cq) fo|ky; ç'u iz'u pUæ mRié", 'ज्ञान श्री मंत्री बुद्ध विद्यालय प्रश्न प्रश्न चन्द्र उत्पन्न'],
     ['jk"Vªh; Vªsu', 'राष्ट्रीय ट्रेन'],
