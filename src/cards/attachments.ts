@@ -1,20 +1,26 @@
 /**
  * The three operations behind every attachment and link button: open an
  * attachment, log the opening with the service, open a link by its work type.
- * Failures show nothing, as the buttons promise.
+ * A failed download says so; the log and the links fail silently.
  */
 import { ports } from '../platform';
 import { callEndpoint } from '../service/api';
 import { localFileName } from './fileName';
 import type { LoaderFn, RedirectFn } from './cardInputs';
 import { linkFor, type LinkRuleName } from './linkRules';
+import { showDialog } from '../ui/Dialog';
 import { openLink } from '../ui/openLink';
+
+export const DOWNLOAD_FAILED = {
+  title: 'Download error',
+  message: 'The file could not be downloaded. Try again.',
+} as const;
 
 /**
  * Downloads the attachment to "temporaryfile." + its extension in the document
- * folder and hands it to the system viewer. Returns at once. After a completed
- * download the loader (if any) is switched off without waiting for the viewer;
- * a failed download (no network, a non-success status) leaves it as it is.
+ * folder and hands it to the system viewer. Returns at once. The loader (if
+ * any) is switched off once the download has ended, without waiting for the
+ * viewer; a failed download (no network, a non-success status) says so.
  */
 export function fileView(address: string, func_loader?: LoaderFn): void {
   const files = ports().files;
@@ -23,7 +29,10 @@ export function fileView(address: string, func_loader?: LoaderFn): void {
       files.open(file).catch(() => undefined);
       func_loader?.(false);
     },
-    () => undefined,
+    () => {
+      func_loader?.(false);
+      showDialog({ ...DOWNLOAD_FAILED });
+    },
   );
 }
 

@@ -25,6 +25,11 @@ export function showDialog(request: DialogRequest): void {
   shown.set(request);
 }
 
+/** The dialog up now, if any (what a test or a caller can check without drawing the host). */
+export function shownDialog(): DialogRequest | null {
+  return shown.get();
+}
+
 export function closeDialog(): void {
   shown.set(null);
 }

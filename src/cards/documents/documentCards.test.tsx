@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import * as api from '../../service/api';
+import { shownDialog } from '../../ui/Dialog';
+import { DOWNLOAD_FAILED } from '../attachments';
 import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService } from '../../testing/render';
 import { Assignment } from './Assignment';
@@ -197,16 +199,20 @@ describe('button presses', () => {
   it.each([
     ['a failed download', (files: ReturnType<typeof fakePlatform>['files']) => files.fail()],
     ['an answer with status 404', (files: ReturnType<typeof fakePlatform>['files']) => files.complete(undefined, 404)],
-  ])('after %s nothing opens and the indicator stays on; the log went out anyway', async (_case, finish) => {
-    const service = fakeService().reply('studentAccessLog', { response: '800' });
-    const { files } = fakePlatform();
-    const calls = show(HWData as AnyCard, [full]);
-    fireEvent.press(screen.getByRole('button', { name: /^Download a\.pdf\b/ }));
-    await act(async () => finish(files));
-    expect(files.opened).toEqual([]);
-    expect(calls.loader.mock.calls).toEqual([[true]]);
-    expect(service.requestsTo('studentAccessLog')).toHaveLength(1);
-  });
+  ])(
+    'after %s nothing opens, the indicator goes and a dialog says so; the log went out anyway',
+    async (_case, finish) => {
+      const service = fakeService().reply('studentAccessLog', { response: '800' });
+      const { files } = fakePlatform();
+      const calls = show(HWData as AnyCard, [full]);
+      fireEvent.press(screen.getByRole('button', { name: /^Download a\.pdf\b/ }));
+      await act(async () => finish(files));
+      expect(files.opened).toEqual([]);
+      expect(calls.loader.mock.calls).toEqual([[true], [false]]);
+      expect(shownDialog()).toMatchObject(DOWNLOAD_FAILED);
+      expect(service.requestsTo('studentAccessLog')).toHaveLength(1);
+    },
+  );
 
   it('Download still switches the indicator off when the viewer cannot open the file', async () => {
     fakeService().reply('studentAccessLog', new Error('offline'));

@@ -27,6 +27,8 @@ export type AnswerEntry = {
 };
 
 export interface ExamData {
+  /** The answer had no `data` object to read the exam from. */
+  unreadable: boolean;
   /** `insert_status` "1": this student has submitted the exam already. */
   submitted: boolean;
   /** The exam's length in seconds; undefined when the service sent no number. */
@@ -65,6 +67,7 @@ export function readExamData(answer: ServiceAnswer): ExamData {
   const data = readRecord(answer.data);
   const info = readRecord(data?.exam_info);
   return {
+    unreadable: data === undefined,
     submitted: displayText(data?.insert_status) === '1',
     duration: readSeconds(info?.duration),
     subjectName: displayText(info?.subject_name),

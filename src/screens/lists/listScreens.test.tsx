@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
+import { shownDialog } from '../../ui/Dialog';
 import { renderRoute, storeRecord } from '../../testing/renderRoute';
 import { COUNTDOWN_TICK_MS, DoubtSession } from './DoubtSession';
 import { LIST_REFRESH_MS } from './listAnswers';
@@ -47,7 +48,8 @@ describe('Syllabus', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Download e\.txt\b/ }));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => fakePlatform().files.fail());
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(shownDialog()?.title).toBe('Download error');
     expect(service.requestsTo('studentAccessLog')).toHaveLength(0);
   });
 
