@@ -166,6 +166,9 @@ describe.each(CASES)('$route with malformed answers', (screenCase) => {
     await flush();
     if (screen.queryByText(SCREEN_FAILED)) failures.push('an answer that does not come');
     screen.unmount();
+    // Ends the held requests, and with them their time-outs' timers.
+    service.release();
+    await flush();
     expect(failures).toEqual([]);
   }, 120_000);
 });
