@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO, dev, openSignedIn, screenshot } from './support';
+import { DEMO, dev, openSignedIn, pullToRefresh, screenshot } from './support';
 
 interface AccessLog {
   username: string;
@@ -26,9 +26,12 @@ describe('online classes', () => {
     await page.getByText('Fractions: adding unlike denominators').waitFor();
     assert.equal(await cards(page).count(), 4);
     assert.equal(await page.getByRole('button', { name: /^Join Class/ }).count(), 2);
-    await page.getByText('12:00 PM to 12:40 PM').waitFor();
-    await page.getByText('Upcoming Online Class').waitFor();
-    await page.getByText('Complete Online Class').waitFor();
+    // Times on the 12-hour clock; the status titles drawn as written (innerText is what the style draws).
+    await page.getByText('2:30 PM to 3:15 PM').waitFor();
+    await page.getByText('8:00 AM to 8:40 AM').waitFor();
+    for (const title of ['Live Online Class', 'Upcoming Online Class', 'Complete Online Class']) {
+      assert.equal(await page.getByText(title, { exact: true }).first().innerText(), title);
+    }
     await screenshot(page, 'online-classes');
 
     // Another day: the picked day is sent and shown on the button.
@@ -38,7 +41,7 @@ describe('online classes', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByText('Carols, second part').waitFor();
     assert.equal(await cards(page).count(), 1);
-    await page.getByText('09:05 AM to 09:45 AM').waitFor();
+    await page.getByText('9:05 AM to 9:45 AM').waitFor();
     await page.getByRole('button', { name: /^Date 2026-12-24/ }).waitFor();
 
     // A day without classes: the line shows above and below the heading.
@@ -49,6 +52,14 @@ describe('online classes', () => {
     await page.getByText('No Online Class Today!').first().waitFor();
     assert.equal(await page.getByText('No Online Class Today!').count(), 2);
     await screenshot(page, 'online-classes-none');
+
+    // A pull brings back the "Select Date" classes, and the date button says so.
+    await pullToRefresh(page, page.getByRole('heading', { name: 'Online Classes', exact: true }));
+    await page.getByText('Poems for winter').waitFor();
+    assert.equal(await cards(page).count(), 4);
+    await page.getByRole('button', { name: 'Select Date', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Date / }).count(), 0);
+    await screenshot(page, 'online-classes-refreshed');
     await page.context().close();
   });
 

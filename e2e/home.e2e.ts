@@ -71,6 +71,8 @@ describe('home summary blocks', () => {
       'Upcoming online class',
       'Complete online class',
       'Online Exam',
+      '11:45 AM to 12:15 PM',
+      '12:10 AM to 2:30 PM',
       'Birthday Wishes',
       'Happy Birth Day',
       'Broadcast',

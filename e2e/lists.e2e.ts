@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, openSignedIn, screenshot, signIn } from './support';
+import { BASE_URL, DEMO, dev, openApp, openSignedIn, pullToRefresh, screenshot, signIn } from './support';
 
 interface LoggedRequest {
   path: string;
@@ -50,6 +50,19 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await list.getByText('No Data Found!').waitFor();
+
+    // A pull brings back the default list, and the date button shows "Select Date" again.
+    await pullToRefresh(page, list.getByRole('heading', { name: 'Notice', exact: true }).first());
+    await list.getByText('Library week').waitFor();
+    assert.equal(await page.getByTestId('notice-card').count(), 3);
+    await page.getByRole('button', { name: 'Select Date', exact: true }).waitFor();
+    assert.equal(await page.getByText('16-12-2026').count(), 0);
+    assert.deepEqual((await ownFields('notice')).at(-1), [
+      ['filter_type', 'default'],
+      ['date_from', 'Select Date'],
+      ['date_to', 'Select Date'],
+    ]);
+    await screenshot(page, 'notice-refreshed');
     await page.context().close();
   });
 
@@ -76,7 +89,9 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
 
     await page.goto(`${BASE_URL}/menu/schedule`);
     await heading(page, 'Schedule').waitFor();
+    await page.getByText('8:00 AM to 8:20 AM').waitFor();
     await page.getByText('12:00 PM to 12:45 PM').waitFor();
+    await page.getByText('2:30 PM to 3:15 PM').waitFor();
     await page.getByText('Mathematics (Mr. Idris Fenn)').waitFor();
     await screenshot(page, 'schedule');
     const [date] = (await ownFields('schedule')).at(-1) ?? [];
@@ -90,7 +105,7 @@ describe('notice, syllabus, schedule, timetable and doubt session', () => {
     const page = await openSignedIn('/menu/time-table', DEMO.timeline);
     await heading(page, 'Time Table').waitFor();
     await heading(page, names[weekday]!).waitFor();
-    await page.getByText('12:50 PM - 13:30 PM').waitFor();
+    await page.getByText('12:50 PM - 1:30 PM').waitFor();
     await page.getByRole('button', { name: 'Wednesday' }).click();
     await heading(page, 'Wednesday').waitFor();
     assert.equal(await page.getByText('WED', { exact: true }).count(), 1);
@@ -124,7 +139,7 @@ describe('module items', () => {
   const address = (name: string, type: string) =>
     `/menu/multi-screen?HeaderName=${encodeURIComponent(name)}&ModuleType=${type}`;
 
-  it('homework by subject: a picked subject loads nothing until Search; refresh asks for all again', async () => {
+  it('homework by subject: a picked subject loads nothing until Search; refresh asks for all and the pickers show it', async () => {
     const page = await openSignedIn(address('Home Work', 'homework'), DEMO.timeline);
     await heading(page, 'Home Work').waitFor();
     await page.getByText('Exercise 4.2, questions 1-10').waitFor();
@@ -147,6 +162,19 @@ describe('module items', () => {
       ['subject_assign_id', '32'],
       ['month_id', 'All'],
     ]);
+
+    // A pull brings back every subject and month, and both pickers show "All".
+    await page.getByLabel('Month').selectOption('12');
+    await pullToRefresh(page, heading(page, 'Home Work'));
+    await page.getByText('Exercise 4.2, questions 1-10').waitFor();
+    assert.equal(await page.getByTestId('item-panel').count(), 4);
+    assert.equal(await page.getByLabel('Subject').inputValue(), 'All');
+    assert.equal(await page.getByLabel('Month').inputValue(), 'All');
+    assert.deepEqual((await ownFields('getData')).at(-1)?.slice(3), [
+      ['subject_assign_id', 'All'],
+      ['month_id', 'All'],
+    ]);
+    await screenshot(page, 'multi-homework-refreshed');
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, launchWithFontSize } from './browser';
 
@@ -57,6 +57,29 @@ export function keepConsole(page: Page): void {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * Pulls a list down from `from` (a text near its top, not a button) and waits
+ * for the refresh indicator to come and go; the refresh's request then goes out.
+ * The list has to close up again: `from` ends where it started.
+ */
+export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('pullToRefresh: nothing to pull from');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+  await page.getByTestId('refreshing').waitFor();
+  await page.getByTestId('refreshing').waitFor({ state: 'detached', timeout: 8000 });
+  await page.waitForTimeout(200);
+  const after = await from.boundingBox();
+  if (Math.abs((after?.y ?? Infinity) - box.y) > 1) {
+    throw new Error(`pullToRefresh: the list stays pulled open (${box.y} before, ${after?.y} after)`);
+  }
 }
 
 /** Calls one of the demo service's development tools. */

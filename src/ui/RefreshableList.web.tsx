@@ -51,8 +51,14 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }:
       onResponderTerminationRequest={() => false}
       onResponderMove={(event) => pull.setValue(Math.min(Math.max(distance(event), 0), MAX_PULL))}
       onResponderRelease={(event) => {
-        settle();
-        if (distance(event) >= PULL_TO_REFRESH) onRefresh();
+        if (distance(event) < PULL_TO_REFRESH) {
+          settle();
+          return;
+        }
+        // The spinner takes the gap's place at once; an animation would stop half-way when the gap
+        // leaves the screen, and the gap would come back at that height once the refresh is over.
+        pull.setValue(0);
+        onRefresh();
       }}
       onResponderTerminate={settle}
     >
