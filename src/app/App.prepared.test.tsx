@@ -33,7 +33,13 @@ describe('the shell drawn ahead during the splash', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByRole('button', { name: 'Notice' })).toBeTruthy();
     expect(service.requestsTo('timelineV2')).toHaveLength(1);
-    expect(duties().slice(0, 3)).toEqual(['push.requestPermission', 'push.onMessage', 'service timelineV2']);
+    // The home screen's foreground display and the signed-in intake of messages each listen.
+    expect(duties().slice(0, 4)).toEqual([
+      'push.requestPermission',
+      'push.onMessage',
+      'push.onMessage',
+      'service timelineV2',
+    ]);
   });
 
   it('drops the shell drawn ahead when the record is gone by the end of the splash', async () => {

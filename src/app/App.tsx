@@ -19,7 +19,8 @@ import { AuthContext, type AuthOperations } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
 import { linkingFor } from './navigation/linking';
 import { useRootNavigation } from './navigation/useRootNavigation';
-import { rootChoice, type RootView } from './rootChoice';
+import { useForegroundIntake } from './push/useNotificationList';
+import { isSignedIn, rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
 import { useShells } from './shells';
 import { usePreparedShell } from './usePreparedShell';
@@ -126,6 +127,8 @@ export default function App() {
 
   const view = rootChoice(state);
   const navigation = useRootNavigation(navigationRef, view);
+  // Every message that arrives in front while signed in is stored, on whatever screen.
+  useForegroundIntake(isSignedIn(view));
   const onReady = useSteadyCallback(navigation.onReady);
   const onUnhandledAction = useSteadyCallback(navigation.onUnhandledAction);
   // The shell the stored record names is drawn hidden while the splash shows,

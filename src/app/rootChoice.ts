@@ -11,3 +11,8 @@ export function rootChoice(state: AuthState): RootView {
   if (type === 10 || type === '10') return 'StaffWebView';
   return 'Hometype';
 }
+
+/** Whether the view is one of a signed-in student's or staff member's (the shells). */
+export function isSignedIn(view: RootView): boolean {
+  return view === 'AllRoutes' || view === 'Hometype' || view === 'StaffWebView';
+}

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useUnseenCount } from '../app/push/useNotificationList';
+import { bellBadge, bellLabel } from './bell';
 import { SCHOOL_GROUP_NAME } from './schoolGroup';
 import { colors } from './theme';
 import { textSize } from './textSize';
@@ -18,6 +20,8 @@ export interface HeaderProps {
 /** The band at the top of nearly every screen: the school's logo and a bell that opens the notification list. */
 export function Header({ image, title, onBack }: HeaderProps) {
   const navigation = useNavigation();
+  const unseen = useUnseenCount();
+  const badge = bellBadge(unseen);
   return (
     <View style={styles.band} testID="header">
       {onBack ? (
@@ -50,12 +54,17 @@ export function Header({ image, title, onBack }: HeaderProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={bellLabel(unseen)}
         hitSlop={8}
         onPress={() => navigation.navigate('NotificationScreen')}
         style={styles.bell}
       >
         <MaterialCommunityIcons name="bell" size={24} color={colors.primary} aria-hidden />
+        {badge ? (
+          <View style={styles.badge} aria-hidden testID="bell-badge">
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -76,4 +85,20 @@ const styles = StyleSheet.create({
   logo: { width: 160, maxWidth: '85%', height: 44 },
   title: { flexShrink: 1, marginHorizontal: 8, fontSize: textSize(17), fontWeight: '600', color: colors.primary },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The count of new messages, over the bell's top right corner.
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 0,
+    minWidth: 18,
+    minHeight: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.danger,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  badgeText: { color: colors.white, fontSize: textSize(11), lineHeight: textSize(14), fontWeight: '700' },
 });

@@ -21,6 +21,8 @@ export const LIST_SMALL_ICON = 'ic_launcher';
 /** Storage keys of the notification list and its companions. */
 export const NOTIFICATIONS_KEY = 'notifications';
 export const NOTIFICATION_COUNT_KEY = 'NOTIFICATION_COUNT';
+/** Decimal text: how many entries were stored since the list was last opened (the bell's and the icon's count). */
+export const NOTIFICATION_UNSEEN_KEY = 'NOTIFICATION_UNSEEN';
 export const TITLE_KEY = 'title';
 export const BODY_KEY = 'body';
 

@@ -1,38 +1,22 @@
 import { ports, type PushMessage } from '../../platform';
 import { BACKGROUND_SMALL_ICON, notificationOf } from './channel';
-import { showLocalNotification, type NotificationPart } from './localNotification';
-import { changeNotifications, holdsMessage, type StoredNotification } from './store';
+import { showLocalNotification } from './localNotification';
+import { saveNotification } from './notificationList';
 
 /**
- * Puts an entry at the head of the stored list, unless the list holds its
- * message already (the message that starts the app was stored when it
- * arrived). A storage failure drops the entry; the caller goes on.
+ * A message that arrives while the app is in the background or not running
+ * (or that started it): stored in the list unless it holds that message
+ * already, then shown as a local notification unless the app is in the
+ * foreground by then. A storage failure drops the entry and the message is
+ * still shown; a failure to show leaves the entry stored.
  */
-export async function saveNotification(entry: StoredNotification): Promise<void> {
-  try {
-    await changeNotifications((list) => (holdsMessage(list, entry.messageId) ? null : [entry, ...list]));
-  } catch {
-    // Not stored; the message is still shown.
-  }
-}
-
-/**
- * The entry's handling of a message: stored in the list, then shown as a
- * local notification unless the app is in the foreground by then. A failure
- * to show leaves the entry stored.
- */
-export async function storeAndShow(part: NotificationPart, messageId?: string): Promise<void> {
-  const id = messageId === undefined ? {} : { messageId };
-  await saveNotification({ ...id, title: part.title, body: part.body, timestamp: new Date().toISOString() });
+export async function handleBackgroundMessage(message: PushMessage | null): Promise<void> {
+  const part = notificationOf(message);
+  if (!part || !message) return;
+  await saveNotification(message).catch(() => undefined);
   await showLocalNotification(part, { smallIcon: BACKGROUND_SMALL_ICON, onlyInBackground: true }).catch(
     () => undefined,
   );
-}
-
-/** A message that arrives while the app is in the background or not running (or that started it). */
-export async function handleBackgroundMessage(message: PushMessage | null): Promise<void> {
-  const part = notificationOf(message);
-  if (part) await storeAndShow(part, message?.messageId);
 }
 
 /**

@@ -7,8 +7,9 @@ import { fakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/render';
 import { LIST_SMALL_ICON } from '../../app/push/channel';
 import { startPushIntake } from '../../app/push/intake';
-import { NO_NOTIFICATIONS, NOTIFICATION_REFRESH_MS, NotificationScreen } from './NotificationScreen';
-import type { StoredNotification } from '../../app/push/store';
+import type { StoredNotification } from '../../app/push/storedList';
+import { NOTIFICATION_REFRESH_MS } from '../../app/push/useNotificationList';
+import { NO_NOTIFICATIONS, NotificationScreen } from './NotificationScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -84,7 +85,7 @@ describe('NotificationScreen', () => {
     expect(screen.getByText(NO_NOTIFICATIONS)).toBeTruthy();
   });
 
-  it('shows and stores a message that arrives while it is open, and sets the badge', async () => {
+  it('shows and stores a message that arrives while it is open; it counts as seen', async () => {
     store([{ title: '', body: 'blank kept', timestamp: at(8, 0) }]);
     await openList();
     act(() => fakePlatform().push.deliverForeground({ notification: { title: 'Results', body: 'Out now' } }));
@@ -98,7 +99,8 @@ describe('NotificationScreen', () => {
       timestamp: expect.any(String),
     });
     expect(new Date(storedList()[0]!.timestamp!).getTime()).toBe(storedList()[0]!.id);
-    expect(notifications.badge).toBe(2);
+    expect(notifications.badge).toBe(0);
+    expect(fakePlatform().storage.values.get('NOTIFICATION_UNSEEN')).toBe('0');
     // The whole stored list shows until the next load, the blank entry too.
     expect(screen.getByText('blank kept')).toBeTruthy();
   });
@@ -124,21 +126,44 @@ describe('NotificationScreen', () => {
     expect(fakePlatform().notifications.shown).toEqual([]);
   });
 
-  it('"Clear All" then the back key: badge 0 and "NOTIFICATION_COUNT" "0"', async () => {
+  it('opening it makes the count of new messages 0, on the icon too', async () => {
+    store([{ title: 'A', body: 'a' }]);
+    fakePlatform().storage.values.set('NOTIFICATION_UNSEEN', '3');
+    fakePlatform().notifications.badge = 3;
+    await openList();
+    expect(fakePlatform().storage.values.get('NOTIFICATION_UNSEEN')).toBe('0');
+    expect(fakePlatform().notifications.badge).toBe(0);
+  });
+
+  it('"Clear All" empties the list and the stored key; then the back key keeps "NOTIFICATION_COUNT" "0"', async () => {
     store([{ title: 'A', body: 'a', timestamp: at(8, 0) }]);
-    fakePlatform().notifications.badge = 5;
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
     await flush();
     expect(screen.getByText(NO_NOTIFICATIONS)).toBeTruthy();
     expect(fakePlatform().storage.values.has('notifications')).toBe(false);
-    await pressBackKey();
     expect(fakePlatform().notifications.badge).toBe(0);
+    await pressBackKey();
     expect(fakePlatform().storage.values.get('NOTIFICATION_COUNT')).toBe('0');
     expect(screen.getByText('start')).toBeTruthy();
   });
 
-  it('the back key keeps the count of shown entries; the back arrow changes nothing', async () => {
+  it.each([
+    ['no key', null, true],
+    ['only blank entries', [{ title: '', body: 'hidden' }], true],
+    ['an entry', [{ title: 'A', body: 'a' }], false],
+  ])('with %s, "Clear All" is disabled: %s', async (_case, list, disabled) => {
+    if (list) store(list);
+    await openList();
+    const clearAll = screen.getByRole('button', { name: 'Clear All' });
+    expect(clearAll.props.accessibilityState).toEqual(expect.objectContaining({ disabled }));
+    if (!disabled) return;
+    fireEvent.press(clearAll);
+    await flush();
+    expect(storedList()).toEqual(list ?? []);
+  });
+
+  it('the back key keeps the count of shown entries; the back arrow writes nothing', async () => {
     store([
       { title: 'A', body: 'a' },
       { title: 'B', body: 'b' },
@@ -146,18 +171,33 @@ describe('NotificationScreen', () => {
     ]);
     await openList();
     await pressBackKey();
-    expect(fakePlatform().notifications.badge).toBe(2);
     expect(fakePlatform().storage.values.get('NOTIFICATION_COUNT')).toBe('2');
 
     fakePlatform().storage.values.set('NOTIFICATION_COUNT', '7');
-    fakePlatform().notifications.badge = 7;
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();
     expect(screen.queryByText('Notification')).toBeNull();
-    expect(fakePlatform().notifications.badge).toBe(7);
     expect(fakePlatform().storage.values.get('NOTIFICATION_COUNT')).toBe('7');
+  });
+
+  it('stores and shows a message over a stored list with entries of the wrong kinds', async () => {
+    fakePlatform().storage.values.set(
+      'notifications',
+      JSON.stringify([{ title: { text: 'odd' }, body: 'object title' }, 'junk', { title: 'Old', body: 7 }]),
+    );
+    await openList();
+    expect(screen.getByText('Old')).toBeTruthy();
+    act(() => fakePlatform().push.deliverForeground({ notification: { title: 'New', body: 'arrived' } }));
+    await flush();
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(screen.getByText('object title')).toBeTruthy();
+    expect(storedList().map(({ title, body }) => [title, body])).toEqual([
+      ['New', 'arrived'],
+      [undefined, 'object title'],
+      ['Old', '7'],
+    ]);
   });
 
   it('refreshes 1000 ms after a pull, reading the list again', async () => {

@@ -1,26 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshableList } from '../../ui/RefreshableList';
-import { ports } from '../../platform';
 import { useBackKey } from '../../ui/backKey';
 import { colors } from '../../ui/theme';
-import { LIST_SMALL_ICON, NOTIFICATION_COUNT_KEY } from '../../app/push/channel';
-import { showLocalNotification } from '../../app/push/localNotification';
-import { onForegroundNotification, onOpeningNotification } from '../../app/push/subscriptions';
-import { entryFor, formatTimestamp, hasText, isDuplicate, visibleNotifications } from './notificationList';
-import {
-  changeNotifications,
-  clearNotifications,
-  readNotifications,
-  type StoredNotification,
-} from '../../app/push/store';
+import type { StoredNotification } from '../../app/push/storedList';
+import { useNotificationList } from '../../app/push/useNotificationList';
+import { formatTimestamp } from './notificationList';
 import { textSize } from '../../ui/textSize';
-
-/** The fixed wait of a pull-to-refresh before the list is read again. */
-export const NOTIFICATION_REFRESH_MS = 1000;
 
 export const NO_NOTIFICATIONS = 'No notifications available';
 
@@ -36,89 +25,17 @@ function NotificationCard({ entry }: { entry: StoredNotification }) {
 
 const keyOf = (entry: StoredNotification, index: number) => `${entry.id ?? entry.timestamp ?? ''}-${index}`;
 
-/** The notification list kept on the device, newest first; it also keeps the badge on the app's icon. */
+/** The notification list kept on the device, newest first. */
 export function NotificationScreen() {
   const navigation = useNavigation();
-  const [list, setList] = useState<StoredNotification[]>([]);
-  const [count, setCount] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const showLoaded = useCallback((stored: StoredNotification[]) => {
-    const shown = visibleNotifications(stored);
-    setList(shown);
-    setCount(shown.length);
-  }, []);
-
-  // A failed read keeps what it showed.
-  const loadNotifications = useCallback(
-    () =>
-      readNotifications()
-        .then(showLoaded)
-        .catch(() => undefined),
-    [showLoaded],
-  );
-
-  const storeNotification = useCallback(async (entry: StoredNotification) => {
-    if (!hasText(entry)) return;
-    try {
-      const stored = await changeNotifications((current) => (isDuplicate(current, entry) ? null : [entry, ...current]));
-      if (!stored) return;
-      setList(stored);
-      setCount(stored.length);
-      await ports().notifications.setBadgeCount(stored.length);
-    } catch {
-      // Keeps what it showed.
-    }
-  }, []);
-
-  const clearAllNotifications = async () => {
-    try {
-      await clearNotifications();
-      await ports().notifications.setBadgeCount(0);
-      setList([]);
-      setCount(0);
-    } catch {
-      // Keeps what it showed.
-    }
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      void loadNotifications();
-    }, NOTIFICATION_REFRESH_MS);
-  };
-
-  useEffect(() => {
-    // A message that arrives while the list is open shows with the launcher's small icon.
-    const stopForeground = onForegroundNotification((part, message) => {
-      showLocalNotification(part, { smallIcon: LIST_SMALL_ICON })
-        .catch(() => undefined)
-        .then(() => storeNotification(entryFor(message, new Date())));
-    });
-    const stopOpened = onOpeningNotification((_part, message) => void storeNotification(entryFor(message, new Date())));
-    readNotifications()
-      .then(showLoaded)
-      .catch(() => undefined);
-    return () => {
-      stopForeground();
-      stopOpened();
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [showLoaded, storeNotification]);
+  const { entries, refreshing, refresh, clearAll, keepCount } = useNotificationList();
+  const empty = entries.length === 0;
 
   const backAction = useCallback(() => {
-    const { notifications, storage } = ports();
-    notifications
-      .setBadgeCount(count)
-      .then(() => storage.setItem(NOTIFICATION_COUNT_KEY, String(count)))
-      .catch(() => undefined);
+    keepCount();
     navigation.goBack();
     return true;
-  }, [count, navigation]);
+  }, [keepCount, navigation]);
   useBackKey(backAction);
 
   return (
@@ -139,18 +56,20 @@ export function NotificationScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear All"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
           hitSlop={8}
-          onPress={() => void clearAllNotifications()}
+          onPress={clearAll}
         >
-          <Text style={styles.clearAll}>Clear All</Text>
+          <Text style={[styles.clearAll, empty && styles.clearAllDisabled]}>Clear All</Text>
         </Pressable>
       </View>
       <RefreshableList
-        data={list}
+        data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationCard entry={item} />}
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         contentContainerStyle={styles.listBody}
         ListEmptyComponent={<Text style={styles.empty}>{NO_NOTIFICATIONS}</Text>}
       />
@@ -172,6 +91,7 @@ const styles = StyleSheet.create({
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   title: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: colors.text },
   clearAll: { color: colors.danger, fontSize: textSize(15), fontWeight: '700' },
+  clearAllDisabled: { color: colors.muted },
   listBody: { padding: 12, flexGrow: 1 },
   card: {
     backgroundColor: colors.card,

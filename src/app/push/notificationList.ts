@@ -1,0 +1,214 @@
+import { ports, type Platform, type PushMessage, type Unsubscribe } from '../../platform';
+import { NOTIFICATION_COUNT_KEY, NOTIFICATIONS_KEY, NOTIFICATION_UNSEEN_KEY } from './channel';
+import {
+  entryOf,
+  hasText,
+  isDuplicate,
+  readStoredList,
+  type DuplicateRule,
+  type StoredNotification,
+} from './storedList';
+import { onForegroundNotification } from './subscriptions';
+
+/**
+ * The one owner of the stored notification list: every change of
+ * "notifications" goes through here (the entry's background handler, the
+ * foreground intake while signed in, the open list), and so does the count of
+ * entries stored since the list was last opened, which the bell and the app's
+ * icon show.
+ *
+ * Each change is a whole read, change and write, run one at a time in the
+ * order asked for, so two messages arriving together both stay. The owner
+ * keeps no list in memory: the open lists hold what they show.
+ */
+
+type ListListener = (list: readonly StoredNotification[]) => void;
+type CountListener = (count: number) => void;
+
+interface Owner {
+  /** The end of the last change asked for; it settles with nothing, so it keeps no list alive. */
+  queue: Promise<void>;
+  /** The open lists, told of every change with the list as stored afterwards. */
+  readonly openLists: Set<ListListener>;
+  readonly countListeners: Set<CountListener>;
+  /** The unseen count as last read or written; unknown until then. */
+  unseen: number | undefined;
+  intakeHolds: number;
+  stopIntake: Unsubscribe | null;
+}
+
+const owners = new WeakMap<Platform, Owner>();
+
+function owner(): Owner {
+  const platform = ports();
+  let found = owners.get(platform);
+  if (!found) {
+    found = {
+      queue: Promise.resolve(),
+      openLists: new Set(),
+      countListeners: new Set(),
+      unseen: undefined,
+      intakeHolds: 0,
+      stopIntake: null,
+    };
+    owners.set(platform, found);
+  }
+  return found;
+}
+
+const nothing = () => undefined;
+
+function serially<T>(work: () => Promise<T>): Promise<T> {
+  const o = owner();
+  const run = o.queue.then(work);
+  o.queue = run.then(nothing, nothing);
+  return run;
+}
+
+async function readList(): Promise<StoredNotification[]> {
+  return readStoredList(await ports().storage.getItem(NOTIFICATIONS_KEY)) ?? [];
+}
+
+function tellLists(list: readonly StoredNotification[]): void {
+  for (const listener of [...owner().openLists]) listener(list);
+}
+
+async function readUnseen(): Promise<number> {
+  const count = Number(await ports().storage.getItem(NOTIFICATION_UNSEEN_KEY));
+  return Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+/** Keeps the unseen count, shows it on the app's icon and tells the bells. A failure leaves the count as it was. */
+async function setUnseen(count: number): Promise<void> {
+  const o = owner();
+  await ports().storage.setItem(NOTIFICATION_UNSEEN_KEY, String(count));
+  o.unseen = count;
+  for (const listener of [...o.countListeners]) listener(count);
+  await ports().notifications.setBadgeCount(count);
+}
+
+/** The stored list, newest first (no key or an unreadable value: an empty list). Rejects on a storage failure. */
+export function readNotifications(): Promise<StoredNotification[]> {
+  return serially(readList);
+}
+
+/**
+ * Puts an entry at the head of the stored list unless the list holds it
+ * already by `rule`. An unreadable stored value is replaced by a list of the
+ * entry alone. Answers the list as stored afterwards, or null when nothing
+ * was written; rejects on a storage failure, and the list is then unchanged.
+ * An entry stored while no list is open counts as unseen.
+ */
+export function addNotification(entry: StoredNotification, rule: DuplicateRule): Promise<StoredNotification[] | null> {
+  return serially(async () => {
+    const list = await readList();
+    if (isDuplicate(list, entry, rule)) return null;
+    const next = [entry, ...list];
+    await ports().storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
+    tellLists(next);
+    if (owner().openLists.size === 0) await setUnseen((await readUnseen()) + 1).catch(nothing);
+    return next;
+  });
+}
+
+/** The entry's storing of a message: at the head of the list unless it holds that message (by its id). */
+export async function saveNotification(message: PushMessage): Promise<void> {
+  await addNotification(entryOf(message, new Date(), { listOpen: false }), 'message');
+}
+
+/**
+ * The open list's storing of a message: not when its title or body is blank,
+ * nor when the list holds the message or one with the same texts.
+ */
+export async function storeListedNotification(message: PushMessage): Promise<void> {
+  const entry = entryOf(message, new Date(), { listOpen: true });
+  if (hasText(entry)) await addNotification(entry, 'message or texts');
+}
+
+/** Removes the stored list; the unseen count and the icon's badge go to 0. Rejects when the list stays. */
+export function clearNotifications(): Promise<void> {
+  return serially(async () => {
+    await ports().storage.removeItem(NOTIFICATIONS_KEY);
+    tellLists([]);
+    await setUnseen(0).catch(nothing);
+  });
+}
+
+/** The list is in front: what it shows counts as seen. */
+function markSeen(): Promise<void> {
+  if (owner().unseen === 0) return Promise.resolve();
+  return serially(async () => {
+    if ((await readUnseen()) !== 0 || owner().unseen === undefined) await setUnseen(0);
+  });
+}
+
+/**
+ * An open list: told of every change of the stored list while it is open;
+ * entries stored meanwhile are seen, and opening it makes the unseen count 0.
+ * The returned function closes it.
+ */
+export function openList(listener: ListListener): Unsubscribe {
+  const { openLists } = owner();
+  const own = (list: readonly StoredNotification[]) => listener(list);
+  openLists.add(own);
+  markSeen().catch(nothing);
+  return () => openLists.delete(own);
+}
+
+/** The open list's record of how many entries it showed when the student left it with the back key. */
+export function keepShownCount(count: number): Promise<void> {
+  return ports().storage.setItem(NOTIFICATION_COUNT_KEY, String(count));
+}
+
+/** The unseen count as last known, or undefined before it was first read. */
+export function knownUnseenCount(): number | undefined {
+  return owner().unseen;
+}
+
+/**
+ * The entries stored since the list was last opened: told now (read once
+ * while the app runs), then at each change. The returned function ends it.
+ */
+export function watchUnseenCount(listener: CountListener): Unsubscribe {
+  const o = owner();
+  const own = (count: number) => listener(count);
+  o.countListeners.add(own);
+  if (o.unseen !== undefined) {
+    listener(o.unseen);
+    return () => o.countListeners.delete(own);
+  }
+  serially(readUnseen)
+    .then((count) => {
+      o.unseen = count;
+      if (o.countListeners.has(own)) listener(count);
+    })
+    .catch(nothing);
+  return () => o.countListeners.delete(own);
+}
+
+/** A foreground message: stored by the open list's rule while a list is open, else as the entry stores it. */
+function receiveForeground(message: PushMessage): void {
+  const stored = owner().openLists.size > 0 ? storeListedNotification(message) : saveNotification(message);
+  // A storage failure drops the entry; the message was shown all the same.
+  stored.catch(nothing);
+}
+
+/**
+ * Stores each message that arrives while the app is in front, once, for as
+ * long as anyone holds the intake (the root while signed in, an open list).
+ * The returned function lets go of it.
+ */
+export function holdForegroundIntake(): Unsubscribe {
+  const o = owner();
+  o.intakeHolds += 1;
+  if (o.intakeHolds === 1) o.stopIntake = onForegroundNotification((_part, message) => receiveForeground(message));
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    o.intakeHolds -= 1;
+    if (o.intakeHolds > 0) return;
+    o.stopIntake?.();
+    o.stopIntake = null;
+  };
+}

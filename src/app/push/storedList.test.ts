@@ -1,0 +1,73 @@
+import { isDuplicate, readStoredList, visibleNotifications } from './storedList';
+
+describe('readStoredList', () => {
+  it.each([
+    ['no key', null, []],
+    ['an empty list', '[]', []],
+    ['text that does not parse', '{', null],
+    ['a cut-off list', '[{"title":"a"', null],
+    ['an object', '{"title":"a","body":"b"}', null],
+    ['a text', '"notifications"', null],
+    ['a number', '12', null],
+    ['null', 'null', null],
+  ])('%s', (_case, text, expected) => {
+    expect(readStoredList(text)).toEqual(expected);
+  });
+
+  it('leaves out what is not an entry and turns numbers into text; a member of another kind is absent', () => {
+    const stored = [
+      null,
+      'a text',
+      42,
+      ['a', 'list'],
+      { title: { nested: true }, body: ['x'], timestamp: 5, id: 'not a number' },
+      { id: 1700000000000, messageId: 77, title: 2026, body: 'Fees', timestamp: '2026-03-14T09:00:00.000Z' },
+      { title: true, body: null, extra: 'dropped' },
+    ];
+    expect(readStoredList(JSON.stringify(stored))).toEqual([
+      { timestamp: '5' },
+      { id: 1700000000000, messageId: '77', title: '2026', body: 'Fees', timestamp: '2026-03-14T09:00:00.000Z' },
+      {},
+    ]);
+  });
+});
+
+describe('visibleNotifications', () => {
+  it('keeps, in order, only entries whose title and body are both there and not blank', () => {
+    const list = [
+      { title: 'A', body: 'a' },
+      { title: '  ', body: 'blank title' },
+      { title: 'no body' },
+      { body: 'no title' },
+      { title: 'B', body: '\t\n' },
+      { title: ' C ', body: ' c ' },
+    ];
+    expect(visibleNotifications(list)).toEqual([
+      { title: 'A', body: 'a' },
+      { title: ' C ', body: ' c ' },
+    ]);
+  });
+});
+
+describe('isDuplicate', () => {
+  const stored = [{ messageId: 'm-1', title: 'Sports Day', body: 'Friday at 9' }, { title: 'Holiday' }];
+  it.each([
+    // [case, entry, by the message id alone, by the id or the texts]
+    ['the same message id, other texts', { messageId: 'm-1', title: 'x', body: 'y' }, true, true],
+    ['another message id, the same texts', { messageId: 'm-2', title: 'Sports Day', body: 'Friday at 9' }, false, true],
+    ['no id, the same texts', { title: 'Sports Day', body: 'Friday at 9' }, false, true],
+    ['no id, other case and spaces around', { title: '  sports day ', body: 'FRIDAY AT 9\n' }, false, true],
+    ['the same title, another body', { title: 'Sports Day', body: 'Friday at 10' }, false, false],
+    ['the same body, another title', { title: 'Sport Day', body: 'Friday at 9' }, false, false],
+    ['spaces inside differ', { title: 'Sports  Day', body: 'Friday at 9' }, false, false],
+    ['a stored entry without a body, an empty one', { title: 'holiday', body: '' }, false, true],
+  ])('%s', (_case, entry, byMessage, byMessageOrTexts) => {
+    expect(isDuplicate(stored, entry, 'message')).toBe(byMessage);
+    expect(isDuplicate(stored, entry, 'message or texts')).toBe(byMessageOrTexts);
+  });
+
+  it('an entry without an id never matches stored entries without one by the message rule', () => {
+    expect(isDuplicate([{ title: 'a', body: 'b' }], { title: 'a', body: 'b' }, 'message')).toBe(false);
+    expect(isDuplicate([], { title: 'a', body: 'b' }, 'message or texts')).toBe(false);
+  });
+});

@@ -1,0 +1,110 @@
+import type { PushMessage } from '../../platform';
+import { readNumberOrText, readRecord } from '../../service/read';
+
+/** An entry of the stored notification list, as kept under "notifications". */
+export interface StoredNotification {
+  /** Milliseconds since the epoch when stored; only in entries stored while the list is open. */
+  id?: number;
+  /** The push message's own id; entries stored before it was kept have none. */
+  messageId?: string;
+  title?: string;
+  body?: string;
+  /** ISO 8601 in UTC with milliseconds. */
+  timestamp?: string;
+}
+
+/** A text as it is, a number by its digits; anything else is absent. */
+function textOf(value: unknown): string | undefined {
+  const read = readNumberOrText(value);
+  return read === undefined ? undefined : String(read);
+}
+
+/**
+ * One stored entry as the app reads it: its texts, numbers turned into their
+ * digits, a member of any other kind left out. Null for what is not an entry
+ * (a text, a number, a list, null).
+ */
+export function readEntry(value: unknown): StoredNotification | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const entry: StoredNotification = {};
+  if (typeof record.id === 'number' && Number.isFinite(record.id)) entry.id = record.id;
+  const texts = {
+    messageId: textOf(record.messageId),
+    title: textOf(record.title),
+    body: textOf(record.body),
+    timestamp: textOf(record.timestamp),
+  };
+  for (const [name, text] of Object.entries(texts)) {
+    if (text !== undefined) entry[name as keyof typeof texts] = text;
+  }
+  return entry;
+}
+
+/**
+ * The stored list as the app reads it, newest first: no key is an empty list;
+ * entries of the wrong kind are left out. Null when the stored value is not a
+ * list at all (it does not parse, or it is something else): it holds nothing
+ * worth keeping, and the next message replaces it.
+ */
+export function readStoredList(text: string | null): StoredNotification[] | null {
+  if (text === null) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  return parsed.map(readEntry).filter((entry): entry is StoredNotification => entry !== null);
+}
+
+const present = (text: string | undefined) => text !== undefined && text.trim() !== '';
+
+/** Whether an entry has a title and a body that are not blank. */
+export function hasText(entry: Pick<StoredNotification, 'title' | 'body'>): boolean {
+  return present(entry.title) && present(entry.body);
+}
+
+/** The entries the open list shows after a load: those with a title and a body that are not blank, in stored order. */
+export function visibleNotifications(list: readonly StoredNotification[]): StoredNotification[] {
+  return list.filter(hasText);
+}
+
+/**
+ * Which entries count as the same message:
+ * - "message": an entry of the same push message (by its id; a message without one is always new);
+ * - "message or texts": that, or an entry with the same title and the same body,
+ *   each trimmed and regardless of case (the rule while the list is open).
+ */
+export type DuplicateRule = 'message' | 'message or texts';
+
+const sameText = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+/** Whether the list holds the entry already, by the rule. */
+export function isDuplicate(
+  list: readonly StoredNotification[],
+  entry: StoredNotification,
+  rule: DuplicateRule,
+): boolean {
+  return list.some(
+    (stored) =>
+      (entry.messageId !== undefined && stored.messageId === entry.messageId) ||
+      (rule === 'message or texts' && sameText(stored.title, entry.title) && sameText(stored.body, entry.body)),
+  );
+}
+
+/**
+ * The entry a message is stored as, stamped with `now`. One stored while the
+ * list is open also carries `id`, the same time in milliseconds.
+ */
+export function entryOf(message: PushMessage, now: Date, options: { listOpen: boolean }): StoredNotification {
+  return {
+    ...(options.listOpen ? { id: now.getTime() } : {}),
+    ...(message.messageId === undefined ? {} : { messageId: message.messageId }),
+    title: message.notification?.title,
+    body: message.notification?.body,
+    timestamp: now.toISOString(),
+  };
+}
