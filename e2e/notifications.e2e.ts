@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, screenshot, sharedBrowser, signIn } from './support';
+import { BASE_URL, closePopup, DEMO, dev, screenshot, sharedBrowser, signIn } from './support';
 
 interface Shown {
   title: string;
@@ -99,7 +99,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 describe('push messages', () => {
   beforeEach(() => dev('POST', 'reset'));
 
-  it('shows a message at once while a home screen is up, keeping "title" and "body"', async () => {
+  it('shows a message at once while a home screen is up, keeping "title" and "body", and stores it once', async () => {
     const page = await openApp({ allowNotifications: true });
     await signInToHome(page, DEMO.timeline);
     await push({ username: DEMO.timeline.username }, 'Sports day', 'Friday, 9 am on the field');
@@ -116,7 +116,37 @@ describe('push messages', () => {
     );
     assert.equal(await stored(page, 'title'), '"Sports day"');
     assert.equal(await stored(page, 'body'), '"Friday, 9 am on the field"');
-    assert.equal(await stored(page, 'notifications'), null);
+    const list = await until(
+      () => storedList(page),
+      (l) => l.length > 0,
+      'the stored message',
+    );
+    assert.deepEqual(
+      list.map(({ title, body }) => ({ title, body })),
+      [{ title: 'Sports day', body: 'Friday, 9 am on the field' }],
+    );
+
+    // The bell counts it, by its badge and its name, and so does the badge in the page title.
+    const bell = page.getByRole('button', { name: 'Notifications, 1 new', exact: true });
+    await bell.waitFor();
+    await until(
+      () => page.title(),
+      (t) => t === '(1) Torvane',
+      'the badge in the page title',
+    );
+    await closePopup(page);
+    await bell.scrollIntoViewIfNeeded();
+    await screenshot(page, 'notification-bell-count');
+    await bell.click();
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText('Friday, 9 am on the field').waitFor();
+    assert.equal(await page.getByText('Friday, 9 am on the field').count(), 1);
+    await until(
+      () => page.title(),
+      (t) => t === 'Torvane',
+      'the badge cleared by opening the list',
+    );
+    assert.equal((await storedList(page)).length, 1);
     await page.context().close();
   });
 
@@ -165,7 +195,13 @@ describe('push messages', () => {
       );
     }
     await page.evaluate(() => window.setTabHidden(false));
-    await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
+    // Three came while the list was closed: the bell and the page title count them.
+    await until(
+      () => page.title(),
+      (t) => t === '(3) Torvane',
+      'the badge in the page title',
+    );
+    await page.getByRole('button', { name: 'Notifications, 3 new', exact: true }).first().click();
     await page.waitForURL(/\/notifications$/);
     await page.getByText('Science: finish the worksheet on plants').waitFor();
 
@@ -179,18 +215,19 @@ describe('push messages', () => {
     );
     const titles = (await storedList(page)).map((e) => e.title);
     assert.deepEqual(titles, ['Results', 'Homework', 'Class test', 'Holiday']);
-    // The badge: the page title's count.
-    assert.equal(await page.title(), '(4) Torvane');
+    assert.equal(await page.getByText('Half-yearly results are out').count(), 1);
+    // Seen as it arrives: the badge in the page title stays away.
+    assert.equal(await page.title(), 'Torvane');
     await screenshot(page, 'notification-list');
 
-    await page.getByRole('button', { name: 'Clear All', exact: true }).click();
+    const clearAll = page.getByRole('button', { name: 'Clear All', exact: true });
+    assert.equal(await clearAll.getAttribute('aria-disabled'), null);
+    await clearAll.click();
     await page.getByText('No notifications available').waitFor();
     assert.equal(await stored(page, 'notifications'), null);
-    await until(
-      () => page.title(),
-      (t) => t === 'Torvane',
-      'the badge cleared',
-    );
+    assert.equal(await page.title(), 'Torvane');
+    // Nothing left to clear: the button says it is disabled.
+    assert.equal(await clearAll.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'notification-list-empty');
     await page.context().close();
   });
@@ -222,7 +259,8 @@ describe('push messages', () => {
     assert.deepEqual(await shown(page), []);
     await banner.click();
     await page.waitForURL(/\/notifications$/);
-    await page.getByText('No notifications available').waitFor();
+    // Stored as it arrived on the home screen.
+    await page.getByText('Return your books by Friday').waitFor();
     await page.context().close();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fake';
+import { SIGN_IN_EXPIRED_KEY, SIGN_IN_EXPIRED_NOTICE } from './signInExpiry';
 import { USER_DATA_KEY } from '../service/userRecord';
 import { fakeService } from '../testing/render';
 import App, { SPLASH_MS } from './App';
@@ -46,6 +47,16 @@ describe('App root', () => {
     expectView(expected);
   });
 
+  it('after an expired sign-in the login screen says so once, and not again after the next restart', async () => {
+    await remove('expired');
+    await startApp();
+    expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_EXPIRED_NOTICE);
+    screen.unmount();
+    await startApp();
+    expectView('Login');
+    expect(screen.queryByText(SIGN_IN_EXPIRED_NOTICE)).toBeNull();
+  });
+
   it('signs in: stores the answer record unchanged and shows its shell', async () => {
     const service = fakeService();
     const record = { login_token: 'tok', home_screen_type: '10', photo: null, nested: { a: [1, 2] } };
@@ -84,6 +95,23 @@ describe('remove', () => {
     });
     await remove();
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['asked for', 'asked', false],
+    ['for an expired sign-in', 'expired', true],
+  ] as const)('a sign-out %s leaves a note for the login screen: %s', async (_case, reason, noted) => {
+    storeRecord('{"login_token":"t"}');
+    await remove(reason);
+    expect(fakePlatform().storage.values.has(SIGN_IN_EXPIRED_KEY)).toBe(noted);
+    expect(fakePlatform().app.restarts).toBe(1);
+  });
+
+  it('restarts after an expired sign-in even when the note cannot be written', async () => {
+    storeRecord('{"login_token":"t"}');
+    fakePlatform().storage.failNextWrite();
+    await remove('expired');
+    expect(fakePlatform().app.restarts).toBe(1);
   });
 
   it('does not restart when the record cannot be removed', async () => {

@@ -1,4 +1,5 @@
 import { ports } from '../platform';
+import { noteSignInExpired } from './signInExpiry';
 import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../service/userRecord';
 import type { AuthAction } from './authReducer';
 
@@ -21,12 +22,17 @@ export async function logout(dispatch: Dispatch) {
   dispatch({ type: 'LOGOUT' });
 }
 
+/** Why the forced sign-out happens: the student asked for it, or the service no longer knows the sign-in. */
+export type SignOutReason = 'asked' | 'expired';
+
 /**
  * The forced sign-out: remove the record, and only once it is gone restart the
- * app, so that the fresh start cannot find it.
+ * app, so that the fresh start cannot find it. An expired sign-in leaves a
+ * note first, so that the login screen after the restart can say why.
  */
-export async function remove(): Promise<void> {
+export async function remove(reason: SignOutReason = 'asked'): Promise<void> {
   await removeUserData();
+  if (reason === 'expired') await noteSignInExpired().catch(() => undefined);
   await ports().app.restart();
 }
 

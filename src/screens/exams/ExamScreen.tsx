@@ -25,6 +25,8 @@ import { examReducer, initialExamState } from './examState';
 import { QuestionView } from './QuestionView';
 import { SidePanel } from './SidePanel';
 import { textSize } from '../../ui/textSize';
+import { touchArea } from '../../ui/touchTarget';
+import { useSubmission } from '../../ui/useSubmission';
 
 export const EXAM_MESSAGES = {
   submitted: 'Exam Submitted!',
@@ -51,6 +53,7 @@ export function ExamScreen() {
   const examId = params?.examId;
   const [state, dispatch] = useReducer(examReducer, initialExamState);
   const panelButton = useRef<View>(null);
+  const finish = useSubmission();
 
   const load = useScreenLoad({
     endpoint: 'mcqExamData',
@@ -100,7 +103,6 @@ export function ExamScreen() {
           accessibilityLabel={state.panelOpen ? 'Close the question panel' : 'Open the question panel'}
           accessibilityState={{ expanded: state.panelOpen }}
           onPress={() => dispatch({ type: 'togglePanel' })}
-          hitSlop={8}
           style={styles.menu}
           testID="panel-button"
         >
@@ -139,7 +141,8 @@ export function ExamScreen() {
                 <ExamButton
                   label="Finish"
                   capitals
-                  onPress={() => void submitExam(examId, state.answers)}
+                  busy={finish.busy}
+                  onPress={() => void finish.submit(() => submitExam(examId, state.answers))}
                   style={[styles.button, styles.finish]}
                 />
               ) : null}
@@ -175,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  menu: touchArea,
   stage: { flex: 1 },
   loading: { marginTop: 24 },
   body: { paddingBottom: 32 },

@@ -18,6 +18,7 @@ import { UPLOAD_DIALOGS, uploadFile } from './uploadRules';
 import { reportUpload } from './reportUpload';
 import { examFields, readWrittenExam } from './writtenExamRules';
 import { textSize } from '../../ui/textSize';
+import { useSubmission } from '../../ui/useSubmission';
 
 /** The written exam: the particulars, the question paper, the answer files and the comment. */
 export function ExamSubmit() {
@@ -27,6 +28,7 @@ export function ExamSubmit() {
   const [comment, setComment] = useState('');
   const [uploaded, setUploaded] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  const save = useSubmission();
   const record = load.record;
 
   const doc_pick = useCallback(async () => {
@@ -97,7 +99,12 @@ export function ExamSubmit() {
             <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />
             <ExamButton label="Choose File" onPress={() => void doc_pick()} />
             <UploadedNames entries={uploaded} />
-            <ExamButton label="Save" onPress={() => void submitData()} style={formStyles.button} />
+            <ExamButton
+              label="Save"
+              busy={save.busy}
+              onPress={() => void save.submit(submitData)}
+              style={formStyles.button}
+            />
           </View>
         )}
       </ScrollView>

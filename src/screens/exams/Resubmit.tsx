@@ -19,6 +19,7 @@ import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRul
 import { fileNameSegment, removeEntries, uploadFile } from './uploadRules';
 import { reportUpload } from './reportUpload';
 import { textSize } from '../../ui/textSize';
+import { useSubmission } from '../../ui/useSubmission';
 
 export const EMPTY_COMMENT = 'comment can not be empty!';
 
@@ -54,6 +55,7 @@ export function Resubmit() {
   const [uploaded, setUploaded] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
+  const save = useSubmission();
   const record = load.record;
 
   /** `doc_pick` (library) and `pick_camera` (camera): one picture, uploaded at once. */
@@ -146,7 +148,12 @@ export function Resubmit() {
             <ExamButton label="Choose File" onPress={() => setSheetShown(true)} />
             <UploadedNames entries={uploaded} onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))} />
             {indicator}
-            <ExamButton label="Save" onPress={() => void submitData()} style={formStyles.button} />
+            <ExamButton
+              label="Save"
+              busy={save.busy}
+              onPress={() => void save.submit(submitData)}
+              style={formStyles.button}
+            />
           </View>
         )}
       </ScrollView>

@@ -6,6 +6,7 @@ import type { TitledCardInputs } from '../../cards/cardInputs';
 import { fakePlatform, loggedCalls } from '../../platform/fake';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { USER_DATA_KEY } from '../../service/userRecord';
+import { SIGN_IN_EXPIRED_KEY } from '../../app/signInExpiry';
 import { navigationMock } from '../../testing/navigation';
 import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService, renderScreen } from '../../testing/render';
@@ -170,6 +171,7 @@ describe('Home', () => {
   ])('signs out on "1411" %s', async (_case, answer) => {
     await open(fakeService().reply('timelineV2', answer));
     expect(fakePlatform().secureStore.values.has(USER_DATA_KEY)).toBe(false);
+    expect(fakePlatform().storage.values.has(SIGN_IN_EXPIRED_KEY)).toBe(true); // the login screen says why
     expect(fakePlatform().app.restarts).toBe(1);
   });
 

@@ -40,7 +40,7 @@ export function useHomeTimeline() {
       const answer = result.value;
       if (signsOut(answer)) {
         dispatch({ type: 'firstPage', answer, record: null });
-        void remove();
+        void remove('expired');
         return;
       }
       readUserData().then(

@@ -116,19 +116,28 @@ describe('Login', () => {
     expect(auth.login).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner while busy, and a second press sends a second request', async () => {
+  it('shrinks to a disabled spinner while the request is out, sends once for a second press, and grows back', async () => {
     const { service, auth } = setUp();
     service.reply('login', { response: '800', data: record });
+    await act(async () => undefined); // push token arrives
     service.hold();
     fill('DEMO', 'asha', 'asha123');
+    // Both presses land before the screen draws again, and one more after.
+    await act(async () => {
+      pressLogin();
+      pressLogin();
+    });
     pressLogin();
     expect(await screen.findByTestId('login-spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
     await act(async () => jest.advanceTimersByTime(600));
     expect(frameWidth()).toBe(50);
-    pressLogin();
-    await waitFor(() => expect(service.requestsTo('login')).toHaveLength(2));
+    expect(service.requestsTo('login')).toHaveLength(1);
     await act(async () => service.release());
-    await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('login-spinner')).toBeNull();
     await act(async () => jest.advanceTimersByTime(600));
     expect(frameWidth()).toBe(200);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,12 +15,14 @@ import {
 
 import { useAuth } from '../../app/AuthContext';
 import { usePushToken } from '../../app/push/usePushToken';
+import { SIGN_IN_EXPIRED_NOTICE, takeSignInExpired } from '../../app/signInExpiry';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
 import { useLoginButton } from './useLoginButton';
 import { SCHOOL_GROUP_NAME } from '../../ui/schoolGroup';
 import { textSize } from '../../ui/textSize';
+import { useSubmission } from '../../ui/useSubmission';
 
 const backdrop = require('../../../assets/login-backdrop.png');
 const logo = require('../../../assets/logo.png');
@@ -48,37 +50,44 @@ export function Login() {
   const auth = useAuth();
   const [form, setForm] = useState({ schoolCode: '', username: '', password: '' });
   const fcmToken = usePushToken();
-  const [busy, setBusy] = useState(false);
   const button = useLoginButton();
+  // One sign-in at a time: a press while one is out sends nothing.
+  const submission = useSubmission();
+  const busy = submission.busy;
+  const [expired, setExpired] = useState(false);
 
-  const settle = () => {
-    button.grow();
-    setBusy(false);
-  };
+  useEffect(() => {
+    let shown = true;
+    void takeSignInExpired().then((note) => {
+      if (shown && note) setExpired(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
-  const handleLogin = async () => {
-    if (button.atRest()) {
+  const handleLogin = () =>
+    submission.submit(async () => {
+      setExpired(false);
       button.shrink();
-      setBusy(true);
-    }
-    if (hasEmptyField(form)) {
-      showShortMessage(LOGIN_MESSAGES.empty);
-      settle();
-      return;
-    }
-    try {
-      const result = await signIn(form, fcmToken);
-      if (result.kind === 'signedIn') {
-        // The root switches once the record is stored; a failed write leaves this screen as it is.
-        auth.login(result.record.login_token, result.record).catch(() => undefined);
-      } else if (result.kind === 'refused') {
-        showShortMessage(LOGIN_MESSAGES.refused);
+      if (hasEmptyField(form)) {
+        showShortMessage(LOGIN_MESSAGES.empty);
+        button.grow();
+        return;
       }
-    } catch {
-      showShortMessage(LOGIN_MESSAGES.failed);
-    }
-    settle();
-  };
+      try {
+        const result = await signIn(form, fcmToken);
+        if (result.kind === 'signedIn') {
+          // The root switches once the record is stored; a failed write leaves this screen as it is.
+          auth.login(result.record.login_token, result.record).catch(() => undefined);
+        } else if (result.kind === 'refused') {
+          showShortMessage(LOGIN_MESSAGES.refused);
+        }
+      } catch {
+        showShortMessage(LOGIN_MESSAGES.failed);
+      }
+      button.grow();
+    });
 
   return (
     <ImageBackground source={backdrop} resizeMode="cover" style={styles.screen}>
@@ -92,6 +101,11 @@ export function Login() {
           <Text style={styles.school}>{SCHOOL_GROUP_NAME}</Text>
 
           <View style={styles.panel}>
+            {expired ? (
+              <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+                <Text style={styles.noticeText}>{SIGN_IN_EXPIRED_NOTICE}</Text>
+              </View>
+            ) : null}
             {FIELDS.map((field, index) => (
               <View key={field.key} style={styles.field}>
                 <Text style={styles.label}>{field.label}</Text>
@@ -114,8 +128,9 @@ export function Login() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Login"
-                accessibilityState={{ busy }}
-                onPress={handleLogin}
+                accessibilityState={{ disabled: busy, busy }}
+                disabled={busy}
+                onPress={() => void handleLogin()}
                 style={styles.button}
               >
                 {busy ? (
@@ -169,6 +184,16 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
+  notice: {
+    alignSelf: 'stretch',
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.accent,
+    backgroundColor: '#fff6e0',
+  },
+  noticeText: { color: colors.text, fontSize: textSize(14), lineHeight: textSize(20) },
   field: { alignSelf: 'stretch', marginBottom: 14 },
   label: { color: colors.muted, fontSize: textSize(14), marginBottom: 6 },
   input: {
