@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
 import { requireSupportedNode } from '../scripts/nodeVersion';
+import { E2E_TIMEOUT_MS } from './timeouts';
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST and E2E_ARTIFACTS let two runs share a checkout without sharing a build.
@@ -80,6 +81,8 @@ async function main(): Promise<number> {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_SERVICE_URL: `${origin}/api2/`,
+    // Shorter than the app's default, so that a journey can wait out a time-out.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_TIMEOUT_MS),
   });
   if (built !== 0) return built;
 

@@ -21,6 +21,12 @@ describe('in-app web views and the player', () => {
     await frame.getByRole('heading', { name: 'Downloads' }).waitFor();
     await screenshot(page, 'web-view-screen');
     assert.equal(await page.getByRole('heading', { name: 'Permission Required' }).count(), 0);
+    // A reload draws the page again without the loading spinner left over it (the page can load from the cache at once).
+    for (let round = 0; round < 3; round += 1) {
+      await page.reload();
+      await frame.getByRole('heading', { name: 'Downloads' }).waitFor();
+      await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 3000 });
+    }
     const opened = page.context().waitForEvent('page');
     await frame.getByRole('link', { name: 'Maths worksheet (PDF)' }).click();
     const download = await opened;

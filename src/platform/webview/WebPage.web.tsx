@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageProps } from './types';
@@ -37,7 +37,9 @@ export function WebPage({ url, label, onLoadingChange, onMessage, onCanGoBackCha
     [],
   );
 
-  useEffect(() => {
+  // Before the browser can run the frame's load event: a page from the cache can load
+  // before a passive effect runs, and "loading" set after it would never be cleared.
+  useLayoutEffect(() => {
     depth.current = 0;
     latest.current.onLoadingChange?.(true);
   }, [url]);

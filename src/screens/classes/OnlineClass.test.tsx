@@ -162,8 +162,8 @@ describe('OnlineClass', () => {
     ['data_exists 0', { data_exists: 0, data: [onlineClass(1, '1', '1')] }, 'none'],
     ['no data', { data_exists: 1 }, 'none'],
     ['a text for the list', { data_exists: 1, data: 'x' }, 'none'],
-    ['an empty list', { data_exists: 1, data: [] }, 'waiting'],
-    ['HTTP 500', new Error('HTTP 500'), 'waiting'],
+    ['an empty list', { data_exists: 1, data: [] }, 'empty'],
+    ['HTTP 500', new Error('HTTP 500'), 'failed'],
     [
       'times that are not HH:MM: shown as they came, a missing one left out',
       { data_exists: 1, data: [onlineClass(1, '0', '1', { start_time: null, end_time: 'x' })] },
@@ -173,9 +173,11 @@ describe('OnlineClass', () => {
     await openClasses(answer);
     expect(screen.getByText(CLASS_TEXTS.today)).toBeTruthy();
     if (shown === 'none') expect(screen.getAllByText(CLASS_TEXTS.none)).toHaveLength(2);
-    else if (shown === 'waiting') {
-      expect(screen.getByTestId('live-waiting')).toBeTruthy();
-      expect(screen.getByTestId('other-waiting')).toBeTruthy();
-    } else expect(screen.getByText('x')).toBeTruthy();
+    else if (shown === 'empty') expect(screen.getAllByText(CLASS_TEXTS.noClasses)).toHaveLength(2);
+    else if (shown === 'failed') expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    else expect(screen.getByText('x')).toBeTruthy();
+    // Every answer and every failure ends the sections' indicators.
+    expect(screen.queryByTestId('live-waiting')).toBeNull();
+    expect(screen.queryByTestId('other-waiting')).toBeNull();
   });
 });

@@ -8,7 +8,9 @@ import { Header } from '../../ui/Header';
 import { DateField } from '../../ui/listScreen/DateField';
 import { dayChoice } from '../../ui/listScreen/dayChoice';
 import { FormButton } from '../../ui/listScreen/FormButton';
+import { EmptyLine } from '../../ui/listScreen/EmptyLine';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
 import { StatusText } from '../../ui/listScreen/StatusText';
 import { colors, headCard, spacing } from '../../ui/theme';
@@ -23,11 +25,26 @@ import {
 } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
 
-export const CLASS_TEXTS = { none: 'No Online Class Today!', today: "TODAY'S CLASSES" } as const;
+export const CLASS_TEXTS = {
+  none: 'No Online Class Today!',
+  today: "TODAY'S CLASSES",
+  noClasses: 'No classes for this day.',
+} as const;
 
-function Section({ section, live }: { section: SectionView; live: boolean }) {
+/**
+ * What a section without classes to draw shows while its list is empty: the
+ * indicator while a request is out, a line once an answer said so, and
+ * nothing after a failed first load (its notice stands above).
+ */
+type Waiting = 'spinner' | 'empty' | 'nothing';
+
+function Section({ section, live, waiting }: { section: SectionView; live: boolean; waiting: Waiting }) {
   if (section.kind === 'none') return <StatusText text={CLASS_TEXTS.none} />;
-  if (section.kind === 'waiting') return <LargeSpinner testID={live ? 'live-waiting' : 'other-waiting'} />;
+  if (section.kind === 'waiting') {
+    if (waiting === 'nothing') return null;
+    if (waiting === 'empty') return <EmptyLine text={CLASS_TEXTS.noClasses} />;
+    return <LargeSpinner testID={live ? 'live-waiting' : 'other-waiting'} />;
+  }
   return (
     <>
       {section.classes.map((entry) => (
@@ -63,11 +80,11 @@ export function OnlineClass() {
     refreshWaitMs: CLASS_REFRESH_MS,
     // The refresh asks for "Select Date", so the date button shows it again.
     onRefreshElapsed: () => choose({ type: 'refreshed' }),
-    onResult: (result) => {
-      if (result.kind === 'answer') setBusy(false);
-    },
+    // A search's indicator goes with its answer or its failure.
+    onResult: () => setBusy(false),
   });
   const sections = classSections(classes.value);
+  const waiting: Waiting = classes.phase === 'loading' ? 'spinner' : classes.value === undefined ? 'nothing' : 'empty';
 
   const search = () => {
     setBusy(true);
@@ -93,12 +110,13 @@ export function OnlineClass() {
           </View>
           <MaterialCommunityIcons name="laptop-account" size={64} color={colors.primary} aria-hidden />
         </View>
+        <LoadFailure load={classes} />
         {busy ? <LargeSpinner /> : null}
-        <Section section={sections.live} live />
+        <Section section={sections.live} live waiting={waiting} />
         <Text style={styles.today} accessibilityRole="header">
           {CLASS_TEXTS.today}
         </Text>
-        <Section section={sections.other} live={false} />
+        <Section section={sections.other} live={false} waiting={waiting} />
       </RefreshableScroll>
     </View>
   );

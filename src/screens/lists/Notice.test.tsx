@@ -104,7 +104,7 @@ describe('Notice', () => {
     ]);
   });
 
-  it('a failed search keeps the list and the indicator; Download shows it until the file is handed over', async () => {
+  it('a failed search keeps the list under the failure notice; Download shows the indicator until the file is handed over', async () => {
     const service = await openNotice(
       { data_exists: 1, data: [notice('Fair', ['http://f.test/a.pdf'])] },
       new Error('offline'),
@@ -112,7 +112,8 @@ describe('Notice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await flush();
     expect(screen.getAllByTestId('notice-card')).toHaveLength(1);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(service.requests).toHaveLength(2);
 
     const files = fakePlatform().files;
@@ -142,6 +143,9 @@ describe('Notice', () => {
       if (shown === text) expect(screen.getByText(shown)).toBeTruthy();
       else expect(screen.queryByText(shown)).toBeNull();
     }
+    // A failure says so; no answer leaves the indicator on.
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(answer instanceof Error);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('draws a notice with odd members without failing', async () => {

@@ -9,6 +9,7 @@ import { DateField } from '../../ui/listScreen/DateField';
 import { dayChoice } from '../../ui/listScreen/dayChoice';
 import { FormButton } from '../../ui/listScreen/FormButton';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { StatusText } from '../../ui/listScreen/StatusText';
 import { TitleBand } from '../../ui/listScreen/TitleBand';
 import { RefreshableList } from '../../ui/RefreshableList';
@@ -23,7 +24,7 @@ const keyOf = (_notice: DocumentEntry, index: number) => String(index);
 /** The school's notices for the class, with a search by day. */
 export function Notice() {
   const [picked, choose] = useReducer(dayChoice, null);
-  // Shown while a search or a download runs; a failed search leaves it on until a load succeeds.
+  // Shown while a search or a download runs.
   const [busy, setBusy] = useState(false);
   const notices = useScreenLoad({
     endpoint: 'notice',
@@ -32,9 +33,8 @@ export function Notice() {
     refreshWaitMs: LIST_REFRESH_MS,
     // The refresh asks for the default list, so the date button goes back to "Select Date".
     onRefreshElapsed: () => choose({ type: 'refreshed' }),
-    onResult: (result) => {
-      if (result.kind === 'answer') setBusy(false);
-    },
+    // A search's indicator goes with its answer or its failure.
+    onResult: () => setBusy(false),
   });
 
   const search = () => {
@@ -71,7 +71,8 @@ export function Notice() {
               />
               <FormButton text="Search" icon="magnify" onPress={search} />
             </TitleBand>
-            {busy ? <LargeSpinner /> : null}
+            <LoadFailure load={notices} />
+            {busy || (notices.phase === 'loading' && !view) ? <LargeSpinner /> : null}
             {status}
           </>
         }

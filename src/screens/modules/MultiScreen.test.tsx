@@ -207,16 +207,28 @@ describe('MultiScreen', () => {
     ['no data', { data_exists: 1 }, 'noData'],
     ['null data', { data_exists: 1, data: null }, 'noData'],
     ['a text for the list', { data_exists: 1, data: 'none' }, 'noData'],
-    ['an empty list', { data_exists: 1, data: [] }, 'waiting'],
+    ['an empty list', { data_exists: 1, data: [] }, 'empty'],
     ['a day with info null', { data_exists: 1, data: [day('homework', null as never)] }, 'card'],
-    ['HTTP 500', new Error('HTTP 500'), 'waiting'],
-    ['non-JSON', new SyntaxError('Unexpected token'), 'waiting'],
+    ['HTTP 500', new Error('HTTP 500'), 'failed'],
+    ['non-JSON', new SyntaxError('Unexpected token'), 'failed'],
   ])('%s', async (_case, answer, shown) => {
     await openItems('homework', answer);
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     if (shown === 'noData') expect(screen.getByText(MULTI_TEXTS.noData)).toBeTruthy();
-    else if (shown === 'waiting') expect(screen.getByTestId('items-waiting')).toBeTruthy();
+    else if (shown === 'empty') expect(screen.getByText(MULTI_TEXTS.empty)).toBeTruthy();
+    else if (shown === 'failed') expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     else expect(screen.getByTestId('HomeWork-card')).toBeTruthy();
+    // No answer and no failure leaves an indicator on.
+    expect(screen.queryByTestId('items-waiting')).toBeNull();
+  });
+
+  it('a failed Search switches its indicator off and says so; the items shown stay', async () => {
+    await openItems('homework', { data_exists: 1, data: [day('homework', [item(1)])] }, new Error('offline'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.getByTestId('HomeWork-card')).toBeTruthy();
   });
 
   it('a failed subject list leaves only "All" in the pickers while the items load', async () => {

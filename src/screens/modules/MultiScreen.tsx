@@ -10,9 +10,11 @@ import { OtherCard } from '../../cards/documents/OtherCard';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
+import { EmptyLine } from '../../ui/listScreen/EmptyLine';
 import { FormButton } from '../../ui/listScreen/FormButton';
 import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { StatusText } from '../../ui/listScreen/StatusText';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { RefreshableList } from '../../ui/RefreshableList';
 import { colors, headCard, spacing } from '../../ui/theme';
 import { HomeWork } from './HomeWork';
@@ -34,7 +36,7 @@ import {
 import { VideoLesson } from './VideoLesson';
 import { textSize } from '../../ui/textSize';
 
-export const MULTI_TEXTS = { noData: 'No Data Found!', refused: 'No Data Found' } as const;
+export const MULTI_TEXTS = { noData: 'No Data Found!', refused: 'No Data Found', empty: 'Nothing here yet.' } as const;
 
 const PICTURES = { video: 'youtube', homework: 'notebook-edit-outline', material: 'book-open-page-variant' } as const;
 
@@ -124,6 +126,8 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
     refreshWaitMs: MULTI_REFRESH_MS,
     onRefreshElapsed: () => pick({ type: 'refreshed' }),
     onResult: (result) => {
+      // A search's indicator goes with its answer or its failure.
+      setBusy(false);
       if (result.kind !== 'answer') return;
       const answer = result.value;
       setLogo(answer.headerLogo);
@@ -133,7 +137,6 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
         return;
       }
       setItems({ days: answer.days, dataExists: answer.dataExists });
-      setBusy(false);
     },
   });
   // fetchSelectorData: starts with the item request, neither waits for the other.
@@ -164,7 +167,11 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
   const body = itemBody(items.dataExists, items.days);
   let bodyView: ReactElement | null = null;
   if (body === 'noData' || body === 'missing') bodyView = <StatusText text={MULTI_TEXTS.noData} />;
-  else if (body === 'waiting') bodyView = <LargeSpinner testID="items-waiting" />;
+  else if (body === 'waiting') {
+    // The indicator while a request is out; a line once an answer said there is nothing; nothing after a failure.
+    if (data.phase === 'loading') bodyView = <LargeSpinner testID="items-waiting" />;
+    else if (data.value !== undefined) bodyView = <EmptyLine text={MULTI_TEXTS.empty} />;
+  }
 
   return (
     <View style={styles.screen}>
@@ -204,6 +211,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
                 aria-hidden
               />
             </View>
+            <LoadFailure load={data} />
             {bodyView}
           </>
         }
