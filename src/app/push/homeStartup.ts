@@ -14,8 +14,9 @@ export const HOME_PERMISSIONS: readonly RuntimePermission[] = ['camera', 'microp
 /**
  * The home screens' display of a message that arrives while they are in
  * front: shown at once, then its title and body kept under "title" and
- * "body". The stored notification list is left alone. A failure ends the
- * steps where it happens.
+ * "body". It leaves the notification list to the intake the root holds while
+ * signed in, which stores the message once. A failure ends the steps where it
+ * happens.
  */
 export async function showForegroundMessage(part: NotificationPart): Promise<void> {
   const { storage } = ports();
