@@ -232,11 +232,19 @@ describe('exams and submissions', () => {
     await page.context().close();
   });
 
-  it('opens an exam through its own stack; one without questions keeps its indicator', async () => {
+  it('opens an exam through its own stack; one without questions says so', async () => {
     const page = await openSignedIn('/exam-route?examType=mcq&examId=103', DEMO.grid);
-    await page.getByTestId('exam-loading').waitFor();
-    await page.waitForTimeout(500);
+    await page.getByText('This exam has no questions.').waitFor();
+    assert.equal(await page.getByTestId('exam-loading').count(), 0);
     assert.equal(await page.getByText('★ Testing Exam ★').count(), 0);
+    await screenshot(page, 'exam-no-questions');
+    // A failed load says so, with "Retry".
+    await dev('POST', 'faults', { path: 'getExamdata', kind: '500' });
+    await page.reload();
+    await button(page, 'Retry').waitFor();
+    await screenshot(page, 'exam-load-failed');
+    await button(page, 'Retry').click();
+    await page.getByText('This exam has no questions.').waitFor();
     await page.goto(`${BASE_URL}/exam-route?examType=mcq&examId=101`);
     await page.getByText('MATHEMATICS: QUESTION 1 OF 6').waitFor();
     await button(page, 'Open the question panel').click();
@@ -264,14 +272,16 @@ describe('exams and submissions', () => {
     assert.equal(upload?.sha256, createHash('sha256').update(PICTURE).digest('hex'));
     await page.getByText(upload?.name ?? '?').waitFor();
 
-    // A refused upload adds nothing.
-    await dev('POST', 'faults', { path: 'uploadFiles', kind: '500' });
-    await dev('POST', 'faults', { path: 'uploadFiles', kind: 'answer', answer: { response: '900' } });
-    await chooseFile(page, 'Choose File', { name: 'page-2.png', mimeType: 'image/png', buffer: PICTURE });
-    await page.getByTestId('upload-loading').waitFor();
-    await chooseFile(page, 'Choose File', { name: 'page-2.png', mimeType: 'image/png', buffer: PICTURE });
-    await dialogSays(page, 'Sorry', 'File Not Uploaded!');
-    await button(page, 'OK').click();
+    // A refused upload, an HTTP error and a dropped connection add nothing and say so.
+    const faults = [{ kind: 'answer', answer: { response: '900' } }, { kind: '500' }, { kind: 'drop' }];
+    for (const [index, fault] of faults.entries()) {
+      await dev('POST', 'faults', { path: 'uploadFiles', ...fault });
+      const name = `refused-${index}.png`;
+      await chooseFile(page, 'Choose File', { name, mimeType: 'image/png', buffer: PICTURE });
+      await dialogSays(page, 'Sorry', 'File Not Uploaded!');
+      assert.equal(await page.getByTestId('upload-loading').count(), 0);
+      await button(page, 'OK').click();
+    }
 
     await page.getByLabel('Comment').fill('Two pages');
     await screenshot(page, 'exam-submit-form');

@@ -7,7 +7,7 @@ import { b64 } from '../../service/base64';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { renderScreen } from '../../testing/render';
 import { hostService } from './testService';
-import { ExamScreen } from './ExamScreen';
+import { EXAM_MESSAGES, ExamScreen } from './ExamScreen';
 
 // The phone draws formulas in a web view; here its page is kept as text.
 jest.mock('react-native-webview', () => {
@@ -152,16 +152,20 @@ describe('ExamScreen', () => {
 
   it.each([
     ['an exam submitted already shows only the one line', { data: { insert_status: '1' } }, 'submitted'],
-    ['an exam without questions keeps its indicator', { data: { insert_status: '0', question_info: [] } }, 'loading'],
-    ['a malformed answer keeps the indicator', { data: 'nonsense' }, 'loading'],
+    ['an exam without questions says so', { data: { insert_status: '0', question_info: [] } }, 'empty'],
+    ['a malformed answer fails', { data: 'nonsense' }, 'failed'],
+    ['a failed request fails', new Error('HTTP 500'), 'failed'],
   ])('%s', async (_case, answer, shown) => {
     await openExam(answer);
     if (shown === 'submitted') {
       expect(screen.getByText('Exam Submitted!')).toBeTruthy();
       expect(screen.queryByTestId('header')).toBeNull();
-    } else {
-      expect(screen.getByTestId('exam-loading')).toBeTruthy();
+      return;
     }
+    // No indicator is left spinning.
+    expect(screen.queryByTestId('exam-loading')).toBeNull();
+    if (shown === 'empty') expect(screen.getByText(EXAM_MESSAGES.noQuestions)).toBeTruthy();
+    else expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
   it('a question that holds markup goes to the page as text; one KaTeX cannot draw is an empty line', async () => {

@@ -10,6 +10,8 @@ import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
+import { EmptyLine } from '../../ui/listScreen/EmptyLine';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
 import {
@@ -31,6 +33,7 @@ import { useSubmission } from '../../ui/useSubmission';
 export const EXAM_MESSAGES = {
   submitted: 'Exam Submitted!',
   failed: 'Something went wrong!',
+  noQuestions: 'This exam has no questions.',
 } as const;
 
 /** `submitExam`: posts the whole answer list; a request that fails without an answer shows nothing. */
@@ -59,6 +62,8 @@ export function ExamScreen() {
     endpoint: 'mcqExamData',
     values: { exam_type: examType, exam_id: displayText(examId) },
     read: readExamData,
+    unreadable: (read) => read.unreadable,
+    isEmpty: (read) => !read.submitted && read.questions.length === 0,
     onResult: (result) => {
       if (result.kind === 'answer') dispatch({ type: 'loaded', questions: result.value.questions });
     },
@@ -111,7 +116,11 @@ export function ExamScreen() {
       </View>
       {/* The panel covers what is under the bar, so that the bar's button can close it again. */}
       <View style={styles.stage}>
-        {!question || !exam ? (
+        {load.phase === 'failed' ? (
+          <LoadFailure load={load} />
+        ) : load.phase === 'empty' ? (
+          <EmptyLine text={EXAM_MESSAGES.noQuestions} />
+        ) : !question || !exam ? (
           <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="exam-loading" />
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -11,6 +11,7 @@ import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
@@ -24,7 +25,13 @@ import { useSubmission } from '../../ui/useSubmission';
 export function ExamSubmit() {
   const { params = {} } = useRoute<RouteProp<{ ExamSubmit: Partial<ExamSubmitParams> | undefined }, 'ExamSubmit'>>();
   const examId = displayText(params.examId);
-  const load = useScreenLoad({ endpoint: 'writtenExamData', values: { exam_id: examId }, read: readWrittenExam });
+  const load = useScreenLoad({
+    endpoint: 'writtenExamData',
+    values: { exam_id: examId },
+    read: readWrittenExam,
+    // An answer that would leave the indicator up for good fails instead, with "Retry".
+    unreadable: (exam) => exam.phase === 'waiting',
+  });
   const [comment, setComment] = useState('');
   const [uploaded, setUploaded] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
@@ -46,7 +53,9 @@ export function ExamSubmit() {
       setLoading(false);
       reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
     } catch {
-      // An unreadable file or a request without an answer: the indicator stays.
+      // An unreadable file, an HTTP error, a dropped connection or a time-out: the file is not stored.
+      setLoading(false);
+      reportUpload({ kind: 'refused' }, () => undefined);
     }
   }, [record]);
 
@@ -72,7 +81,9 @@ export function ExamSubmit() {
       {loading ? <ActivityIndicator size="large" color={colors.primary} testID="upload-loading" /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HeadCard title="Online Written Exam" icon="file-document-edit-outline" />
-        {!exam || exam.phase === 'waiting' ? (
+        {load.phase === 'failed' && (!exam || exam.phase === 'waiting') ? (
+          <LoadFailure load={load} />
+        ) : !exam || exam.phase === 'waiting' ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.wait} testID="exam-loading" />
         ) : exam.phase === 'submitted' ? (
           <Text style={styles.submitted}>Exam Submitted</Text>

@@ -10,6 +10,7 @@ import { callEndpoint } from '../../service/api';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
@@ -72,7 +73,9 @@ export function Resubmit() {
         setLoading(false);
         reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
       } catch {
-        // No answer: the indicator stays.
+        // An HTTP error, a dropped connection or a time-out: the picture is not stored.
+        setLoading(false);
+        reportUpload({ kind: 'refused' }, () => undefined);
       }
     },
     [record],
@@ -109,6 +112,7 @@ export function Resubmit() {
       <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HeadCard title="Resubmit" icon="file-upload-outline" />
+        <LoadFailure load={load} />
         {check?.submitted ? (
           <View style={formStyles.form}>
             <Text style={formStyles.heading}>Your Document has submitted</Text>

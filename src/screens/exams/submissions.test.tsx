@@ -95,19 +95,22 @@ describe('ExamSubmit', () => {
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
-  it('a cancelled pick sends nothing; an upload or a file that fails without an answer keeps the indicator', async () => {
+  it('a cancelled pick sends nothing; a file that cannot be read or an upload without an answer is not uploaded', async () => {
     const service = await open201([new Error('dropped')]);
     await press('Choose File');
     expect(service.requestsTo('uploadFiles')).toHaveLength(0);
     fakePlatform().pickers.queueDocument('big.pdf', new Error('unreadable'));
     await press('Choose File');
-    expect(screen.getByTestId('upload-loading')).toBeTruthy();
     expect(service.requestsTo('uploadFiles')).toHaveLength(0);
+    expect(screen.getByText('File Not Uploaded!')).toBeTruthy();
+    expect(screen.queryByTestId('upload-loading')).toBeNull();
+    await closeDialog();
     fakePlatform().pickers.queueDocument('a.pdf', 'AA==');
     await press('Choose File');
     expect(service.requestsTo('uploadFiles')).toHaveLength(1);
-    expect(screen.queryByText('File Not Uploaded!')).toBeNull();
-    expect(screen.getByTestId('upload-loading')).toBeTruthy();
+    expect(screen.getByText('File Not Uploaded!')).toBeTruthy();
+    expect(screen.queryByTestId('upload-loading')).toBeNull();
+    expect(screen.queryByText('a.pdf')).toBeNull();
   });
 
   it('a save with no upload sends an empty list; a refused save says so', async () => {
@@ -121,6 +124,17 @@ describe('ExamSubmit', () => {
     await open('ExamSubmit', { examId: 1 }, { 'api/getExamdata': [{ data: { insert_status: '1' } }] });
     expect(screen.getByText('Exam Submitted')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Choose File' })).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', new Error('HTTP 500')],
+    ['an answer without data', { response: '800' }],
+  ])('after %s the indicator goes and "Retry" loads again', async (_case, reply) => {
+    await open('ExamSubmit', { examId: 1 }, { 'api/getExamdata': [reply, { data: { insert_status: '0' } }] });
+    expect(screen.queryByTestId('exam-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Upload Answersheet')).toBeTruthy();
   });
 });
 

@@ -90,8 +90,22 @@ describe('Home', () => {
     service.hold();
     await open(service);
     expect(screen.getByTestId('timeline-waiting')).toBeTruthy();
+    // Nothing but the indicator before the answer: no greeting, no "View More".
+    expect(screen.queryByText(/^Hello,/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
     await act(async () => service.release());
     expect(screen.getByText('No Data Found!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View More' })).toBeTruthy();
+  });
+
+  it('a failed first page says so with "Retry" instead of spinning; an empty list says there is nothing', async () => {
+    const service = await open(fakeService().reply('timelineV2', new Error('offline'), { ...first(), data: [] }));
+    expect(screen.queryByTestId('timeline-waiting')).toBeNull();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(starts(service)).toEqual([btoa('0'), btoa('0')]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Nothing on the timeline yet.')).toBeTruthy();
   });
 
   it('skips timeline entries that are not records and shows the rest', async () => {

@@ -5,6 +5,7 @@ import type { TimelineItem } from '../../cards/cardInputs';
 import { Header } from '../../ui/Header';
 import { RefreshableList } from '../../ui/RefreshableList';
 import { Deferred } from '../../ui/Deferred';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { PopUp } from './blocks/PopUp';
 import { FIRST_BATCH_ROWS, rowDrawsAtOnce } from './firstScreenful';
@@ -61,7 +62,7 @@ const DeferredRow = memo(function DeferredRow({ now, item, callbacks }: Omit<Cel
 
 /** The timeline home screen of home screen type 1. */
 export function Home() {
-  const { state, dispatch, refresh, refreshing, viewmorefinal } = useHomeTimeline();
+  const { state, dispatch, refresh, refreshing, viewmorefinal, load } = useHomeTimeline();
   const { callbacks, actions } = useHomeCallbacks(dispatch);
   useAppInfoDialog(state);
   const blockCount = useMemo(() => visibleBlocks(state.blocks).length, [state.blocks]);
@@ -71,16 +72,25 @@ export function Home() {
     ({ item, index }) => <TimelineCell item={item} index={index} callbacks={callbacks} />,
     [callbacks],
   );
-  const area = timelineArea(state.timeline);
+  const area = timelineArea(state.timeline, state.answered);
+  const failedFirst = !state.answered && load.phase === 'failed';
   // The list's own parts keep their identity while nothing in them changes, so
   // that a change elsewhere on the screen (the loading indicator of "View More")
   // does not draw the list and its cells again.
+  // Before the first answer only the indicator shows: no greeting, no "View More".
   const header = useMemo(
-    () => <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />,
-    [state.user, state.blocks, refresh, actions],
+    () =>
+      state.answered ? (
+        <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />
+      ) : null,
+    [state.answered, state.user, state.blocks, refresh, actions],
   );
-  const empty = useMemo(() => <TimelineEmpty noList={area === 'noData'} />, [area]);
-  const footer = useMemo(() => <ViewMoreButton onPress={viewmorefinal} />, [viewmorefinal]);
+  const emptyArea = failedFirst ? 'failed' : area === 'cards' ? 'loading' : area;
+  const empty = useMemo(() => <TimelineEmpty area={emptyArea} />, [emptyArea]);
+  const footer = useMemo(
+    () => (state.answered ? <ViewMoreButton onPress={viewmorefinal} /> : null),
+    [state.answered, viewmorefinal],
+  );
   // An app information entry holds the screen: only its dialog and the indicator show.
   const held = Boolean(state.blocks.app_info);
 
@@ -95,6 +105,7 @@ export function Home() {
             importantForAccessibility={state.popupShown ? 'no-hide-descendants' : 'auto'}
             aria-hidden={state.popupShown}
           >
+            <LoadFailure load={load} />
             <ScreenfulContext.Provider value={screenful}>
               <RefreshableList
                 testID="timeline"

@@ -145,13 +145,15 @@ describe('applying a first-page answer', () => {
   it.each([
     [undefined, null, 'noData'],
     [null, null, 'noData'],
-    ['', [], 'loading'],
-    [[], [], 'loading'],
+    ['', [], 'empty'],
+    [[], [], 'empty'],
     [{ not: 'a list' }, null, 'noData'],
   ] as const)('a list %j is held as %j and shows %s', (data, held, area) => {
     const { state } = applyFirstPage(before, { ...full, data: data as TimelineAnswer['data'] }, record);
     expect(state.timeline).toEqual(held);
     expect(timelineArea(state.timeline)).toBe(area);
+    // Until the first answer the area shows the indicator, whatever it holds.
+    expect(timelineArea(state.timeline, false)).toBe('loading');
   });
 });
 

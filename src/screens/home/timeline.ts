@@ -39,6 +39,8 @@ export interface HomeState {
   popupShown: boolean;
   noMoreDataShown: boolean;
   blocks: HomeBlocks;
+  /** A first-page answer has been applied: until then the screen shows only its indicator. */
+  answered: boolean;
 }
 
 export const initialHomeState: HomeState = {
@@ -48,6 +50,7 @@ export const initialHomeState: HomeState = {
   loading: false,
   popupShown: false,
   noMoreDataShown: false,
+  answered: false,
   blocks: {
     sibling_data: [],
     onlineclass_data: [],
@@ -195,7 +198,7 @@ export type HomeAction =
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'firstPage':
-      return applyFirstPage(state, action.answer, action.record).state;
+      return { ...applyFirstPage(state, action.answer, action.record).state, answered: true };
     case 'moreRequested':
       return { ...state, loading: true };
     case 'moreAnswer': {
@@ -221,7 +224,15 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
 }
 
 /** What the timeline area shows: "No Data Found!", the large indicator, or the cards. */
-export function timelineArea(timeline: TimelineItem[] | null): 'noData' | 'loading' | 'cards' {
+/**
+ * What the timeline area shows: "No Data Found!" for an answer without a list,
+ * the indicator until the first answer, a line for an empty list, or the cards.
+ */
+export function timelineArea(
+  timeline: TimelineItem[] | null,
+  answered = true,
+): 'noData' | 'loading' | 'empty' | 'cards' {
+  if (!answered) return 'loading';
   if (timeline === null) return 'noData';
-  return timeline.length === 0 ? 'loading' : 'cards';
+  return timeline.length === 0 ? 'empty' : 'cards';
 }

@@ -53,5 +53,5 @@ export function useHomeTimeline() {
   const viewmorefinal = useTimelinePaging(dispatch, state.pagingIndex);
   const { refresh: startRefresh, refreshing } = firstPage;
   const refresh = useCallback(() => startRefresh(), [startRefresh]);
-  return { state, dispatch, refresh, refreshing, viewmorefinal };
+  return { state, dispatch, refresh, refreshing, viewmorefinal, load: firstPage };
 }
