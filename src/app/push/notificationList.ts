@@ -94,20 +94,18 @@ export function readNotifications(): Promise<StoredNotification[]> {
 
 /**
  * Puts an entry at the head of the stored list unless the list holds it
- * already by `rule`. An unreadable stored value is replaced by a list of the
- * entry alone. Answers the list as stored afterwards, or null when nothing
- * was written; rejects on a storage failure, and the list is then unchanged.
- * An entry stored while no list is open counts as unseen.
+ * already by `rule`, and tells the open lists. An unreadable stored value is
+ * replaced by a list of the entry alone. Rejects on a storage failure, and the
+ * list is then unchanged. An entry stored while no list is open counts as unseen.
  */
-export function addNotification(entry: StoredNotification, rule: DuplicateRule): Promise<StoredNotification[] | null> {
+function addNotification(entry: StoredNotification, rule: DuplicateRule): Promise<void> {
   return serially(async () => {
     const list = await readList();
-    if (isDuplicate(list, entry, rule)) return null;
+    if (isDuplicate(list, entry, rule)) return;
     const next = [entry, ...list];
     await ports().storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
     tellLists(next);
     if (owner().openLists.size === 0) await setUnseen((await readUnseen()) + 1).catch(nothing);
-    return next;
   });
 }
 
