@@ -21,7 +21,7 @@ export function ExamButton({ label, onPress, capitals = false, busy = false, sty
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, busy && styles.busy, style]}

@@ -102,14 +102,16 @@ describe.each(CASES)('"$button" sending $path', ({ button, path, open, stays }) 
     });
     await press();
     expect(service.requestsTo(path)).toHaveLength(1);
-    expect(theButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(theButton()).toBeDisabled();
+    expect(theButton()).toBeBusy();
 
     await act(async () => service.release());
     if (!stays) {
       expect(screen.getByText('home tabs')).toBeTruthy();
       return;
     }
-    expect(theButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(theButton()).toBeEnabled();
+    expect(theButton()).not.toBeBusy();
     const ok = screen.queryByRole('button', { name: 'OK' }); // the answer's dialog
     if (ok) await act(async () => fireEvent.press(ok));
     await press();

@@ -129,10 +129,8 @@ describe('Login', () => {
     });
     pressLogin();
     expect(await screen.findByTestId('login-spinner')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Login' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-      busy: true,
-    });
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeBusy();
     await act(async () => jest.advanceTimersByTime(600));
     expect(frameWidth()).toBe(50);
     expect(service.requestsTo('login')).toHaveLength(1);

@@ -128,7 +128,7 @@ export function Login() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Login"
-                accessibilityState={{ disabled: busy, busy }}
+                aria-busy={busy}
                 disabled={busy}
                 onPress={() => void handleLogin()}
                 style={styles.button}
