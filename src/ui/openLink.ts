@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { AppRouteParams } from '../app/routes';
+import { log } from '../log';
 import { ports } from '../platform';
+import { allowedLink, refusalNote } from '../platform/files/linkScheme';
 import { showShortMessage } from './ShortMessage';
 
 /** The in-app pages a link may open. */
@@ -35,11 +37,18 @@ export interface LinkOpeners {
   redirect?: (url: string) => void;
 }
 
-/** Hands an address to the system browser; a refusal shows nothing. */
+/**
+ * Hands an address to the system browser; a refusal shows nothing. Only the
+ * schemes this platform's browser is allowed go out (a service text may hold
+ * any address); any other does nothing and is logged by its scheme only.
+ */
 export function openInBrowser(url: string): void {
-  ports()
-    .browser.open(url)
-    .catch(() => undefined);
+  const { browser } = ports();
+  if (allowedLink(url, browser.platform) === null) {
+    log.warn(refusalNote(url));
+    return;
+  }
+  browser.open(url).catch(() => undefined);
 }
 
 /** The one way the app follows a link. */

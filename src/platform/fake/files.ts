@@ -1,8 +1,13 @@
+import { allowedLink, refusedLinkError } from '../files/linkScheme';
 import { isPlainFileName } from '../files/mimeTypes';
-import type { AttachmentFiles, FilePorts, LocalFile, SystemBrowser } from '../types';
+import type { AttachmentFiles, FilePorts, LinkPlatform, LocalFile, SystemBrowser } from '../types';
 
+/** The system browser: refuses what the platform's browser refuses, and records what it opened. */
 export class FakeBrowser implements SystemBrowser {
+  platform: LinkPlatform = 'phone';
   readonly opened: string[] = [];
+  /** Addresses refused for their scheme. */
+  readonly refused: string[] = [];
   failNext = false;
 
   async open(address: string): Promise<void> {
@@ -10,7 +15,12 @@ export class FakeBrowser implements SystemBrowser {
       this.failNext = false;
       throw new Error('cannot open address');
     }
-    this.opened.push(address);
+    const allowed = allowedLink(address, this.platform);
+    if (allowed === null) {
+      this.refused.push(address);
+      throw refusedLinkError();
+    }
+    this.opened.push(allowed);
   }
 }
 

@@ -2,6 +2,8 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
+import { log } from '../../log';
+import { allowedLink, refusalNote, refusedLinkError } from './linkScheme';
 import { isPlainFileName, mimeTypeOf } from './mimeTypes';
 import type { AttachmentFiles, FilePorts } from './types';
 
@@ -32,8 +34,14 @@ const attachments: AttachmentFiles = {
 export function createFilePorts(): FilePorts {
   return {
     browser: {
+      platform: 'phone',
       open: async (address) => {
-        await Linking.openURL(address);
+        const allowed = allowedLink(address, 'phone');
+        if (allowed === null) {
+          log.warn(refusalNote(address));
+          throw refusedLinkError();
+        }
+        await Linking.openURL(allowed);
       },
     },
     files: attachments,

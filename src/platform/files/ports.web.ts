@@ -1,3 +1,5 @@
+import { log } from '../../log';
+import { allowedLink, refusalNote, refusedLinkError } from './linkScheme';
 import { isPlainFileName } from './mimeTypes';
 import type { AttachmentFiles, FilePorts } from './types';
 
@@ -32,10 +34,15 @@ const attachments: AttachmentFiles = {
 export function createFilePorts(): FilePorts {
   return {
     browser: {
+      platform: 'web',
       open: async (address) => {
+        const allowed = allowedLink(address, 'web');
+        if (allowed === null) {
+          log.warn(refusalNote(address));
+          throw refusedLinkError();
+        }
         // A new tab stands in for the phone's browser.
-        const opened = window.open(address, '_blank', 'noopener');
-        if (opened === null && !/^https?:/i.test(address)) throw new Error('cannot open address');
+        window.open(allowed, '_blank', 'noopener');
       },
     },
     files: attachments,

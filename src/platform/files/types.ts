@@ -1,7 +1,15 @@
 /** Files, the system browser and other ways out of the app. */
+import type { LinkPlatform } from './linkScheme';
+
+export type { LinkPlatform } from './linkScheme';
 
 export interface SystemBrowser {
-  /** Opens an address in the system browser; rejects when it cannot. */
+  /** Which schemes this browser is handed (`allowedLink`). */
+  readonly platform: LinkPlatform;
+  /**
+   * Opens an address in the system browser; rejects when it cannot, and
+   * without handing it on when its scheme is not allowed here.
+   */
   open(address: string): Promise<void>;
 }
 
