@@ -1,7 +1,10 @@
+import { log } from '../log';
 import { ports } from '../platform';
 import { noteSignInExpired } from './signInExpiry';
 import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../service/userRecord';
 import type { AuthAction } from './authReducer';
+import { forgetNotifications } from './push/notificationList';
+import { deletePushToken } from './push/usePushToken';
 
 type Dispatch = (action: AuthAction) => void;
 
@@ -16,9 +19,38 @@ export async function login(dispatch: Dispatch, userToken: RecordValue | undefin
   dispatch({ type: 'LOGIN', userToken: tokenText(userToken), homeScreenType: record.home_screen_type ?? null });
 }
 
-/** Removes the record, then shows the login screen. */
+/**
+ * How long a sign-out waits for the push service to delete the token. Without
+ * a network it may not answer; the sign-out goes on, and the next sign-in
+ * deletes the token first.
+ */
+export const TOKEN_DELETION_WAIT_MS = 5000;
+
+/** Settles when `work` does, or after `ms` at the latest; answers whether it ended in time. */
+function within(work: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return Promise.race([work.then(() => true), late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A student signing out leaves nothing for whoever signs in next on the
+ * phone: the push token goes first, so that no more of the student's messages
+ * arrive, then the stored messages and the badge. Failures are logged and the
+ * sign-out goes on.
+ */
+async function forgetStudent(): Promise<void> {
+  const deleted = await within(deletePushToken(), TOKEN_DELETION_WAIT_MS).catch(() => false);
+  if (!deleted) log.warn('the push token was not deleted at sign-out; the next sign-in deletes it');
+  await forgetNotifications().catch(() => log.warn('the stored notifications were not all removed at sign-out'));
+}
+
+/** Removes the record and what else the student left, then shows the login screen. */
 export async function logout(dispatch: Dispatch) {
   await removeUserData();
+  await forgetStudent();
   dispatch({ type: 'LOGOUT' });
 }
 
@@ -27,12 +59,15 @@ export type SignOutReason = 'asked' | 'expired';
 
 /**
  * The forced sign-out: remove the record, and only once it is gone restart the
- * app, so that the fresh start cannot find it. An expired sign-in leaves a
- * note first, so that the login screen after the restart can say why.
+ * app, so that the fresh start cannot find it. A sign-out the student asked
+ * for also deletes the push token and the stored messages (the next student
+ * may be someone else); an expired sign-in keeps them, since the same student
+ * signs in again, and leaves a note, so that the login screen can say why.
  */
 export async function remove(reason: SignOutReason = 'asked'): Promise<void> {
   await removeUserData();
   if (reason === 'expired') await noteSignInExpired().catch(() => undefined);
+  else await forgetStudent();
   await ports().app.restart();
 }
 

@@ -1,5 +1,5 @@
 import { ports, type Platform, type PushMessage, type Unsubscribe } from '../../platform';
-import { NOTIFICATION_COUNT_KEY, NOTIFICATIONS_KEY, NOTIFICATION_UNSEEN_KEY } from './channel';
+import { BODY_KEY, NOTIFICATION_COUNT_KEY, NOTIFICATIONS_KEY, NOTIFICATION_UNSEEN_KEY, TITLE_KEY } from './channel';
 import {
   entryOf,
   hasText,
@@ -129,6 +129,29 @@ export function clearNotifications(): Promise<void> {
     await ports().storage.removeItem(NOTIFICATIONS_KEY);
     tellLists([]);
     await setUnseen(0).catch(nothing);
+  });
+}
+
+/** Every key that holds something of the signed-in student's messages. */
+const MESSAGE_KEYS = [NOTIFICATIONS_KEY, NOTIFICATION_COUNT_KEY, NOTIFICATION_UNSEEN_KEY, TITLE_KEY, BODY_KEY];
+
+/**
+ * Signing out: the stored list, its counts and the last message in front go,
+ * and the icon's badge goes to 0, so that whoever signs in next finds none of
+ * them. Every step is tried; rejects when any of them failed.
+ */
+export function forgetNotifications(): Promise<void> {
+  return serially(async () => {
+    const { storage, notifications } = ports();
+    const steps = await Promise.allSettled([
+      ...MESSAGE_KEYS.map((key) => storage.removeItem(key)),
+      notifications.setBadgeCount(0),
+    ]);
+    const o = owner();
+    o.unseen = 0;
+    tellLists([]);
+    for (const listener of [...o.countListeners]) listener(0);
+    if (steps.some((step) => step.status === 'rejected')) throw new Error('not every notification key was removed');
   });
 }
 

@@ -25,9 +25,25 @@ export class FakePush implements PushClient {
   permissionRequests = 0;
   granted = true;
 
+  /** Tokens deleted, oldest first. */
+  readonly deletedTokens: string[] = [];
+  /** Makes the next `deleteToken` fail; 'hang' never lets it end. */
+  failNextDelete: 'reject' | 'hang' | null = null;
+
   async getToken(): Promise<string> {
     if (this.token === null) throw new Error('no push token');
     return this.token;
+  }
+  deleteToken(): Promise<void> {
+    const failure = this.failNextDelete;
+    this.failNextDelete = null;
+    if (failure === 'hang') return new Promise(() => undefined);
+    if (failure === 'reject') return Promise.reject(new Error('push service unreachable'));
+    if (this.token !== null) {
+      this.deletedTokens.push(this.token);
+      this.token = `fake-push-token-${this.deletedTokens.length + 1}`;
+    }
+    return Promise.resolve();
   }
   async requestPermission(): Promise<boolean> {
     logCall('push.requestPermission');

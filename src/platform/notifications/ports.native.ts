@@ -1,6 +1,7 @@
 import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
 import {
   AuthorizationStatus as MessagingAuthorization,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -52,6 +53,7 @@ export function createNotificationPorts(): NotificationPorts {
   return {
     push: {
       getToken: () => getToken(messaging()),
+      deleteToken: () => deleteToken(messaging()),
       requestPermission: async () => (await requestPermission(messaging())) >= MessagingAuthorization.AUTHORIZED,
       setBackgroundMessageHandler: (handler) =>
         setBackgroundMessageHandler(messaging(), async (message) => {

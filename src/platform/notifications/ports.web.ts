@@ -1,5 +1,5 @@
 import type { InAppNotice, NotificationPorts, PushListener } from './types';
-import { WebPushChannel, webPushToken } from './webPush';
+import { forgetWebPushToken, WebPushChannel, webPushToken } from './webPush';
 
 const APP_TITLE = 'Torvane';
 
@@ -34,6 +34,11 @@ export function createNotificationPorts(): NotificationPorts {
   return {
     push: {
       getToken: webPushToken,
+      // The stream of the token ends and the browser forgets it: the next token is a fresh one.
+      deleteToken: async () => {
+        channel.close();
+        forgetWebPushToken();
+      },
       requestPermission: askNotificationPermission,
       setBackgroundMessageHandler: (handler) => channel.setBackgroundHandler(handler),
       onMessage: (listener) => channel.onMessage(listener),

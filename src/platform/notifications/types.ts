@@ -16,6 +16,11 @@ export type PushListener = (message: PushMessage) => void;
 export interface PushClient {
   /** The device's push token; rejects when there is none. */
   getToken(): Promise<string>;
+  /**
+   * Deletes the device's push token: messages sent to it no longer arrive,
+   * and the next `getToken` gives a new one. Rejects when it could not.
+   */
+  deleteToken(): Promise<void>;
   /** Asks for the permission to deliver messages; answers whether it is granted. */
   requestPermission(): Promise<boolean>;
   /**

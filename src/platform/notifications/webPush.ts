@@ -4,12 +4,16 @@ import type { PushListener, PushMessage } from './types';
 const TOKEN_KEY = 'torvane.pushToken';
 
 let pendingToken: Promise<string> | undefined;
+/** Counts the tokens forgotten, so that one still being fetched when it happens is not kept. */
+let forgotten = 0;
 
 async function fetchToken(): Promise<string> {
+  const asked = forgotten;
   const response = await fetch(`${appConfig().serviceHost}dev/push/token`);
   if (!response.ok) throw new Error(`push token: HTTP ${response.status}`);
   const { token } = (await response.json()) as { token?: unknown };
   if (typeof token !== 'string' || !token) throw new Error('push token: none given');
+  if (asked !== forgotten) throw new Error('push token: forgotten while it was fetched');
   window.localStorage.setItem(TOKEN_KEY, token);
   return token;
 }
@@ -27,6 +31,13 @@ export function webPushToken(): Promise<string> {
     pendingToken = undefined;
   });
   return pendingToken;
+}
+
+/** Forgets the browser's push token: the next `webPushToken` asks the demo service for a fresh one. */
+export function forgetWebPushToken(): void {
+  forgotten += 1;
+  pendingToken = undefined;
+  window.localStorage.removeItem(TOKEN_KEY);
 }
 
 /** Asks for a stream of the token's messages; the token goes in the body, so no address carries it. */
@@ -74,6 +85,8 @@ export class WebPushChannel {
   private readonly foreground = new Set<PushListener>();
   private source: EventSource | null = null;
   private opening = false;
+  /** Counts the closings, so that a stream still being opened when one happens is let go. */
+  private closings = 0;
 
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.background = handler;
@@ -86,12 +99,26 @@ export class WebPushChannel {
     return () => this.foreground.delete(listener);
   }
 
+  /**
+   * Ends the stream: nothing sent to its token arrives any more. A later
+   * subscription opens a new one.
+   */
+  close(): void {
+    this.closings += 1;
+    this.opening = false;
+    this.source?.close();
+    this.source = null;
+  }
+
   private open(): void {
     if (this.source || this.opening || typeof EventSource === 'undefined') return;
     this.opening = true;
+    const closings = this.closings;
+    const current = () => closings === this.closings;
     webPushToken()
       .then(openStream)
       .then((stream) => {
+        if (!current()) return;
         const source = new EventSource(
           `${appConfig().serviceHost}dev/push/stream?stream=${encodeURIComponent(stream)}`,
         );
@@ -100,7 +127,7 @@ export class WebPushChannel {
       })
       .catch(() => undefined)
       .finally(() => {
-        this.opening = false;
+        if (current()) this.opening = false;
       });
   }
 

@@ -1,0 +1,140 @@
+import { fakePlatform } from '../platform/fake';
+import { USER_DATA_KEY, type UserData } from '../service/userRecord';
+import { SIGN_IN_EXPIRED_KEY } from './signInExpiry';
+import { openList, watchUnseenCount } from './push/notificationList';
+import { PUSH_TOKEN_TO_DELETE_KEY, pushToken } from './push/usePushToken';
+import { logout, login, remove, TOKEN_DELETION_WAIT_MS } from './session';
+import { restartAsSibling } from './siblingSwitch';
+
+const ASHA = JSON.stringify({ login_token: 'asha-token', student_id: '1001', home_screen_type: '1' });
+const RAVI: UserData = { login_token: 'ravi-token', student_id: '1002', home_screen_type: '1' };
+
+/** What asha left on the phone: her messages, their counts, the last message in front, the badge. */
+const LEFT = {
+  notifications: JSON.stringify([{ title: 'Result', body: 'Asha passed', timestamp: '2024-03-01T10:00:00.000Z' }]),
+  NOTIFICATION_COUNT: '1',
+  NOTIFICATION_UNSEEN: '1',
+  title: '"Result"',
+  body: '"Asha passed"',
+};
+const BADGE = 1;
+
+function signedInAsAsha() {
+  const platform = fakePlatform();
+  platform.secureStore.values.set(USER_DATA_KEY, ASHA);
+  for (const [key, value] of Object.entries(LEFT)) platform.storage.values.set(key, value);
+  platform.notifications.badge = BADGE;
+}
+
+/** The phone after a sign-out: every key above, the record, the badge, the push tokens deleted. */
+function phone() {
+  const { storage, secureStore, notifications, push, app } = fakePlatform();
+  return {
+    userData: secureStore.values.get(USER_DATA_KEY) ?? null,
+    ...Object.fromEntries(Object.keys(LEFT).map((key) => [key, storage.values.get(key) ?? null])),
+    signInExpired: storage.values.get(SIGN_IN_EXPIRED_KEY) ?? null,
+    badge: notifications.badge,
+    deletedTokens: push.deletedTokens,
+    restarts: app.restarts,
+  };
+}
+
+const CLEARED = { notifications: null, NOTIFICATION_COUNT: null, NOTIFICATION_UNSEEN: null, title: null, body: null };
+
+describe('what each sign-out leaves on the phone', () => {
+  it.each([
+    [
+      '"Logout"',
+      () => remove(),
+      { userData: null, ...CLEARED, signInExpired: null, badge: 0, deletedTokens: ['fake-push-token'], restarts: 1 },
+    ],
+    [
+      "the root's logout",
+      () => logout(jest.fn()),
+      { userData: null, ...CLEARED, signInExpired: null, badge: 0, deletedTokens: ['fake-push-token'], restarts: 0 },
+    ],
+    [
+      "a sibling switch (one family's phone)",
+      () => restartAsSibling((token, record) => login(jest.fn(), token, record), RAVI),
+      { userData: JSON.stringify(RAVI), ...LEFT, signInExpired: null, badge: BADGE, deletedTokens: [], restarts: 1 },
+    ],
+    [
+      'an expired sign-in, "1411" (the same student signs in again)',
+      () => remove('expired'),
+      { userData: null, ...LEFT, signInExpired: '1', badge: BADGE, deletedTokens: [], restarts: 1 },
+    ],
+  ])('%s', async (_case, signOut, expected) => {
+    signedInAsAsha();
+    await signOut();
+    expect(phone()).toEqual(expected);
+  });
+
+  it('after "Logout" the next sign-in is given a fresh push token, and the stored messages are gone', async () => {
+    signedInAsAsha();
+    expect(await pushToken()).toBe('fake-push-token');
+    await remove();
+    expect(await pushToken()).toBe('fake-push-token-2');
+  });
+
+  it('tells the open list and the bells that the messages are gone', async () => {
+    signedInAsAsha();
+    const shown = jest.fn();
+    const counted = jest.fn();
+    openList(shown);
+    watchUnseenCount(counted);
+    await remove();
+    expect(shown).toHaveBeenLastCalledWith([]);
+    expect(counted).toHaveBeenLastCalledWith(0);
+  });
+});
+
+describe('"Logout" when something does not go', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a push service that cannot be reached: the sign-out goes on, and the next sign-in deletes the token first', async () => {
+    signedInAsAsha();
+    const { push, storage } = fakePlatform();
+    push.failNextDelete = 'reject';
+    await remove();
+    expect(phone()).toMatchObject({ userData: null, ...CLEARED, badge: 0, deletedTokens: [], restarts: 1 });
+    expect(storage.values.get(PUSH_TOKEN_TO_DELETE_KEY)).toBe('1');
+
+    expect(await pushToken()).toBe('fake-push-token-2');
+    expect(push.deletedTokens).toEqual(['fake-push-token']);
+    expect(storage.values.has(PUSH_TOKEN_TO_DELETE_KEY)).toBe(false);
+  });
+
+  it('a push service that does not answer holds the sign-out back for a few seconds only', async () => {
+    jest.useFakeTimers();
+    signedInAsAsha();
+    fakePlatform().push.failNextDelete = 'hang';
+    let done = false;
+    void remove().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(TOKEN_DELETION_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(phone()).toMatchObject({ userData: null, ...CLEARED, badge: 0, restarts: 1 });
+  });
+
+  it('a key that cannot be removed: the others go all the same, and the app restarts', async () => {
+    signedInAsAsha();
+    // The first removal is that of the token's deletion note, the second one of a message key.
+    fakePlatform().storage.failNextRemove(2);
+    await remove();
+    const left = phone();
+    expect(Object.keys(CLEARED).filter((key) => left[key as keyof typeof left] !== null)).toHaveLength(1);
+    expect(left).toMatchObject({ userData: null, badge: 0, restarts: 1 });
+  });
+
+  it('the next sign-in still gets a token when the left token cannot be deleted either', async () => {
+    signedInAsAsha();
+    const { push } = fakePlatform();
+    push.failNextDelete = 'reject';
+    await remove();
+    push.failNextDelete = 'reject';
+    expect(await pushToken()).toBe('fake-push-token');
+  });
+});
