@@ -25,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { LONG_QUESTION_KB, measureMathText, type MathTextFigures } from './mathText';
 import { installProbe, type ProbeData, type Watch } from './probe';
 import { RECORD, stubRows, stubService, type TimelinePlan } from './stub';
 
@@ -473,6 +474,9 @@ async function main() {
   const bareDist = path.join(OUT, 'bare');
   mkdirSync(OUT, { recursive: true });
 
+  // Node only, before the browser starts: nothing else runs beside it.
+  const mathText: MathTextFigures | undefined = runs('math') ? measureMathText() : undefined;
+
   console.log('bench: exporting the web app and the bare list');
   await exportWeb(ROOT, appDist, { EXPO_PUBLIC_SERVICE_URL: `${origins.app}/api2/` });
   const link = path.join(BARE, 'node_modules');
@@ -599,6 +603,12 @@ async function main() {
       'within 20%',
     ],
     ['upload of 20 MB', 'see the exams journey', '', '<= 3 x'],
+    [
+      `a ${LONG_QUESTION_KB} KB question of unclosed formula openers (Node): read / markup drawn / Hindi conversion`,
+      mathText ? `${ms(mathText.readMs)} / ${ms(mathText.markupMs)} / ${ms(mathText.hindiMs)}` : 'not run',
+      '',
+      'each < 250 ms',
+    ],
   ];
 
   const header: [string, string, string, string] = ['measure', 'median', 'ratio', 'target'];
@@ -630,6 +640,7 @@ async function main() {
           heap,
           splashToRequest: request,
         },
+        mathText,
         bundle,
         table: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
         samples,

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { fontFaceCss } from './examFont';
 import { mathPage } from './mathPage';
+import { spokenMathText } from './mathText';
 import type { MathTextProps } from './types';
 
 // Reports the page's height so that the view grows with its text.
@@ -31,7 +32,7 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
     if (Number.isFinite(measured) && measured > 0) setHeight(Math.ceil(measured));
   };
   return (
-    <View style={{ height }} testID={testID} accessible accessibilityLabel={text}>
+    <View style={{ height }} testID={testID} accessible accessibilityLabel={spokenMathText(text)}>
       <WebView
         originWhitelist={['about:blank']}
         source={{ html: page }}

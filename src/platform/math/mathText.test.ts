@@ -1,5 +1,5 @@
 import { mathPage } from './mathPage';
-import { mapPlainText, renderMathText, splitMath } from './mathText';
+import { CUT_NOTE, drawnPart, mapPlainText, MAX_DRAWN_LENGTH, renderMathText, splitMath } from './mathText';
 
 describe('texts with formulas', () => {
   it.each([
@@ -62,5 +62,36 @@ describe('texts with formulas', () => {
     expect(page).toContain('font-size: 19px');
     expect(page).toContain('"Kruti Dev 010 Regular", sans-serif');
     expect(page).not.toContain('<script');
+  });
+
+  // Each of these took seconds when every unclosed opener had the rest of the text read again.
+  it.each([
+    ['unclosed \\(', 'x \\( y ', 0],
+    ['unclosed \\[', 'x \\[ y \\) ', 0],
+    ['unclosed \\( with formulas between', '\\( $a$ ', 1],
+  ])('a 240 KB question of %s is read in one pass', (_case, unit, formulasEach) => {
+    const repeats = Math.ceil(240_000 / unit.length);
+    const text = unit.repeat(repeats);
+    expect(splitMath(text).filter((part) => part.kind === 'math')).toHaveLength(repeats * formulasEach);
+    expect(mapPlainText(text, (plain) => plain)).toBe(text);
+  });
+
+  it.each([
+    ['as long as the bound', 'a'.repeat(MAX_DRAWN_LENGTH), MAX_DRAWN_LENGTH, false],
+    ['240 KB', 'a \\( '.repeat(48_000), MAX_DRAWN_LENGTH, true],
+    [
+      'a character of two halves at the cut',
+      'a'.repeat(MAX_DRAWN_LENGTH - 1) + '😀'.repeat(10),
+      MAX_DRAWN_LENGTH - 1,
+      true,
+    ],
+  ])('a text %s draws %i characters, cut: %p', (_case, text, length, cut) => {
+    expect(drawnPart(text)).toEqual({ text: text.slice(0, length), cut });
+  });
+
+  it('a cut text ends with the note; a formula the cut goes through shows as text', () => {
+    const html = renderMathText('a'.repeat(MAX_DRAWN_LENGTH - 4) + '$x^2 + y^2$ and more') ?? '';
+    expect(html).toBe(`${'a'.repeat(MAX_DRAWN_LENGTH - 4)}$x^2…<br><em>${CUT_NOTE}</em>`);
+    expect(renderMathText('short $x$')).not.toContain(CUT_NOTE);
   });
 });

@@ -20,8 +20,24 @@ const OPENERS = [
 type SourcePart =
   Exclude<MathSegment, { kind: 'math' }> | (Extract<MathSegment, { kind: 'math' }> & { source: string });
 
+/**
+ * Where a closer next occurs at or after a point. The scan only moves forward,
+ * so a closer found missing past a point is not looked for again past it: a
+ * text full of unclosed openers is read once, not once for each opener.
+ */
+function closerFinder(text: string): (close: string, from: number) => number {
+  const missingFrom = new Map<string, number>();
+  return (close, from) => {
+    if (from >= (missingFrom.get(close) ?? Infinity)) return -1;
+    const at = text.indexOf(close, from);
+    if (at === -1) missingFrom.set(close, from);
+    return at;
+  };
+}
+
 function splitSource(text: string): SourcePart[] {
   const parts: SourcePart[] = [];
+  const nextCloser = closerFinder(text);
   let plain = '';
   let i = 0;
   const endPlain = () => {
@@ -35,7 +51,7 @@ function splitSource(text: string): SourcePart[] {
       continue;
     }
     const opener = OPENERS.find((o) => text.startsWith(o.open, i));
-    const end = opener ? text.indexOf(opener.close, i + opener.open.length) : -1;
+    const end = opener ? nextCloser(opener.close, i + opener.open.length) : -1;
     if (opener && end > i + opener.open.length - 1) {
       endPlain();
       const after = end + opener.close.length;
@@ -90,19 +106,46 @@ const KATEX_OPTIONS = {
   maxSize: 20,
 } as const;
 
+/** The most of one text that is drawn: a question of any length draws in a moment. */
+export const MAX_DRAWN_LENGTH = 20_000;
+
+/** Said after a text that was cut. */
+export const CUT_NOTE = 'The rest of this text is too long to show.';
+
+/**
+ * The part of a text that is drawn: all of it, or its first MAX_DRAWN_LENGTH
+ * characters (a character outside the basic plane is not split in two). A
+ * formula that the cut leaves without its closer shows as text.
+ */
+export function drawnPart(text: string): { text: string; cut: boolean } {
+  if (text.length <= MAX_DRAWN_LENGTH) return { text, cut: false };
+  const last = text.charCodeAt(MAX_DRAWN_LENGTH - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? MAX_DRAWN_LENGTH - 1 : MAX_DRAWN_LENGTH;
+  return { text: text.slice(0, end), cut: true };
+}
+
+/** What a reader hears for a text: its drawn part, and the note when it was cut. */
+export function spokenMathText(text: string): string {
+  const drawn = drawnPart(text);
+  return drawn.cut ? `${drawn.text}… ${CUT_NOTE}` : drawn.text;
+}
+
 /**
  * The markup of a text with formulas: escaped text and KaTeX's output, line
- * breaks kept. Null when a formula cannot be drawn.
+ * breaks kept, and after a cut text the note on a line of its own. Null when
+ * a formula cannot be drawn.
  */
 export function renderMathText(text: string): string | null {
+  const drawn = drawnPart(text);
   try {
-    return splitMath(text)
+    const body = splitMath(drawn.text)
       .map((segment) =>
         segment.kind === 'text'
           ? escapeHtml(segment.text).replace(/\r?\n/g, '<br>')
           : katex.renderToString(segment.tex, { ...KATEX_OPTIONS, displayMode: segment.display }),
       )
       .join('');
+    return drawn.cut ? `${body}…<br><em>${escapeHtml(CUT_NOTE)}</em>` : body;
   } catch {
     return null;
   }
