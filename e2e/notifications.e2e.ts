@@ -75,9 +75,14 @@ const shown = (page: Page) => page.evaluate(() => window.shownNotifications);
 const stored = async (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const storedList = async (page: Page) => JSON.parse((await stored(page, 'notifications')) ?? '[]') as Shown[];
 
+/** Sends a push message; answers how many listening browsers it reached. */
+async function send(target: { username: string } | { token: string }, title: string, body: string) {
+  return ((await dev('POST', 'push', { ...target, title, body })) as { delivered: number }).delivered;
+}
+
 async function push(target: { username: string } | { token: string }, title: string, body: string) {
-  const answer = (await dev('POST', 'push', { ...target, title, body })) as { delivered: number };
-  assert.ok(answer.delivered >= 1, `the push reached no browser (${JSON.stringify(target)})`);
+  const delivered = await send(target, title, body);
+  assert.ok(delivered >= 1, `the push reached no browser (${JSON.stringify(target)})`);
 }
 
 /** Signs in and waits for the home screen's header, with its stream to the push channel open. */
@@ -229,6 +234,55 @@ describe('push messages', () => {
     // Nothing left to clear: the button says it is disabled.
     assert.equal(await clearAll.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'notification-list-empty');
+    await page.context().close();
+  });
+
+  it('after Logout the next student finds none of the messages, and the old token receives nothing', async () => {
+    const page = await openApp({ allowNotifications: true });
+    await signInToHome(page, DEMO.timeline);
+    const ashasToken = await stored(page, 'torvane.pushToken');
+    assert.ok(ashasToken);
+    await push({ username: DEMO.timeline.username }, 'Report card', 'Asha: term 1 report card is ready');
+    await until(
+      () => stored(page, 'body'),
+      (body) => body !== null,
+      'the message shown in front',
+    );
+    await until(
+      () => storedList(page),
+      (l) => l.length === 1,
+      'the stored message',
+    );
+
+    await closePopup(page);
+    await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByText('Welcome To').waitFor();
+    for (const key of ['notifications', 'NOTIFICATION_COUNT', 'title', 'body', 'userData']) {
+      assert.equal(await stored(page, key), null, `"${key}" after Logout`);
+    }
+    assert.equal(await page.title(), 'Torvane', 'no badge after Logout');
+    // The login screen listens under a token of its own; the one asha signed in with has no listener left.
+    const freshToken = await until(
+      () => stored(page, 'torvane.pushToken'),
+      (t) => t !== null && t !== ashasToken,
+      'a fresh push token',
+    );
+    assert.equal(await send({ token: ashasToken }, 'For asha', 'Sent after she signed out'), 0);
+
+    await signInToHome(page, DEMO.sibling);
+    assert.equal(await stored(page, 'torvane.pushToken'), freshToken, 'ravi signs in with the fresh token');
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText('No notifications available').waitFor();
+    assert.equal(await page.getByText('Asha: term 1 report card is ready').count(), 0);
+    await screenshot(page, 'notification-list-after-logout');
+
+    // Asha's messages reach no one now; ravi's reach him.
+    assert.equal(await send({ token: ashasToken }, 'For asha', 'Her old token'), 0);
+    assert.equal(await send({ username: DEMO.timeline.username }, 'For asha', 'Any token she gave'), 0);
+    await push({ username: DEMO.sibling.username }, 'For ravi', 'Ravi: sports day on Friday');
+    await page.getByText('Ravi: sports day on Friday').waitFor();
     await page.context().close();
   });
 
