@@ -1,12 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/** Set when the app opened the page itself, never by an address (see `navigation/openedInApp.ts`). */
+interface InAppMark {
+  in_app?: true;
+}
+
 /** Parameters of the in-app web views. */
-export interface WebPageParams {
+export interface WebPageParams extends InAppMark {
   web_url: string;
 }
 
 /** A video of the public video service (`type` 1) by id, or any other page by address. */
-export interface PlayerParams {
+export interface PlayerParams extends InAppMark {
   link: string;
   type: string | number;
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { IN_APP } from '../app/navigation/openedInApp';
 import type { AppRouteParams } from '../app/routes';
 import { log } from '../log';
 import { ports } from '../platform';
@@ -58,13 +59,13 @@ export function openLink(target: LinkTarget, { navigate, redirect }: LinkOpeners
       openInBrowser(target.url);
       return;
     case 'page':
-      navigate?.(target.screen, { web_url: target.url });
+      navigate?.(target.screen, { web_url: target.url, ...IN_APP });
       return;
     case 'redirect':
       redirect?.(target.url);
       return;
     case 'player':
-      navigate?.('Player', { link: target.link, type: target.type });
+      navigate?.('Player', { link: target.link, type: target.type, ...IN_APP });
       return;
     case 'route':
       navigate?.(target.route, target.params);

@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { shellLinking } from './linkingConfig';
+import { IN_APP, openedInApp } from './openedInApp';
 import type { ShellName } from './routeMap';
 
 type State = PartialState<NavigationState> | undefined;
@@ -73,5 +74,34 @@ describe('addresses of the screens', () => {
     const linking = shellLinking('AllRoutes', { followOpeningAddress: false });
     expect(linking.getStateFromPath!('/menu', linking.config)).toBeUndefined();
     expect(shownPath(linking.getStateFromPath!('/menu', linking.config))).toEqual(['MainRoutes', 'MenuRoutes', 'Menu']);
+  });
+
+  it.each([
+    [
+      'ExamWebView',
+      { web_url: 'https://school.test/pages/fee' },
+      '/exam-web-view?web_url=https%3A%2F%2Fschool.test%2Fpages%2Ffee',
+    ],
+    ['WebViewScreen', { web_url: 'https://school.test/d' }, '/web-view?web_url=https%3A%2F%2Fschool.test%2Fd'],
+    ['Player', { link: 'https://school.test/v', type: 2 }, '/player?link=https%3A%2F%2Fschool.test%2Fv&type=2'],
+  ] as const)('%s: the in-app mark stays out of the address, which cannot set it', (name, params, address) => {
+    for (const shell of ['AllRoutes', 'Hometype'] as const) {
+      const { config, getPathFromState: pathOf } = shellLinking(shell, { followOpeningAddress: true });
+      const marked = { ...params, ...IN_APP };
+      expect(pathOf!({ routes: [{ name, params: marked }] }, config)).toBe(address);
+      for (const typed of [address, `${address}&in_app=true`, `${address}&in_app=1`]) {
+        const state = getStateFromPath(typed, config);
+        expect(state?.routes.at(-1)?.name).toBe(name);
+        expect(openedInApp(state?.routes.at(-1)?.params)).toBe(false);
+      }
+    }
+  });
+
+  it('leaves out the mark of a web view inside a tab stack too', () => {
+    const { config, getPathFromState: pathOf } = shellLinking('AllRoutes', { followOpeningAddress: true });
+    const menu = { routes: [{ name: 'WebViewScreen', params: { web_url: 'https://school.test/d', ...IN_APP } }] };
+    const state = { routes: [{ name: 'MainRoutes', state: { routes: [{ name: 'MenuRoutes', state: menu }] } }] };
+    expect(pathOf!(state, config)).toBe('/menu/web-view?web_url=https%3A%2F%2Fschool.test%2Fd');
+    expect(menu.routes[0]?.params.in_app).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -13,6 +14,7 @@ import type {
   MenutabRouteParamList,
   SliderParams,
 } from '../routes';
+import { withoutInAppMark } from './openedInApp';
 import type { ShellName } from './routeMap';
 
 type AnyParams = Record<string, object | undefined>;
@@ -124,6 +126,20 @@ export interface LinkingChoice {
   followOpeningAddress: boolean;
 }
 
+type AddressState = Parameters<typeof getPathFromStateDefault>[0];
+
+/** The navigation state as its address shows it: no route's parameters carry the in-app mark. */
+function unmarked(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withoutInAppMark(route.params),
+      state: route.state && unmarked(route.state as AddressState),
+    })),
+  } as AddressState;
+}
+
 /** The address configuration of a shell: the address follows the screens and opens them. */
 export function shellLinking(shell: ShellName, { followOpeningAddress }: LinkingChoice): LinkingOptions<AnyParams> {
   let opening = !followOpeningAddress;
@@ -140,5 +156,7 @@ export function shellLinking(shell: ShellName, { followOpeningAddress }: Linking
       }
       return getStateFromPathDefault(path, options);
     },
+    // The in-app mark of a page is never written into its address, so no copied address carries it.
+    getPathFromState: (state, options) => getPathFromStateDefault(unmarked(state), options),
   };
 }

@@ -13,6 +13,9 @@ export class FakeWebViews {
   readonly shown = new Set<WebPageProps>();
   /** How often a screen asked a page to go back. */
   backs = 0;
+  /** The origin the app's pages come from, as a browser would report it. */
+  origin = 'https://app.school.test';
+  readonly appOrigin = () => this.origin;
 
   /** The one page shown; fails when there is none or more than one. */
   page(): WebPageProps {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { frameSandbox } from './addresses';
 import type { VideoPlayerProps } from './types';
 
 /** The embed address of a video on the public video service, started at once. */
@@ -9,13 +10,15 @@ export function embedAddress(videoId: string): string {
 
 /** The public video service's embedded player in a frame, playing at once. */
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+  const src = embedAddress(videoId);
   return (
     <View style={{ height, width: '100%' }}>
       <iframe
-        src={embedAddress(videoId)}
+        src={src}
         title="Video player"
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
+        sandbox={frameSandbox(src, window.location.origin)}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>

@@ -6,7 +6,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isFileAddress, originOf } from './addresses';
+import { originOf, pageNavigation } from './addresses';
 import type { WebPageProps } from './types';
 
 /** A page in the phone's web view. */
@@ -25,13 +25,11 @@ export function WebPage({
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
   const open = mode === 'open';
-  // The web view on Android keeps downloads to itself; a link to a file is handed off before it loads.
   const startLoad = (request: ShouldStartLoadRequest) => {
-    if (open && onDownload && request.isTopFrame !== false && isFileAddress(request.url)) {
-      onDownload(request.url);
-      return false;
-    }
-    return true;
+    if (request.isTopFrame === false) return true;
+    const step = pageNavigation(request.url, onDownload !== undefined);
+    if (step === 'download') onDownload?.(request.url);
+    return step === 'load';
   };
 
   return (

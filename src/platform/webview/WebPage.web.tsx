@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameSandbox } from './addresses';
 import type { WebPageProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -9,9 +10,11 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * A page in a frame of the browser. The frame's messages come through
  * `postMessage`; only those its own window sends count. A download link inside
  * the frame cannot be seen from outside it, so the browser handles downloads
- * itself (`onDownload` never fires here).
+ * itself (`onDownload` never fires here); the frame of mode `open` may start
+ * them. The frame is sandboxed: it cannot navigate the app's window, and a page
+ * of the app's own origin would not keep that origin.
  */
-export function WebPage({ url, label, onLoadingChange, onMessage, onCanGoBackChange, style, ref }: WebPageProps) {
+export function WebPage({ url, mode, label, onLoadingChange, onMessage, onCanGoBackChange, style, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // Pages loaded in the frame since it opened, less those gone back from.
   const depth = useRef(0);
@@ -62,7 +65,15 @@ export function WebPage({ url, label, onLoadingChange, onMessage, onCanGoBackCha
 
   return (
     <View style={style}>
-      <iframe ref={frame} src={url} title={label} style={FRAME_STYLE} onLoad={loaded} allow="fullscreen" />
+      <iframe
+        ref={frame}
+        src={url}
+        title={label}
+        style={FRAME_STYLE}
+        onLoad={loaded}
+        allow="fullscreen"
+        sandbox={frameSandbox(url, window.location.origin, { downloads: mode === 'open' })}
+      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { WebPage } from './WebPage.native';
 
 export function createWebViewPorts(): WebViewPorts {
   return {
-    webviews: { WebPage, VideoPlayer },
+    webviews: { WebPage, VideoPlayer, appOrigin: () => '' },
     downloads: {
       requestStoragePermissions: async () => {
         if (Platform.OS !== 'android') return true;

@@ -54,6 +54,12 @@ export interface WebViewPorts {
     WebPage: ComponentType<WebPageProps>;
     /** A video of the public video service, playing as soon as it shows. */
     VideoPlayer: ComponentType<VideoPlayerProps>;
+    /**
+     * The origin the app's own pages come from ("https://app.school.example"),
+     * whose storage holds the signed-in record; empty on the phone, where the
+     * app is no page.
+     */
+    appOrigin(): string;
   };
   downloads: {
     /**

@@ -109,7 +109,7 @@ describe('OnlineFee', () => {
       expect(fakePlatform().browser.opened).toEqual(['https://school.test/fee']);
       expect(navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigate).toHaveBeenCalledWith('ExamWebView', { web_url: 'https://school.test/fee' });
+      expect(navigate).toHaveBeenCalledWith('ExamWebView', { web_url: 'https://school.test/fee', in_app: true });
     }
   });
 

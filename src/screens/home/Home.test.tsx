@@ -211,9 +211,9 @@ describe('Home', () => {
         .reply('studentAccessLog', {}),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Play Plants' }));
-    expect(navigate).toHaveBeenLastCalledWith('Player', { link: 'v1', type: 1 });
+    expect(navigate).toHaveBeenLastCalledWith('Player', { link: 'v1', type: 1, in_app: true });
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
-    expect(navigate).toHaveBeenLastCalledWith('ExamWebView', { web_url: 'https://x/h' });
+    expect(navigate).toHaveBeenLastCalledWith('ExamWebView', { web_url: 'https://x/h', in_app: true });
     fireEvent.press(screen.getByRole('button', { name: /^Download f\.pdf\b/ }));
     expect(loading()).toBe(true);
     await act(async () => fakePlatform().files.complete());

@@ -193,11 +193,16 @@ describe('the summary blocks', () => {
   });
 
   it.each<[string, string | RegExp, unknown[], string[]]>([
-    ['Start on a live class with meeting_app "3"', /^Start\b.*class$/, ['ExamWebView', { web_url: URL }], []],
-    ['the birthday button', 'Open card', ['ExamWebView', { web_url: URL }], []],
-    ['the broadcast button, video_type "1"', 'Watch', ['ExamWebView', { web_url: URL }], []],
-    ['the fee button', 'Pay Now', ['WebViewScreen', { web_url: URL }], []],
-    ['the result button', 'View Result', ['ExamWebView', { web_url: URL }], []],
+    [
+      'Start on a live class with meeting_app "3"',
+      /^Start\b.*class$/,
+      ['ExamWebView', { web_url: URL, in_app: true }],
+      [],
+    ],
+    ['the birthday button', 'Open card', ['ExamWebView', { web_url: URL, in_app: true }], []],
+    ['the broadcast button, video_type "1"', 'Watch', ['ExamWebView', { web_url: URL, in_app: true }], []],
+    ['the fee button', 'Pay Now', ['WebViewScreen', { web_url: URL, in_app: true }], []],
+    ['the result button', 'View Result', ['ExamWebView', { web_url: URL, in_app: true }], []],
   ])('%s opens the page inside the app', async (_case, button, route) => {
     await open(shown);
     fireEvent.press(screen.getAllByRole('button', { name: button })[0] as ReactTestInstance);
@@ -251,8 +256,8 @@ describe('the pop-up', () => {
   it.each([
     ['3', [URL], []],
     [3, [URL], []],
-    ['2', [], [['ExamWebView', { web_url: URL }]]],
-    ['', [], [['ExamWebView', { web_url: URL }]]],
+    ['2', [], [['ExamWebView', { web_url: URL, in_app: true }]]],
+    ['', [], [['ExamWebView', { web_url: URL, in_app: true }]]],
   ])('work_type %j: View More follows the link and leaves the pop-up open', async (work_type, browser, routes) => {
     await open({ ...shown, popup_data: { ...popup, work_type } });
     fireEvent.press(screen.getByRole('button', { name: 'View More' }));

@@ -168,7 +168,10 @@ describe('MultiScreen', () => {
     service.reply('studentAccessLog', { response: '800' });
     fireEvent.press(screen.getByRole('button', { name: 'Play Item 42' }));
     await flush();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Player', params: { link: 'abc123', type: 1 } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Player',
+      params: { link: 'abc123', type: 1, in_app: true },
+    });
     expect(own(service.requestsTo('studentAccessLog')[0]!)).toEqual([
       ['module_type', 'video_lesson'],
       ['pid', '42'],

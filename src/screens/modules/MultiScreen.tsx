@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { IN_APP } from '../../app/navigation/openedInApp';
 import type { AppRouteParams } from '../../app/routes';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../../cards/cardInputs';
 import { OtherCard } from '../../cards/documents/OtherCard';
@@ -151,8 +152,8 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
   const callbacks = useMemo<CardCallbacks>(
     () => ({
       func_loader: setBusy,
-      func_redirect: (web_url) => navigation.navigate('ExamWebView', { web_url }),
-      func_player: (link, type) => navigation.navigate('Player', { link, type }),
+      func_redirect: (web_url) => navigation.navigate('ExamWebView', { web_url, ...IN_APP }),
+      func_player: (link, type) => navigation.navigate('Player', { link, type, ...IN_APP }),
       resubmitFor: (day) => (r_name, r_head, r_date, r_id) =>
         navigation.navigate('Resubmit', { r_name, r_head, r_date, r_type: day.type, r_id }),
     }),

@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useStoredRecord } from '../../service/useStoredRecord';
 import { Header } from '../../ui/Header';
 import { colors } from '../../ui/theme';
-import { PageFrame } from './PageFrame';
-import { useRouteText } from './usePageAddress';
+import { PageArea } from './PageArea';
+import { useRoutePage } from './usePageAddress';
 
 /** A plain web page inside the app: exams, live classes, the fee page, item links. */
 export function ExamWebView() {
   const navigation = useNavigation();
   const record = useStoredRecord();
-  const url = useRouteText('web_url');
+  const view = useRoutePage();
   return (
     <View style={styles.screen}>
       <Header image={record?.header_logo} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      <PageFrame url={url} mode="plain" label="Web page" />
+      <PageArea view={view} mode="plain" label="Web page" />
     </View>
   );
 }

@@ -4,16 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHomeStartup } from '../../app/push/homeStartup';
 import { remove } from '../../app/session';
-import type { WebPageHandle, WebPageMessage } from '../../platform';
+import { ports, type WebPageHandle, type WebPageMessage } from '../../platform';
 import { readText } from '../../service/read';
 import { useStoredRecord } from '../../service/useStoredRecord';
 import { colors } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
-import { signsOutStaff } from './webRules';
+import { pageView, signsOutStaff } from './webRules';
 import { textSize } from '../../ui/textSize';
 
 export const STAFF_TEXTS = {
   notConfigured: 'The staff site is not configured for this account.',
+  cannotOpen: 'The staff site cannot be opened.',
   signOut: 'Sign out',
 } as const;
 
@@ -27,6 +28,8 @@ export function StaffWebView() {
   // fetchAllCards: the site's address from the stored record; unreadable, it stays empty.
   const record = useStoredRecord();
   const address = readText(record?.staff_login_url) ?? '';
+  // The login answer gave the address: the app opens it itself, under the same address rule as every page.
+  const view = pageView(address, true, ports().webviews.appOrigin());
   const page = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
 
@@ -50,10 +53,10 @@ export function StaffWebView() {
         <View style={styles.centre}>
           <ActivityIndicator size={40} color="red" />
         </View>
-      ) : address === '' ? (
+      ) : view.kind !== 'frame' ? (
         <View style={styles.centre}>
           <Text style={styles.text} accessibilityRole="alert">
-            {STAFF_TEXTS.notConfigured}
+            {address === '' ? STAFF_TEXTS.notConfigured : STAFF_TEXTS.cannotOpen}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -67,7 +70,7 @@ export function StaffWebView() {
       ) : (
         <PageFrame
           ref={page}
-          url={address}
+          url={view.address}
           mode="plain"
           label="Staff site"
           onMessage={handleMessage}

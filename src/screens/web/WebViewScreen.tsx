@@ -6,24 +6,25 @@ import { useStoredRecord } from '../../service/useStoredRecord';
 import { Header } from '../../ui/Header';
 import { colors } from '../../ui/theme';
 import { askStoragePermissions, handOffDownload } from './downloadHandOff';
-import { PageFrame } from './PageFrame';
-import { useRouteText } from './usePageAddress';
+import { PageArea } from './PageArea';
+import { useRoutePage } from './usePageAddress';
 
 /** A web page inside the app whose file downloads go to the system browser. */
 export function WebViewScreen() {
   const navigation = useNavigation();
   const record = useStoredRecord();
-  const url = useRouteText('web_url');
+  const view = useRoutePage();
+  const framed = view.kind === 'frame';
 
   useEffect(() => {
-    // The page loads whatever the answer.
-    void askStoragePermissions();
-  }, []);
+    // Asked only when a page is shown, which loads whatever the answer.
+    if (framed) void askStoragePermissions();
+  }, [framed]);
 
   return (
     <View style={styles.screen}>
       <Header image={record?.header_logo} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      <PageFrame url={url} mode="open" label="Web page" onDownload={(address) => void handOffDownload(address)} />
+      <PageArea view={view} mode="open" label="Web page" onDownload={(address) => void handOffDownload(address)} />
     </View>
   );
 }

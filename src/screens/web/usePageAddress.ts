@@ -1,9 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
+import { openedInApp } from '../../app/navigation/openedInApp';
+import { ports } from '../../platform';
 import { readText } from '../../service/read';
+import { pageView, type PageView } from './webRules';
 
-/** A route parameter that is an address, as text (empty when absent or of another kind). */
-export function useRouteText(name: 'web_url'): string {
+/** What a web view route shows: its `web_url` (empty when absent or of another kind), by how it was opened. */
+export function useRoutePage(): PageView {
   const params = useRoute().params as Record<string, unknown> | undefined;
-  return readText(params?.[name]) ?? '';
+  return pageView(readText(params?.web_url) ?? '', openedInApp(params), ports().webviews.appOrigin());
 }

@@ -1,4 +1,30 @@
-import { playerView, signsOutStaff, type PlayerView } from './webRules';
+import { pageView, playerView, signsOutStaff, type PageView, type PlayerView } from './webRules';
+
+describe('what a web view shows', () => {
+  const APP = 'http://localhost:8080';
+  const PAGE = 'https://school.test/pages/notice';
+  const frame = (address: string): PageView => ({ kind: 'frame', address });
+  const outside = (address: string): PageView => ({ kind: 'outside', address });
+  const refused: PageView = { kind: 'refused' };
+  it.each<[string, string, boolean, PageView]>([
+    ['a page the app opened', PAGE, true, frame(PAGE)],
+    ['the same page by address', PAGE, false, outside(PAGE)],
+    [
+      'a page of this machine the app opened',
+      'http://localhost:8090/pages/fee',
+      true,
+      frame('http://localhost:8090/pages/fee'),
+    ],
+    ['spaces around', ` ${PAGE}\n`, false, outside(PAGE)],
+    ['a data address the app opened', 'data:text/html,<form>password</form>', true, refused],
+    ['a data address by address', 'data:text/html,<form>password</form>', false, refused],
+    ['a script address', 'javascript:alert(1)', false, refused],
+    ["the app's own page", 'http://localhost:8080/pages/notice', true, refused],
+    ['a relative address', '/pages/notice', false, refused],
+    ['an insecure page elsewhere', 'http://school.test/pages/notice', true, refused],
+    ['no address', '', true, refused],
+  ])('%s', (_case, address, inApp, view) => expect(pageView(address, inApp, APP)).toEqual(view));
+});
 
 describe('what the player shows', () => {
   const PAGE = 'https://school.test/pages/video?id=4';
@@ -14,8 +40,9 @@ describe('what the player shows', () => {
     ['the longest id', 'a'.repeat(20), '1', video('a'.repeat(20))],
     ['a page, type 2', PAGE, 2, page(PAGE)],
     ['a page, type "1"', PAGE, '1', page(PAGE)],
-    ['a page, empty type', 'HTTP://school.test', '', page('HTTP://school.test')],
-    ['an insecure page', 'http://school.test/v', '2', page('http://school.test/v')],
+    ['a page, empty type', 'HTTPS://school.test', '', page('HTTPS://school.test')],
+    ['a page of this machine', 'http://localhost:8090/v', '2', page('http://localhost:8090/v')],
+    ['an insecure page elsewhere', 'http://school.test/v', '2', none],
     ['a page, type 1: no video id', PAGE, 1, none],
     ['too short for an id', 'abc12', '1', none],
     ['too long for an id', 'a'.repeat(21), '1', none],

@@ -1,6 +1,25 @@
-/** Which view the player shows, and which page messages the staff web view acts on. */
-import { originOf } from '../../platform/webview/addresses';
+/** What the web views and the player show, and which page messages the staff web view acts on. */
+import { isShownPage, originOf, pageOrigin } from '../../platform/webview/addresses';
 import type { WebPageMessage } from '../../platform';
+
+/**
+ * What a web view does with its address: show the page in the app, show the
+ * address with a way to open it in the browser, or say it cannot be opened.
+ */
+export type PageView = { kind: 'frame'; address: string } | { kind: 'outside'; address: string } | { kind: 'refused' };
+
+/**
+ * What a web view shows for `address`. Only a page address of another origin
+ * than the app's (`isShownPage`) is ever shown, and in the app only when the
+ * app opened it itself: an address typed, linked or reloaded in the browser
+ * could put anybody's page under the school's header, so it is shown as an
+ * address to open in the browser instead.
+ */
+export function pageView(address: string, openedInApp: boolean, appOrigin: string): PageView {
+  const trimmed = address.trim();
+  if (!isShownPage(trimmed, appOrigin)) return { kind: 'refused' };
+  return openedInApp ? { kind: 'frame', address: trimmed } : { kind: 'outside', address: trimmed };
+}
 
 /** What the player shows: a video by its id, a page by its address, or word that nothing can be played. */
 export type PlayerView = { kind: 'video'; videoId: string } | { kind: 'page'; address: string } | { kind: 'none' };
@@ -8,21 +27,18 @@ export type PlayerView = { kind: 'video'; videoId: string } | { kind: 'page'; ad
 /** How the public video service's video ids look. */
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 
-/** A whole web address: the http(s) scheme and a host. */
-const WHOLE_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
 /**
  * What the player makes of its `link` and `type`. A link that looks like a
  * video id plays as one, whatever the type says (items often give the text
  * "1" or a page kind with a bare id). Otherwise the number 1 still names a
  * video, so its link is no page; any other type shows the link in a web view,
- * but only a whole http(s) address: a bare name would load as a path of the
- * app itself.
+ * but only a page address (`pageOrigin`): a bare name would load as a path of
+ * the app itself.
  */
 export function playerView(link: unknown, type: unknown): PlayerView {
   const text = typeof link === 'string' ? link.trim() : '';
   if (VIDEO_ID.test(text)) return { kind: 'video', videoId: text };
-  if (type !== 1 && WHOLE_ADDRESS.test(text)) return { kind: 'page', address: text };
+  if (type !== 1 && pageOrigin(text) !== null) return { kind: 'page', address: text };
   return { kind: 'none' };
 }
 

@@ -6,6 +6,7 @@ import { USER_DATA_KEY } from '../../service/userRecord';
 import { renderScreen } from '../../testing/render';
 import { DOWNLOAD_TEXTS } from './downloadHandOff';
 import { ExamWebView } from './ExamWebView';
+import { PAGE_TEXTS } from './PageArea';
 import { Player, PLAYER_TEXTS } from './Player';
 import { StaffWebView, STAFF_TEXTS } from './StaffWebView';
 import { WebViewScreen } from './WebViewScreen';
@@ -18,6 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const PAGE = 'https://school.test/pages/downloads';
+/** The parameters of a page the app opened itself. */
+const inApp = (params: object) => ({ ...params, in_app: true });
 const flush = () => act(async () => undefined);
 const views = () => fakePlatform().webviews;
 
@@ -30,7 +33,7 @@ async function open(element: React.ReactElement, params?: object, record: object
 
 describe('WebViewScreen', () => {
   it('shows the page with the open settings and the red spinner until it has loaded', async () => {
-    await open(<WebViewScreen />, { web_url: PAGE });
+    await open(<WebViewScreen />, inApp({ web_url: PAGE }));
     expect(views().page()).toMatchObject({ url: PAGE, mode: 'open' });
     expect(screen.getByTestId('header-logo')).toBeTruthy();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -45,14 +48,14 @@ describe('WebViewScreen', () => {
     ['a failed request', { failNextRequest: true }, false],
   ])('with the storage permissions %s the page still loads', async (_case, downloads, alert) => {
     Object.assign(fakePlatform().downloads, downloads);
-    await open(<WebViewScreen />, { web_url: PAGE });
+    await open(<WebViewScreen />, inApp({ web_url: PAGE }));
     expect(screen.queryByText(DOWNLOAD_TEXTS.permissionTitle) !== null).toBe(alert);
     if (alert) expect(screen.getByText(DOWNLOAD_TEXTS.permissionText)).toBeTruthy();
     expect(views().page().url).toBe(PAGE);
   });
 
   it('hands a download to the browser, and says why when the browser cannot take it', async () => {
-    await open(<WebViewScreen />, { web_url: PAGE });
+    await open(<WebViewScreen />, inApp({ web_url: PAGE }));
     await act(async () => views().startDownload('https://school.test/files/a.pdf'));
     expect(fakePlatform().browser.opened).toEqual(['https://school.test/files/a.pdf']);
     expect(screen.queryByText(DOWNLOAD_TEXTS.errorTitle)).toBeNull();
@@ -63,7 +66,7 @@ describe('WebViewScreen', () => {
   });
 
   it('without a stored record shows the page under a header without a picture', async () => {
-    mockRoute.params = { web_url: PAGE };
+    mockRoute.params = inApp({ web_url: PAGE });
     renderScreen(<WebViewScreen />);
     await flush();
     expect(screen.queryByTestId('header-logo')).toBeNull();
@@ -73,7 +76,7 @@ describe('WebViewScreen', () => {
 
 describe('ExamWebView', () => {
   it('shows the page with the default settings, no download handling and no permission request', async () => {
-    await open(<ExamWebView />, { web_url: PAGE });
+    await open(<ExamWebView />, inApp({ web_url: PAGE }));
     expect(views().page()).toMatchObject({ url: PAGE, mode: 'plain' });
     expect(views().page().onDownload).toBeUndefined();
     expect(fakePlatform().downloads.requests).toBe(0);
@@ -88,7 +91,7 @@ describe('Player', () => {
     ['a page, type "1"', PAGE, '1', false],
     ['a page, type 2', PAGE, 2, false],
   ])('%s: a video %s', async (_case, link, type, video) => {
-    await open(<Player />, { link, type });
+    await open(<Player />, inApp({ link, type }));
     if (video) {
       expect(screen.getByText(`video ${link}`)).toBeTruthy();
       expect(views().shown.size).toBe(0);
@@ -102,12 +105,53 @@ describe('Player', () => {
   it.each([
     ['a path of the app', 'pages/video', '2'],
     ['an address with type 1', PAGE, 1],
+    ["a page of the app's origin", 'https://app.school.test/pages/video', '2'],
   ])('%s loads nothing and says the video cannot be played', async (_case, link, type) => {
-    await open(<Player />, { link, type });
+    await open(<Player />, inApp({ link, type }));
     expect(screen.getByText(PLAYER_TEXTS.cannotPlay)).toBeTruthy();
     expect(screen.queryByTestId('video-player')).toBeNull();
     expect(views().shown.size).toBe(0);
     expect(screen.getByRole('button', { name: PLAYER_TEXTS.back })).toBeTruthy();
+  });
+});
+
+describe('a page address from outside the app', () => {
+  const routes: [string, () => React.ReactElement, (address: string) => object][] = [
+    ['WebViewScreen', () => <WebViewScreen />, (address) => ({ web_url: address })],
+    ['ExamWebView', () => <ExamWebView />, (address) => ({ web_url: address })],
+    ['Player', () => <Player />, (address) => ({ link: address, type: 2 })],
+  ];
+
+  it.each(routes)(
+    '%s shows the address and opens it in the browser, loading nothing',
+    async (name, screenOf, params) => {
+      // A typed address carries its parameters as texts: "in_app=true" is no mark of the app's.
+      await open(screenOf(), { ...params(` ${PAGE}`), in_app: 'true' });
+      expect(views().shown.size).toBe(0);
+      expect(screen.getByText(PAGE_TEXTS.outside)).toBeTruthy();
+      expect(screen.getByTestId('page-address')).toHaveTextContent(PAGE);
+      fireEvent.press(screen.getByRole('button', { name: PAGE_TEXTS.openInBrowser }));
+      await flush();
+      expect(fakePlatform().browser.opened).toEqual([PAGE]);
+      expect(views().shown.size).toBe(0);
+      expect(fakePlatform().downloads.requests).toBe(0);
+      expect(screen.queryByTestId('header') !== null).toBe(name !== 'Player');
+    },
+  );
+
+  it.each(routes)('%s refuses an address it may not show, wherever it came from', async (name, screenOf, params) => {
+    for (const [address, opened] of [
+      ['data:text/html,<form>password</form>', true],
+      ['https://app.school.test/pages/notice', true],
+      ['/pages/notice', false],
+    ] as const) {
+      await open(screenOf(), opened ? inApp(params(address)) : params(address));
+      expect(views().shown.size).toBe(0);
+      expect(screen.getByText(name === 'Player' ? PLAYER_TEXTS.cannotPlay : PAGE_TEXTS.refused)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: PAGE_TEXTS.openInBrowser })).toBeNull();
+      screen.unmount();
+    }
+    expect(fakePlatform().downloads.requests).toBe(0);
   });
 });
 
@@ -157,9 +201,13 @@ describe('StaffWebView', () => {
     expect(views().backs).toBe(1);
   });
 
-  it('without a staff address says so and offers a sign-out', async () => {
-    await open(<StaffWebView />, undefined, { login_token: 't', home_screen_type: 10 });
-    expect(screen.getByText(STAFF_TEXTS.notConfigured)).toBeTruthy();
+  it.each([
+    ['without a staff address', undefined, STAFF_TEXTS.notConfigured],
+    ['with an address it may not show', 'http://staff.school.test/desk/', STAFF_TEXTS.cannotOpen],
+    ["with an address of the app's origin", 'https://app.school.test/staff/', STAFF_TEXTS.cannotOpen],
+  ])('%s says so and offers a sign-out', async (_case, staff_login_url, text) => {
+    await open(<StaffWebView />, undefined, { login_token: 't', home_screen_type: 10, staff_login_url });
+    expect(screen.getByText(text)).toBeTruthy();
     expect(views().shown.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: STAFF_TEXTS.signOut }));
     await flush();

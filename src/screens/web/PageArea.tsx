@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WebPageProps } from '../../platform';
+import { textSize } from '../../ui/textSize';
+import { openInBrowser } from '../../ui/openLink';
+import { colors, spacing } from '../../ui/theme';
+import { PageFrame } from './PageFrame';
+import type { PageView } from './webRules';
+
+export const PAGE_TEXTS = {
+  outside: 'This page was not opened from inside the app. Check its address before you open it:',
+  openInBrowser: 'Open this page in the browser',
+  refused: 'This page cannot be opened.',
+} as const;
+
+type Props = Omit<WebPageProps, 'url' | 'onLoadingChange'> & {
+  view: PageView;
+  /** What shows instead of the page when its address is refused; the refusal line by default. */
+  refused?: React.ReactNode;
+};
+
+/** A web view's page, or its address to open in the browser, or the word that it cannot be opened. */
+export function PageArea({ view, refused, ...frame }: Props) {
+  if (view.kind === 'frame') return <PageFrame {...frame} url={view.address} />;
+  if (view.kind === 'outside') {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.text}>{PAGE_TEXTS.outside}</Text>
+        <Text style={styles.address} selectable testID="page-address">
+          {view.address}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={PAGE_TEXTS.openInBrowser}
+          onPress={() => openInBrowser(view.address)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{PAGE_TEXTS.openInBrowser}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    refused ?? (
+      <View style={styles.box}>
+        <Text style={styles.text} accessibilityRole="alert">
+          {PAGE_TEXTS.refused}
+        </Text>
+      </View>
+    )
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
+  text: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
+  address: { fontSize: textSize(14), color: colors.muted, textAlign: 'center' },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+});
