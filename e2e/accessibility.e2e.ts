@@ -2,12 +2,23 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { describeViolations, seriousViolations } from './axe';
+import { describeSmallTargets, describeViolations, MIN_TARGET, seriousViolations, smallTargets } from './axe';
 import { DEMO, dev, openApp, signIn, visit } from './support';
 
+/** No serious axe finding, and every control at least MIN_TARGET by MIN_TARGET to touch. */
 async function expectAccessible(page: Page, name: string): Promise<void> {
   const violations = await seriousViolations(page, name);
   assert.equal(violations.length, 0, `${name}:\n${describeViolations(violations)}`);
+  const small = await smallTargets(page);
+  assert.equal(small.length, 0, `${name}, under ${MIN_TARGET} by ${MIN_TARGET}:\n${describeSmallTargets(small)}`);
+}
+
+/** The name of each tab of the bar and whether it reports itself selected. */
+async function tabStates(page: Page): Promise<[string | null, string | null][]> {
+  const tabs = await page.getByRole('tab').all();
+  return Promise.all(
+    tabs.map(async (tab) => [await tab.getAttribute('aria-label'), await tab.getAttribute('aria-selected')]),
+  );
 }
 
 describe('accessibility', () => {
@@ -27,6 +38,26 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
     await page.waitForURL(/\/notifications$/);
     await expectAccessible(page, 'notifications');
+    await page.context().close();
+  });
+
+  it('the tab in front reports itself selected, and only that one', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.timeline);
+    await page.getByTestId('popup').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup').waitFor({ state: 'detached' });
+    for (const front of ['Home', 'Notice', 'Menu']) {
+      await page.getByRole('tab', { name: front, exact: true }).click();
+      await page.getByRole('tab', { name: front, selected: true }).waitFor();
+      const states = await tabStates(page);
+      assert.deepEqual(
+        states.filter(([, selected]) => selected === 'true').map(([name]) => name),
+        [front],
+        JSON.stringify(states),
+      );
+      assert.ok(states.length > 1 && states.every(([, selected]) => selected === 'true' || selected === 'false'));
+    }
     await page.context().close();
   });
 
@@ -53,10 +84,11 @@ describe('accessibility', () => {
     await page.waitForURL(/\/home/);
     await page.waitForTimeout(800);
     await expectAccessible(page, 'grid-home');
+    assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'), 'true');
     await page.context().close();
   });
 
-  it('the screens of the launcher, the lists, the classes and the exams, by their addresses', async () => {
+  it('the screens of the launcher, the lists, the classes and the exams, by their addresses, touch sizes too', async () => {
     const page = await openApp();
     await signIn(page, DEMO.timeline);
     await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
@@ -80,6 +112,9 @@ describe('accessibility', () => {
       await page.waitForTimeout(700);
       const violations = await seriousViolations(page, name);
       if (violations.length > 0) findings.push(`${name}:\n${describeViolations(violations)}`);
+      const small = await smallTargets(page);
+      if (small.length > 0)
+        findings.push(`${name}, under ${MIN_TARGET} by ${MIN_TARGET}:\n${describeSmallTargets(small)}`);
     }
     assert.deepEqual(findings, []);
     await page.context().close();

@@ -30,6 +30,23 @@ describe('sign-in', () => {
     await page.context().close();
   });
 
+  it('sends one request for a double press on a slow service, the button busy meanwhile', async () => {
+    await dev('POST', 'faults', { path: 'login', kind: 'delay', count: 1, delayMs: 1500 });
+    const page = await openApp();
+    await page.getByText('Welcome To').waitFor();
+    await page.getByLabel('School Code').fill('DEMO');
+    await page.getByLabel('Username').fill(DEMO.timeline.username);
+    await page.getByLabel('Password').fill(DEMO.timeline.password);
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.dblclick();
+    await login.click({ force: true });
+    assert.equal(await login.getAttribute('aria-disabled'), 'true');
+    assert.equal(await login.getAttribute('aria-busy'), 'true');
+    await shellShown(page, 'AllRoutes');
+    assert.equal(((await dev('GET', 'requests?path=login')) as unknown[]).length, 1);
+    await page.context().close();
+  });
+
   it('reports a service failure', async () => {
     await dev('POST', 'faults', { path: 'login', kind: '500', count: 1 });
     const page = await openApp();

@@ -149,11 +149,17 @@ describe('home timeline', () => {
     await page.context().close();
   });
 
-  it('returns to the login screen when the sign-in has lapsed', async () => {
+  it('returns to the login screen when the sign-in has lapsed, and says so once', async () => {
     const page = await openApp();
     await signIn(page, { username: 'omar', password: 'omar123' });
-    await page.getByText('Welcome To').waitFor({ timeout: 10000 });
+    const notice = page.getByRole('alert').filter({ hasText: 'Your sign-in has expired. Please sign in again.' });
+    await notice.waitFor({ timeout: 10000 });
+    await page.getByText('Welcome To').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userData')), null);
+    await screenshot(page, 'login-sign-in-expired');
+    await page.reload();
+    await page.getByText('Welcome To').waitFor();
+    assert.equal(await notice.count(), 0);
     await page.context().close();
   });
 

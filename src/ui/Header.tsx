@@ -7,6 +7,7 @@ import { bellBadge, bellLabel } from './bell';
 import { SCHOOL_GROUP_NAME } from './schoolGroup';
 import { colors } from './theme';
 import { textSize } from './textSize';
+import { touchArea } from './touchTarget';
 
 export interface HeaderProps {
   /** Web address of the school's header logo (the record's `header_logo`); empty while it is read. */
@@ -28,9 +29,8 @@ export function Header({ image, title, onBack }: HeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           onPress={onBack}
-          style={styles.bell}
+          style={[styles.icon, styles.back]}
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={colors.primary} aria-hidden />
         </Pressable>
@@ -55,9 +55,8 @@ export function Header({ image, title, onBack }: HeaderProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={bellLabel(unseen)}
-        hitSlop={8}
         onPress={() => navigation.navigate('NotificationScreen')}
-        style={styles.bell}
+        style={[styles.icon, styles.bell]}
       >
         <MaterialCommunityIcons name="bell" size={24} color={colors.primary} aria-hidden />
         {badge ? (
@@ -84,12 +83,15 @@ const styles = StyleSheet.create({
   // Logos come in many widths; a fixed frame keeps them at the left edge.
   logo: { width: 160, maxWidth: '85%', height: 44 },
   title: { flexShrink: 1, marginHorizontal: 8, fontSize: textSize(17), fontWeight: '600', color: colors.primary },
-  bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Icons drawn 24 wide, each in a press area of 48 that reaches into the band's padding.
+  icon: touchArea,
+  back: { marginLeft: -4 },
+  bell: { marginRight: -4 },
   // The count of new messages, over the bell's top right corner.
   badge: {
     position: 'absolute',
-    top: 2,
-    right: 0,
+    top: 6,
+    right: 4,
     minWidth: 18,
     minHeight: 18,
     borderRadius: 9,

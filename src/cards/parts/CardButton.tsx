@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { IconName } from './cardLook';
 import { textSize } from '../../ui/textSize';
+import { touchArea } from '../../ui/touchTarget';
 
 export interface CardButtonProps {
   text: string;
@@ -20,7 +21,7 @@ export interface CardButtonProps {
   tint?: string;
 }
 
-/** A button of a card. */
+/** A button of a card: drawn small, pressed in an area of at least 48 by 48 around it. */
 export const CardButton = memo(function CardButton({
   text,
   label,
@@ -37,15 +38,21 @@ export const CardButton = memo(function CardButton({
       accessibilityRole="button"
       accessibilityLabel={label ?? text}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        pill ? styles.pill : styles.small,
-        outline ? [styles.outline, { borderColor: tint }] : { backgroundColor: tint },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.area, !pill && styles.smallArea]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color={ink} aria-hidden /> : null}
-      <Text style={[styles.text, pill && styles.pillText, { color: ink }]}>{text}</Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            pill ? styles.pill : styles.small,
+            outline ? [styles.outline, { borderColor: tint }] : { backgroundColor: tint },
+            pressed && styles.pressed,
+          ]}
+        >
+          {icon ? <MaterialCommunityIcons name={icon} size={16} color={ink} aria-hidden /> : null}
+          <Text style={[styles.text, pill && styles.pillText, { color: ink }]}>{text}</Text>
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -56,8 +63,12 @@ export function labelOr(text: string, fallback: string): string {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  small: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginRight: 8, marginTop: 6 },
+  // The press area: as wide as the drawn button, and at least 48 square.
+  area: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start' },
+  // The small buttons stand in a row with a gap between them; the area's height holds the gap above.
+  smallArea: { marginRight: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  small: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
   pill: { minWidth: 84, justifyContent: 'center', borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
   outline: { backgroundColor: colors.card, borderWidth: 1 },
   pressed: { opacity: 0.75 },

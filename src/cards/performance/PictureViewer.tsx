@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { useModalFocus } from '../../ui/useModalFocus';
+import { touchArea } from '../../ui/touchTarget';
 
 export interface PictureViewerProps {
   /** The picture to show; the viewer is closed while this is null. */
@@ -27,11 +28,12 @@ export const PictureViewer = memo(function PictureViewer({ address, onClose }: P
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close picture"
-            hitSlop={12}
             onPress={onClose}
-            style={styles.close}
+            style={styles.closeArea}
           >
-            <MaterialCommunityIcons name="close" size={24} color={colors.danger} aria-hidden />
+            <View style={styles.close}>
+              <MaterialCommunityIcons name="close" size={24} color={colors.danger} aria-hidden />
+            </View>
           </Pressable>
         </View>
       </View>
@@ -43,10 +45,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.88)', alignItems: 'center', justifyContent: 'center' },
   box: { width: VIEWER_SIZE, height: VIEWER_SIZE },
   picture: { width: VIEWER_SIZE, height: VIEWER_SIZE },
+  // The white disc is 34 wide; its press area is 48, around the same centre.
+  closeArea: { ...touchArea, position: 'absolute', top: -51, right: -13 },
   close: {
-    position: 'absolute',
-    top: -44,
-    right: -6,
     width: 34,
     height: 34,
     borderRadius: 17,

@@ -9,6 +9,7 @@ import { FEE_ROWS, feeAddress, feeTarget, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';
 import { useProfileData } from './useProfileData';
 import { textSize } from '../../ui/textSize';
+import { MIN_TOUCH } from '../../ui/touchTarget';
 
 export const FEE_BUTTON = 'proceed to online fee';
 
@@ -54,6 +55,8 @@ const styles = StyleSheet.create({
   rows: { marginHorizontal: 12, borderRadius: 12, backgroundColor: colors.card, overflow: 'hidden' },
   button: {
     margin: 16,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingVertical: 14,
     borderRadius: 10,
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { colors, spacing } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
+import { touchArea } from '../../ui/touchTarget';
 
 /** Marks a view as decoration in the browser (react-native-web's data attributes; the type does not list them). */
 const DECORATION = { dataSet: { decorative: 'pulse' } } as object;
@@ -115,10 +116,12 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
             accessibilityRole="button"
             accessibilityLabel={`Join Class ${props.subName}`.trim()}
             onPress={join}
-            style={styles.join}
+            style={styles.joinArea}
           >
-            <Animated.View style={[StyleSheet.absoluteFill, styles.joinPulse, { opacity: pulse }]} />
-            <Text style={styles.joinText}>Join Class</Text>
+            <View style={styles.join}>
+              <Animated.View style={[StyleSheet.absoluteFill, styles.joinPulse, { opacity: pulse }]} />
+              <Text style={styles.joinText}>Join Class</Text>
+            </View>
           </Pressable>
         ) : line ? (
           <View style={styles.timeRow}>
@@ -150,8 +153,9 @@ const styles = StyleSheet.create({
   heading: { color: colors.white, fontSize: textSize(15) },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { color: colors.white, fontSize: textSize(13) },
+  // Drawn as a pill, pressed in an area at least 48 high around it.
+  joinArea: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start' },
   join: {
-    alignSelf: 'flex-start',
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 8,

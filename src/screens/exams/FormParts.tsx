@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { shownFileName } from './uploadRules';
 import { textSize } from '../../ui/textSize';
+import { touchArea } from '../../ui/touchTarget';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -83,8 +84,8 @@ export function UploadedNames({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${name}`}
-                hitSlop={8}
                 onPress={() => onRemove(entry)}
+                style={styles.remove}
               >
                 <MaterialCommunityIcons name="close-circle" size={22} color={colors.danger} aria-hidden />
               </Pressable>
@@ -129,5 +130,7 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: '#f1f4f8' },
   names: { marginTop: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
+  // The cross's press area may reach into the row's padding.
+  remove: { ...touchArea, marginVertical: -4 },
   name: { color: colors.danger, fontSize: textSize(15), flexShrink: 1 },
 });

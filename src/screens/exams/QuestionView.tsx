@@ -14,6 +14,7 @@ import {
 } from './examRules';
 import { drawnText, questionFace } from './questionFace';
 import { pageTextSize, textSize } from '../../ui/textSize';
+import { MIN_TOUCH } from '../../ui/touchTarget';
 
 interface QuestionViewProps {
   question: Question;
@@ -122,6 +123,7 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+    minHeight: MIN_TOUCH,
     paddingVertical: 8,
     paddingHorizontal: 6,
     borderRadius: 8,

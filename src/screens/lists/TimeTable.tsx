@@ -15,6 +15,7 @@ import { colors, spacing } from '../../ui/theme';
 import { LIST_REFRESH_MS, readTimetable, type DayRecord, type DayTab, type TimetableView } from './listAnswers';
 import { dayTabLabel, daysShown, periodTimeLine, sameDay, todayNumber } from './timetable';
 import { textSize } from '../../ui/textSize';
+import { touchArea } from '../../ui/touchTarget';
 
 export const TIMETABLE_TEXTS = {
   noData: 'No Data Found!',
@@ -40,9 +41,11 @@ function DayTabs({
           accessibilityLabel={tab.day_name || `Day ${String(tab.day_no ?? index + 1)}`}
           accessibilityState={{ selected: sameDay(tab.day_no, selected) }}
           onPress={() => onSelect(tab.day_no)}
-          style={styles.tab}
+          style={styles.tabArea}
         >
-          <Text style={styles.tabText}>{dayTabLabel(tab.day_name)}</Text>
+          <View style={styles.tab}>
+            <Text style={styles.tabText}>{dayTabLabel(tab.day_name)}</Text>
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -136,6 +139,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   panel: { margin: spacing.md, backgroundColor: colors.white, borderRadius: 10, paddingVertical: spacing.sm },
   tabs: { paddingHorizontal: spacing.sm, gap: spacing.sm },
+  // A chip drawn to fit the day's name, pressed in an area at least 48 high.
+  tabArea: { ...touchArea, alignItems: 'stretch' },
   tab: {
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -10,6 +10,7 @@ import type { StoredNotification } from '../../app/push/storedList';
 import { useNotificationList } from '../../app/push/useNotificationList';
 import { formatTimestamp } from './notificationList';
 import { textSize } from '../../ui/textSize';
+import { touchArea } from '../../ui/touchTarget';
 
 export const NO_NOTIFICATIONS = 'No notifications available';
 
@@ -44,7 +45,6 @@ export function NotificationScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
@@ -58,8 +58,8 @@ export function NotificationScreen() {
           accessibilityLabel="Clear All"
           accessibilityState={{ disabled: empty }}
           disabled={empty}
-          hitSlop={8}
           onPress={clearAll}
+          style={styles.clearAllArea}
         >
           <Text style={[styles.clearAll, empty && styles.clearAllDisabled]}>Clear All</Text>
         </Pressable>
@@ -88,10 +88,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d5dce6',
   },
-  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  // The arrow and "Clear All" are pressed in areas of at least 48, reaching into the band's padding.
+  back: { ...touchArea, marginLeft: -6, marginRight: 2 },
   title: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: colors.text },
   clearAll: { color: colors.danger, fontSize: textSize(15), fontWeight: '700' },
   clearAllDisabled: { color: colors.muted },
+  clearAllArea: { ...touchArea, paddingHorizontal: 8, marginRight: -8 },
   listBody: { padding: 12, flexGrow: 1 },
   card: {
     backgroundColor: colors.card,

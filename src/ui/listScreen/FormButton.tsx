@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { textSize } from '../textSize';
+import { touchArea } from '../touchTarget';
 
 export interface FormButtonProps {
   text: string;
@@ -19,23 +20,24 @@ export interface FormButtonProps {
 export function FormButton({ text, label, icon, onPress, variant = 'light' }: FormButtonProps) {
   const ink = variant === 'dark' ? colors.white : colors.primary;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label ?? text}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, styles[variant], pressed && styles.pressed]}
-    >
-      {icon ? <MaterialCommunityIcons name={icon} size={18} color={ink} aria-hidden /> : null}
-      <Text style={[styles.text, { color: ink }]}>{text}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={label ?? text} onPress={onPress} style={styles.area}>
+      {({ pressed }) => (
+        <View style={[styles.button, styles[variant], pressed && styles.pressed]}>
+          {icon ? <MaterialCommunityIcons name={icon} size={18} color={ink} aria-hidden /> : null}
+          <Text style={[styles.text, { color: ink }]}>{text}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Drawn to fit its text, pressed in an area at least 48 high around it.
+  area: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
+    justifyContent: 'center',
     gap: 6,
     borderRadius: 8,
     paddingHorizontal: 14,

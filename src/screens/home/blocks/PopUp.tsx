@@ -12,6 +12,7 @@ import { colors, spacing } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
 import type { PopupData } from '../timelineAnswer';
 import { textSize } from '../../../ui/textSize';
+import { touchArea } from '../../../ui/touchTarget';
 
 /** How long the pop-up takes to slide in. */
 export const POPUP_SLIDE_MS = 300;
@@ -67,7 +68,7 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
             </Text>
             <DateBadge text={content.date} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
             <MaterialCommunityIcons name="close-circle" size={28} color={colors.danger} aria-hidden />
           </Pressable>
         </View>
@@ -115,6 +116,8 @@ const styles = StyleSheet.create({
   // The date goes under the type when both do not fit on one line (large text, a long type).
   titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   type: { flexGrow: 1, flexShrink: 1, fontSize: textSize(17), fontWeight: '700', color: colors.primary },
+  // The cross is drawn 28 wide; its press area is larger, reaching into the band's padding.
+  close: { ...touchArea, marginVertical: -10, marginRight: -10 },
   body: { padding: spacing.lg, gap: spacing.sm },
   heading: { fontSize: textSize(16), fontWeight: '700', color: colors.text },
   text: { fontSize: textSize(14), lineHeight: textSize(20), color: colors.muted },
