@@ -33,4 +33,19 @@ describe('readConfig', () => {
     if (expected === 'refused') expect(read).toThrow(ConfigError);
     else expect(read()).toBe(expected);
   });
+
+  it.each([
+    [undefined, 25],
+    ['', 25],
+    ['10', 10],
+    ['0.5', 0.5],
+    ['0', 'refused'],
+    ['-5', 'refused'],
+    ['25MB', 'refused'],
+    ['Infinity', 'refused'],
+  ])('an upload limit of %j: %p', (setting, expected) => {
+    const read = () => readConfig({ EXPO_PUBLIC_MAX_UPLOAD_MB: setting }, false).maxUploadMB;
+    if (expected === 'refused') expect(read).toThrow(ConfigError);
+    else expect(read()).toBe(expected);
+  });
 });

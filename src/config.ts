@@ -31,6 +31,8 @@ export interface AppConfig {
   doubtSessionTarget: string;
   /** How long a request may go unanswered before it counts as failed (uploads get more, by their size). */
   requestTimeoutMs: number;
+  /** The largest file a student may upload, in MB (of 1024 × 1024 bytes); a larger one is not read or sent. */
+  maxUploadMB: number;
 }
 
 export interface RawSettings {
@@ -41,10 +43,12 @@ export interface RawSettings {
   EXPO_PUBLIC_MEETING_DISPLAY_NAME?: string;
   EXPO_PUBLIC_DOUBT_SESSION_TARGET?: string;
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
+  EXPO_PUBLIC_MAX_UPLOAD_MB?: string;
 }
 
 export const DEFAULT_SERVICE_URL = 'http://localhost:8080/api2/';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_MAX_UPLOAD_MB = 25;
 
 export class ConfigError extends Error {}
 
@@ -79,6 +83,11 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
       `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds, got "${timeoutText}"`,
     );
   }
+  const uploadText = raw.EXPO_PUBLIC_MAX_UPLOAD_MB?.trim();
+  const maxUploadMB = uploadText ? Number(uploadText) : DEFAULT_MAX_UPLOAD_MB;
+  if (!Number.isFinite(maxUploadMB) || maxUploadMB <= 0) {
+    throw new ConfigError(`EXPO_PUBLIC_MAX_UPLOAD_MB must be a positive number of megabytes, got "${uploadText}"`);
+  }
   return {
     serviceUrl,
     serviceHost: serviceUrl.slice(0, -'api2/'.length),
@@ -92,6 +101,7 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
     },
     doubtSessionTarget: raw.EXPO_PUBLIC_DOUBT_SESSION_TARGET || '2027-01-01T00:00:00Z',
     requestTimeoutMs,
+    maxUploadMB,
   };
 }
 
@@ -108,6 +118,7 @@ export function appConfig(): AppConfig {
       EXPO_PUBLIC_MEETING_DISPLAY_NAME: process.env.EXPO_PUBLIC_MEETING_DISPLAY_NAME,
       EXPO_PUBLIC_DOUBT_SESSION_TARGET: process.env.EXPO_PUBLIC_DOUBT_SESSION_TARGET,
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+      EXPO_PUBLIC_MAX_UPLOAD_MB: process.env.EXPO_PUBLIC_MAX_UPLOAD_MB,
     },
     __DEV__,
   );

@@ -9,11 +9,19 @@ export class FakePickers implements FilePickers {
   /** Every picture asked for: the source and the size. */
   readonly pictureRequests: { source: PictureSource; size: PictureSize }[] = [];
 
-  /** Queues a file the student will choose; `content` is what it reads as (an Error: it cannot be read). */
-  queueDocument(name: string, content: string | Error): void {
+  /** Files whose content was read, by name. */
+  readonly read: string[] = [];
+
+  /**
+   * Queues a file the student will choose; `content` is what it reads as (an Error: it cannot be
+   * read), `size` its size in bytes (by default that of the Base64 content's bytes).
+   */
+  queueDocument(name: string, content: string | Error, size?: number): void {
     this.documents.push({
       name,
+      size: size ?? (typeof content === 'string' ? Math.floor((content.length * 3) / 4) : 0),
       readContent: async () => {
+        this.read.push(name);
         if (content instanceof Error) throw content;
         return { form: 'text', base64: content };
       },

@@ -10,8 +10,15 @@ const pickers: FilePickers = {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
+    let size = asset.size;
+    if (size === undefined) {
+      // Some providers do not say; the copy in the cache has a size the file system knows.
+      const info = await FileSystem.getInfoAsync(asset.uri).catch(() => undefined);
+      size = info?.exists ? info.size : NaN;
+    }
     return {
       name: asset.name,
+      size,
       readContent: async () => ({
         form: 'text',
         base64: await FileSystem.readAsStringAsync(asset.uri, { encoding: FileSystem.EncodingType.Base64 }),

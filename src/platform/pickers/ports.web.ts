@@ -16,6 +16,7 @@ const pickers: FilePickers = {
     const uri = asset.uri;
     return {
       name: asset.name,
+      size: file?.size ?? asset.size ?? NaN,
       readContent: async () => ({
         form: 'blob',
         base64: await encodeBase64InSlices(file ?? (await (await fetch(uri)).blob())),

@@ -12,6 +12,8 @@ export type FileContent =
 export interface PickedFile {
   /** The name the picker reports. */
   name: string;
+  /** Its size in bytes, known before it is read; NaN when the platform cannot tell. */
+  size: number;
   /** Reads the whole file once as standard Base64; rejects when it cannot be read. */
   readContent(): Promise<FileContent>;
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { ExamSubmitParams } from '../../app/routes';
 import { fileView } from '../../cards/attachments';
+import { appConfig } from '../../config';
 import { ports } from '../../platform';
 import { callEndpoint } from '../../service/api';
 import { RESPONSE_SUCCESS } from '../../service/codes';
@@ -15,7 +16,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
-import { UPLOAD_DIALOGS, uploadFile } from './uploadRules';
+import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS, uploadFile } from './uploadRules';
 import { reportUpload } from './reportUpload';
 import { examFields, readWrittenExam } from './writtenExamRules';
 import { textSize } from '../../ui/textSize';
@@ -46,6 +47,12 @@ export function ExamSubmit() {
       return; // a picker that fails says nothing
     }
     if (!file) return;
+    // A file over the limit is neither read nor sent.
+    const limitMB = appConfig().maxUploadMB;
+    if (!fitsUploadLimit(file.size, limitMB)) {
+      showDialog(tooLargeDialog(limitMB));
+      return;
+    }
     setLoading(true);
     try {
       // Read once and handed straight to the request, which is the only holder of the content.

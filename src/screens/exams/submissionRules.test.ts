@@ -1,6 +1,15 @@
 import { b64 } from '../../service/base64';
 import { afterSaveTarget, readCheckAnswer } from './resubmitRules';
-import { fileNameSegment, readUploadAnswer, removeEntries, shownFileName } from './uploadRules';
+import {
+  fileNameSegment,
+  fitsUploadLimit,
+  MAX_FILE_NAME_LENGTH,
+  readUploadAnswer,
+  removeEntries,
+  shownFileName,
+  tooLargeDialog,
+  uploadFileName,
+} from './uploadRules';
 import { examFields, readWrittenExam } from './writtenExamRules';
 
 describe('uploads', () => {
@@ -11,6 +20,45 @@ describe('uploads', () => {
     ['plain.png', 'plain.png'],
     ['folder/', ''],
   ])('the file name of %s is %j', (path, name) => expect(fileNameSegment(path)).toBe(name));
+
+  const long = 'x'.repeat(300);
+  it.each([
+    ['a plain name', 'page 1.png', 'page 1.png'],
+    ['a Windows path up', '..\\..\\evil.exe', 'evil.exe'],
+    ['folders', 'a/b/c.pdf', 'c.pdf'],
+    ['a path up to a system file', '../../../etc/passwd', 'passwd'],
+    ['only dots', '..', 'file'],
+    ['a folder', 'folder/', 'file'],
+    ['empty', '', 'file'],
+    ['only an extension', '.pdf', 'file.pdf'],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['isolates and marks', '\u2067report\u2069\u200F.pdf', 'report.pdf'],
+    ['control characters', 'line\nbreak\u0000\u0007\u009b.txt', 'linebreak.txt'],
+    ['trailing dots and spaces', 'evil.exe. . ', 'evil.exe'],
+    ['a leading dot', '  .hidden notes.txt', 'hidden notes.txt'],
+    ['Devanagari', 'संख्या पद्धति.pdf', 'संख्या पद्धति.pdf'],
+    ['a very long name', `${long}.pdf`, `${'x'.repeat(MAX_FILE_NAME_LENGTH - 4)}.pdf`],
+    ['a long name of two-part characters', `${'😀'.repeat(200)}.png`, `${'😀'.repeat(MAX_FILE_NAME_LENGTH - 4)}.png`],
+    ['an ending too long to be an extension', `a.${long}`, `a.${'x'.repeat(MAX_FILE_NAME_LENGTH - 2)}`],
+  ])('a picked name with %s is sent clean', (_case, picked, sent) => {
+    expect(uploadFileName(picked)).toBe(sent);
+    expect(Array.from(sent).length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
+  });
+
+  it.each([
+    [0, 25, true],
+    [25 * 1024 * 1024, 25, true],
+    [25 * 1024 * 1024 + 1, 25, false],
+    [600 * 1024, 0.5, false],
+    [NaN, 25, false],
+  ])('a file of %d bytes under a limit of %d MB may be uploaded: %p', (size, limit, fits) => {
+    expect(fitsUploadLimit(size, limit)).toBe(fits);
+  });
+
+  it('a file over the limit is refused with the limit', () => {
+    expect(tooLargeDialog(25)).toEqual({ title: 'Sorry', message: 'File Not Uploaded!\nFiles may be up to 25 MB.' });
+    expect(tooLargeDialog(0.5).message).toMatch(/up to 0\.5 MB\.$/);
+  });
 
   it.each([
     [

@@ -113,6 +113,23 @@ describe('ExamSubmit', () => {
     expect(screen.queryByText('a.pdf')).toBeNull();
   });
 
+  it('a file over the upload limit is neither read nor sent and the dialog says the limit; names are sent clean', async () => {
+    const service = await open201([stored('invoicefdp.exe')]);
+    const pickers = fakePlatform().pickers;
+    pickers.queueDocument('scan.pdf', 'AA==', 25 * 1024 * 1024 + 1);
+    await press('Choose File');
+    expect(screen.getByText('Sorry')).toBeTruthy();
+    expect(screen.getByText('File Not Uploaded!\nFiles may be up to 25 MB.')).toBeTruthy();
+    expect(pickers.read).toEqual([]);
+    expect(service.requestsTo('uploadFiles')).toHaveLength(0);
+    expect(screen.queryByTestId('upload-loading')).toBeNull();
+    await closeDialog();
+    pickers.queueDocument('..\\..\\invoice\u202Efdp.exe', 'AA==', 25 * 1024 * 1024);
+    await press('Choose File');
+    expect(service.requestsTo('uploadFiles')[0]?.fields.at(-1)).toEqual(['file_name', 'invoicefdp.exe']);
+    expect(screen.getByText('File Uploaded!')).toBeTruthy();
+  });
+
   it('a save with no upload sends an empty list; a refused save says so', async () => {
     const service = await open201([], [{ response: '900' }]);
     await press('Save');

@@ -23,6 +23,46 @@ export function fileNameSegment(path: string): string {
   return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }
 
+/** Control characters, and the marks and overrides that change the direction a name reads in. */
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+/** The longest name sent, in characters; longer ones lose the end of the name before the extension. */
+export const MAX_FILE_NAME_LENGTH = 120;
+/** An extension: a dot and up to 16 letters or digits at the end of the name. */
+const EXTENSION = /\.[\p{L}\p{N}]{1,16}$/u;
+/** Spaces and dots at either end of a name (a name of dots only names a folder). */
+const ENDS = /^[\s.]+|[\s.]+$/g;
+/** The name sent for a file whose own name leaves nothing. */
+const UNNAMED = 'file';
+
+/**
+ * The name an upload sends for a picked file: its base name (no folders),
+ * without control or direction characters, spaces and dots trimmed from its
+ * ends, at most MAX_FILE_NAME_LENGTH characters, and its extension kept as it
+ * is (the service decides which kinds of file it stores). A name that is only
+ * an extension, or nothing, gets a plain name before the extension.
+ */
+export function uploadFileName(picked: string): string {
+  const name = fileNameSegment(picked.replace(HIDDEN_CHARACTERS, '')).replace(/[\s.]+$/, '');
+  const extension = EXTENSION.exec(name)?.[0] ?? '';
+  const stem = Array.from(name.slice(0, name.length - extension.length).replace(ENDS, ''));
+  const kept = stem
+    .slice(0, MAX_FILE_NAME_LENGTH - extension.length)
+    .join('')
+    .replace(ENDS, '');
+  return (kept || UNNAMED) + extension;
+}
+
+/** Whether a file of `size` bytes may be uploaded under a limit of `limitMB` MB; an unknown size may not. */
+export function fitsUploadLimit(size: number, limitMB: number): boolean {
+  return Number.isFinite(size) && size >= 0 && size <= limitMB * 1024 * 1024;
+}
+
+/** "Sorry" / "File Not Uploaded!" for a file over the limit, with the limit on a line of its own. */
+export function tooLargeDialog(limitMB: number): { title: string; message: string } {
+  const limit = limitMB.toLocaleString('en', { maximumFractionDigits: 1 });
+  return { ...UPLOAD_DIALOGS.refused, message: `${UPLOAD_DIALOGS.refused.message}\nFiles may be up to ${limit} MB.` };
+}
+
 /** "800" stores the file: the list takes the Base64 of the name the service keeps it under. */
 export function readUploadAnswer(answer: ServiceAnswer): UploadResult {
   if (answer.response !== RESPONSE_SUCCESS) return { kind: 'refused' };
@@ -31,7 +71,8 @@ export function readUploadAnswer(answer: ServiceAnswer): UploadResult {
 }
 
 /**
- * Posts one file. The content is handed over as it was read and not kept
+ * Posts one file under its clean name (`uploadFileName` of the name the
+ * picker reports). The content is handed over as it was read and not kept
  * here, so the only copies alive are the request's own until it is sent.
  * Rejects when the request fails without an answer.
  */
@@ -43,7 +84,7 @@ export async function uploadFile(
 ): Promise<UploadResult> {
   const answer = await callEndpoint(
     'uploadFiles',
-    { module_type: kind, file_stream: content, file_name: fileName },
+    { module_type: kind, file_stream: content, file_name: uploadFileName(fileName) },
     record === undefined ? {} : { record },
   );
   return readUploadAnswer(answer);
