@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -6,7 +7,8 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { originOf, pageNavigation } from './addresses';
+import { pageNavigation } from './addresses';
+import { messageOrigin } from './messageOrigin';
 import type { WebPageProps } from './types';
 
 /** A page in the phone's web view. */
@@ -41,7 +43,7 @@ export function WebPage({
       onLoadStart={() => onLoadingChange?.(true)}
       onLoadEnd={() => onLoadingChange?.(false)}
       onMessage={(event: WebViewMessageEvent) =>
-        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+        onMessage?.({ data: event.nativeEvent.data, origin: messageOrigin(event.nativeEvent.url, Platform.OS) })
       }
       onNavigationStateChange={(state: WebViewNavigation) => onCanGoBackChange?.(state.canGoBack)}
       onShouldStartLoadWithRequest={open ? startLoad : undefined}
