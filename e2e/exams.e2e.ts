@@ -6,9 +6,8 @@ import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openSignedIn, screenshot } from './support';
+import { BASE_URL, PAGES_ORIGIN, DEMO, dev, openSignedIn, screenshot } from './support';
 
-const origin = () => new URL(BASE_URL).origin;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const PICTURE = readFileSync(path.join(__dirname, '..', 'demo-service', 'public', 'files', 'activity_music.png'));
 
@@ -273,7 +272,8 @@ describe('exams and submissions', () => {
     await page.getByText(upload?.name ?? '?').waitFor();
 
     // A refused upload, an HTTP error and a dropped connection add nothing and say so.
-    const faults = [{ kind: 'answer', answer: { response: '900' } }, { kind: '500' }, { kind: 'drop' }];
+    // The browser sends a request again when its connection drops before any answer: drop every try.
+    const faults = [{ kind: 'answer', answer: { response: '900' } }, { kind: '500' }, { kind: 'drop', count: 5 }];
     for (const [index, fault] of faults.entries()) {
       await dev('POST', 'faults', { path: 'uploadFiles', ...fault });
       const name = `refused-${index}.png`;
@@ -282,6 +282,7 @@ describe('exams and submissions', () => {
       assert.equal(await page.getByTestId('upload-loading').count(), 0);
       await button(page, 'OK').click();
     }
+    await dev('DELETE', 'faults');
 
     await page.getByLabel('Comment').fill('Two pages');
     await screenshot(page, 'exam-submit-form');
@@ -434,7 +435,7 @@ describe('exams and submissions', () => {
 
   it('pages through a gallery', async () => {
     const pictures = ['activity_music', 'activity_science', 'activity_sports'].map(
-      (name) => `${origin()}/files/${name}.png`,
+      (name) => `${PAGES_ORIGIN}/files/${name}.png`,
     );
     const page = await openSignedIn(`/slider?img_arr=${pictures.map(encodeURIComponent).join(',')}`);
     await page.getByLabel('Picture 1 of 3').waitFor();

@@ -130,17 +130,18 @@ describe('home timeline', () => {
     await page.context().close();
   });
 
-  it('opens nothing for an attachment the service does not have, and still logs the access', async () => {
+  it('opens nothing for an attachment the service does not have, says so, and still logs the access', async () => {
     const page = await openTimeline(DEMO.sibling);
     await title(page, 'Study Material').waitFor();
     let downloads = 0;
     page.on('download', () => (downloads += 1));
     await page.getByRole('button', { name: 'Download missing.pdf' }).click();
-    await page.getByTestId('home-loading').waitFor();
-    await page.waitForTimeout(1000);
+    // A failed download ends the indicator and says so.
+    await page.getByRole('alertdialog').filter({ hasText: 'Download error' }).waitFor();
     assert.equal(downloads, 0);
-    // The indicator stays on after a failed download.
-    assert.equal(await page.getByTestId('home-loading').count(), 1);
+    assert.equal(await page.getByTestId('home-loading').count(), 0);
+    await screenshot(page, 'download-error');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     const logs = (await dev('GET', 'access-logs')) as { pid: string }[];
     assert.deepEqual(
       logs.map((log) => log.pid),
