@@ -1,4 +1,4 @@
-/** The demo service's own files: logos, attachments, web pages and the staff site. */
+/** The school's web site of the demo: logos, attachments, web pages and the staff site, on their own port. */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -34,6 +34,9 @@ async function sendPublicFile(
     return reply.code(404).send({ error: 'no such file' });
   }
 }
+
+/** Where the site's addresses start (handed-in files under "/uploads/" included). */
+export const SITE_PREFIXES = ['/static/', '/files/', '/pages/', '/staff', '/uploads/'];
 
 export function registerFileRoutes(app: FastifyInstance): void {
   for (const dir of ['static', 'files']) {

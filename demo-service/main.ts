@@ -1,7 +1,9 @@
 /**
- * `npm run serve`: starts the demo school service and prints where it is and
+ * `npm run serve`: starts the demo school service and prints where it is (the
+ * app and the protocol, and the school's web site on a port of its own) and
  * which demo accounts it knows.
- *   PORT=8080 (or --port 8080), HOST=localhost (use HOST=0.0.0.0 to reach it from a phone)
+ *   PORT=8080 (or --port 8080), PAGES_PORT=8090 (or --pages-port 8090; default PORT + 10),
+ *   HOST=localhost (use HOST=0.0.0.0 to reach it from a phone)
  */
 import { schools } from './fixtures/schools';
 import { students } from './fixtures/students';
@@ -12,13 +14,19 @@ function argValue(flag: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+function portOf(text: string): number {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${text}`);
+  return port;
+}
+
 async function main(): Promise<void> {
-  const portText = argValue('--port') ?? process.env.PORT ?? '8080';
-  const port = Number(portText);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${portText}`);
+  const port = portOf(argValue('--port') ?? process.env.PORT ?? '8080');
+  const pagesText = argValue('--pages-port') ?? process.env.PAGES_PORT;
+  const pagesPort = pagesText === undefined ? undefined : portOf(pagesText);
   const host = argValue('--host') ?? process.env.HOST ?? 'localhost';
 
-  const service = await startDemoService({ port, host });
+  const service = await startDemoService({ port, pagesPort, host });
   const rows = [
     ['school', 'username', 'password', 'home', 'note'],
     ...students.map((s) => [s.school_code, s.username, s.password, JSON.stringify(s.record.home_screen_type), s.note]),
@@ -36,6 +44,7 @@ async function main(): Promise<void> {
     .join('\n');
   console.log(`Torvane demo service at ${service.url}`);
   console.log(`  web app ${service.url}/   service base address ${service.url}/api2/   tools ${service.url}/dev/`);
+  console.log(`  the school's pages and files (another origin) ${service.pagesUrl}/`);
   for (const school of schools) console.log(`  school code ${school.school_code}: ${school.name}`);
   console.log(`\nDemo accounts:\n${table}`);
 

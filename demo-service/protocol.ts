@@ -8,6 +8,7 @@ export type Answer = Record<string, unknown>;
 export interface EndpointContext {
   env: Envelope;
   student: StudentFixture;
+  /** The origin of the school's web site, as the client reaches it: what "{origin}" in a fixture becomes. */
   origin: string;
   state: DemoState;
 }

@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
   const service = await startDemoService({ port: 0, quiet: true, distDir: dist });
   const url = service.url;
+  // The school's pages and files: another origin than the app's.
+  const site = service.pagesUrl;
 
   const post = async (p: string, body: unknown) => {
     const res = await fetch(`${url}/${p}`, {
@@ -77,14 +79,15 @@ async function main(): Promise<void> {
     );
 
   try {
-    // Sign-in: the record and its addresses on our own origin; wrong passwords refused.
+    // Sign-in: the record, its addresses on the school site's origin; wrong passwords refused.
     const a = await login('asha', 'asha123');
     assert.equal(a.response, '800');
     assert.equal(a.data.home_screen_type, 1);
-    assert.equal(a.data.header_logo, `${url}/static/header_logo.png`);
+    assert.notEqual(new URL(site).origin, new URL(url).origin);
+    assert.equal(a.data.header_logo, `${site}/static/header_logo.png`);
     assert.equal((await login('asha', 'ASHA123')).response, '900');
     assert.equal((await login('ravi', 'ravi123')).data.home_screen_type, '1');
-    assert.equal((await login('staff', 'staff123')).data.staff_login_url, `${url}/staff/`);
+    assert.equal((await login('staff', 'staff123')).data.staff_login_url, `${site}/staff/`);
 
     // The key fields decide between "900" (malformed) and "1411" (not signed in).
     // Each case differs from a good first-page request in one point only.
@@ -146,7 +149,7 @@ async function main(): Promise<void> {
       first.sibling_data.map((s: Json) => s.username),
       ['ravi', 'meera'],
     );
-    assert.ok(String(first.notice_data.data[0].document[0]).startsWith(`${url}/files/`));
+    assert.ok(String(first.notice_data.data[0].document[0]).startsWith(`${site}/files/`));
 
     // Older tokens stay valid after a new login; /dev/expire ends them all.
     const again = await login('asha', 'asha123');
@@ -222,11 +225,16 @@ async function main(): Promise<void> {
     // Unknown endpoints, files and the web app.
     assert.equal((await post('api2/nothingHere', {})).status, 404);
     assert.equal((await post('api/getNothing', {})).body.error, 'unknown endpoint api/getNothing');
-    const pdf = Buffer.from(await (await fetch(`${url}/files/report.pdf?x=1`)).arrayBuffer());
+    const pdf = Buffer.from(await (await fetch(`${site}/files/report.pdf?x=1`)).arrayBuffer());
     assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
-    const png = Buffer.from(await (await fetch(`${url}/static/school_logo.png`)).arrayBuffer());
+    const png = Buffer.from(await (await fetch(`${site}/static/school_logo.png`)).arrayBuffer());
     assert.equal(png.subarray(1, 4).toString(), 'PNG');
-    assert.match(await (await fetch(`${url}/staff/`)).text(), /postMessage\("1"\)|send\('1'\)/);
+    assert.match(await (await fetch(`${site}/staff/`)).text(), /postMessage\("1"\)|send\('1'\)/);
+    // The app's origin serves none of the site, and the site none of the app.
+    for (const where of ['/pages/notice', '/files/report.pdf', '/staff/']) {
+      assert.equal((await fetch(`${url}${where}`)).status, 404, where);
+    }
+    assert.equal((await fetch(`${site}/home/timeline`)).status, 404);
     assert.equal(await (await fetch(`${url}/home/timeline`)).text(), '<!doctype html><title>app shell</title>');
     assert.equal((await fetch(`${url}/dev/nothing`)).status, 404);
 

@@ -1,13 +1,15 @@
 /**
  * The demo school service: the built web app at "/", the school protocol under
- * "/api2/" and "/api/", the service's own files, and development tools under "/dev/".
- * One process, one port.
+ * "/api2/" and "/api/" and development tools under "/dev/" on one port; the
+ * school's web site (its pages, files, pictures and the staff site) on a second
+ * port, so on another origin than the app, as a real school's site would be.
+ * One process.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { corsHeaders } from './cors';
 import { registerDevRoutes } from './dev';
@@ -21,13 +23,16 @@ import {
   listFieldProblem,
   redactedFields,
 } from './envelope';
-import { registerFileRoutes } from './files';
+import { registerFileRoutes, SITE_PREFIXES } from './files';
+import { registerUploadFiles } from './features/exams';
 import { PushHub } from './pushhub';
 import { DemoState, type LoggedRequest } from './state';
 
 export interface DemoServiceOptions {
   /** 0 picks any free port. Default 8080. */
   port?: number;
+  /** The school's web site: 0 picks any free port. Default `port` + 10 (any free port when `port` is 0). */
+  pagesPort?: number;
   host?: string;
   /** The built web app; default dist/ at the repository root. */
   distDir?: string;
@@ -40,6 +45,9 @@ export interface DemoServiceOptions {
 export interface DemoService {
   url: string;
   port: number;
+  /** The school's web site, on another origin than the app: what fixture addresses point to. */
+  pagesUrl: string;
+  pagesPort: number;
   close(): Promise<void>;
   /** Every login token and device push token handed to or received from an app, and every demo password. */
   secrets(): string[];
@@ -59,13 +67,42 @@ const NO_BUILD_PAGE = `<!doctype html>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The origin the client used to reach us, so that addresses we hand out point back here. */
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
+/**
+ * The origin of the school's web site as the client reaches us: the host it
+ * used, on the site's port, so that the addresses we hand out (a phone on the
+ * network included) point to the site.
+ */
+function siteOriginOf(req: FastifyRequest, sitePort: number): string {
+  return `${req.protocol}://${req.hostname}:${sitePort}`;
+}
+
+/** The demo's web servers log the same way and let pages of any origin read their answers. */
+function commonHooks(app: FastifyInstance, log: ((line: string) => void) | undefined, prefix: string): void {
+  app.addHook('onRequest', async (req, reply) => {
+    reply.headers(corsHeaders(req));
+  });
+  if (log) {
+    app.addHook('onResponse', async (req, reply) => {
+      // The whole address, as an access log keeps it: no secret travels in one.
+      log(`${prefix}${req.method} ${req.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+}
+
+/** The address a listening server is reached at, and its port. */
+function listening(
+  app: FastifyInstance,
+  host: string | undefined,
+  fallbackPort: number,
+): { url: string; port: number } {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : fallbackPort;
+  const shownHost = !host || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  return { url: `http://${shownHost}:${port}`, port };
 }
 
 /** Checks the key fields (and the class fields when the endpoint needs them) and runs the endpoint. */
-function answerKeyed(env: Envelope, name: string, req: FastifyRequest, state: DemoState): Answer {
+function answerKeyed(env: Envelope, name: string, origin: string, state: DemoState): Answer {
   const endpoint = endpoints[name];
   if (!endpoint) throw new Error(`no endpoint ${name}`);
   const key = leadingFields(env, KEY_FIELDS);
@@ -87,7 +124,7 @@ function answerKeyed(env: Envelope, name: string, req: FastifyRequest, state: De
     const cls = leadingFields(env, CLASS_FIELDS, KEY_FIELDS.length);
     if (!cls || cls[0] !== String(r.class_id) || cls[1] !== String(r.section_id)) return REFUSED;
   }
-  return endpoint.handle({ env, student, origin: originOf(req), state });
+  return endpoint.handle({ env, student, origin, state });
 }
 
 export async function startDemoService(opts: DemoServiceOptions = {}): Promise<DemoService> {
@@ -96,17 +133,20 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
   const hub = new PushHub();
   // Uploads carry whole files as Base64 in the JSON body.
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
-
-  app.addHook('onRequest', async (req, reply) => {
-    reply.headers(corsHeaders(req));
-  });
   const log = opts.log ?? (opts.quiet ? undefined : (line: string) => console.log(line));
-  if (log) {
-    app.addHook('onResponse', async (req, reply) => {
-      // The whole address, as an access log keeps it: no secret travels in one.
-      log(`${req.method} ${req.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
-    });
-  }
+
+  // The school's web site first: the service's answers name its port.
+  const host = opts.host ?? 'localhost';
+  const port = opts.port ?? 8080;
+  const site = Fastify({ logger: false });
+  commonHooks(site, log, 'site ');
+  registerFileRoutes(site);
+  registerUploadFiles(site, state);
+  site.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'not found' }));
+  await site.listen({ port: opts.pagesPort ?? (port === 0 || port + 10 > 65535 ? 0 : port + 10), host });
+  const pages = listening(site, opts.host, opts.pagesPort ?? 0);
+
+  commonHooks(app, log, '');
   app.addHook('preClose', async () => hub.closeAll());
 
   app.options('/*', (_req, reply) => reply.code(204).send());
@@ -157,13 +197,13 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
       log?.(`${name} refused: ${problem}`);
       return { response: '900', error: problem };
     }
-    return name === 'login' ? login(env, originOf(req), state) : answerKeyed(env, name, req, state);
+    const origin = siteOriginOf(req, pages.port);
+    return name === 'login' ? login(env, origin, state) : answerKeyed(env, name, origin, state);
   };
   app.post<{ Params: { name: string } }>('/api2/:name', (req, reply) => protocol('api2', req, reply));
   app.post<{ Params: { name: string } }>('/api/:name', (req, reply) => protocol('api', req, reply));
 
   registerDevRoutes(app, state, hub);
-  registerFileRoutes(app);
 
   const haveApp = existsSync(path.join(distDir, 'index.html'));
   if (haveApp) await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
@@ -177,6 +217,11 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
       return reply.code(404).send({ error: `unknown endpoint ${where.slice(protocolPrefix.length)}` });
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply.code(404).send({ error: 'not found' });
+    if (SITE_PREFIXES.some((p) => where.startsWith(p))) {
+      return reply
+        .code(404)
+        .send({ error: `not found: the school's pages and files are at ${siteOriginOf(req, pages.port)}` });
+    }
     if (NOT_THE_APP.some((p) => where.startsWith(p)) || path.extname(where) !== '') {
       return reply.code(404).send({ error: 'not found' });
     }
@@ -185,14 +230,20 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
     return reply.type('text/html; charset=utf-8').send(NO_BUILD_PAGE);
   });
 
-  await app.listen({ port: opts.port ?? 8080, host: opts.host ?? 'localhost' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 8080);
-  const shownHost = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? 'localhost' : opts.host;
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    await site.close();
+    throw error;
+  }
+  const service = listening(app, opts.host, port);
   return {
-    url: `http://${shownHost}:${port}`,
-    port,
-    close: () => app.close(),
+    ...service,
+    pagesUrl: pages.url,
+    pagesPort: pages.port,
+    close: async () => {
+      await Promise.all([app.close(), site.close()]);
+    },
     secrets: () => state.secrets(),
   };
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeSmallTargets, describeViolations, MIN_TARGET, seriousViolations, smallTargets } from './axe';
-import { DEMO, dev, openApp, signIn, visit } from './support';
+import { DEMO, PAGES_ORIGIN, dev, openApp, signIn, visit } from './support';
 
 /** No serious axe finding, and every control at least MIN_TARGET by MIN_TARGET to touch. */
 async function expectAccessible(page: Page, name: string): Promise<void> {
@@ -103,7 +103,10 @@ describe('accessibility', () => {
       ['profile', '/menu/profile'],
       ['fees', '/fees'],
       ['exam', '/exam?examType=mcq&examId=101'],
-      ['gallery', '/slider?img_arr=/files/activity_music.png,/files/activity_science.png'],
+      [
+        'gallery',
+        `/slider?img_arr=${PAGES_ORIGIN}/files/activity_music.png,${PAGES_ORIGIN}/files/activity_science.png`,
+      ],
     ];
     const findings: string[] = [];
     for (const [name, address] of screens) {

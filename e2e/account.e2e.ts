@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { PAGES_ORIGIN, DEMO, dev, openApp, screenshot, signIn } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-const origin = () => new URL(BASE_URL).origin;
 const feeButton = (page: Page) => page.getByRole('button', { name: 'proceed to online fee' });
 
 interface LoggedRequest {
@@ -68,7 +67,7 @@ describe('profile and online fee', () => {
     await feeButton(page).click();
     await page.waitForURL((url) => url.pathname === '/exam-web-view');
     const frame = page.locator('iframe[title="Web page"]');
-    assert.equal(await frame.getAttribute('src'), `${origin()}/pages/fee`);
+    assert.equal(await frame.getAttribute('src'), `${PAGES_ORIGIN}/pages/fee`);
     await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Online fee payment' }).waitFor();
     await screenshot(page, 'online-fee-page');
     await page.context().close();
@@ -80,7 +79,7 @@ describe('profile and online fee', () => {
     await feeButton(ravi).click();
     const browser = await opened;
     await browser.waitForLoadState();
-    assert.equal(browser.url(), `${origin()}/pages/fee`);
+    assert.equal(browser.url(), `${PAGES_ORIGIN}/pages/fee`);
     await ravi.context().close();
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, closePopup, dev, openApp, screenshot, signIn } from './support';
+import { PAGES_ORIGIN, DEMO, closePopup, dev, openApp, screenshot, signIn } from './support';
 
 const KIRAN = { username: 'kiran', password: 'kiran123' } as const;
 const NOOR = { username: 'noor', password: 'noor123' } as const;
@@ -49,7 +49,6 @@ async function browserPageOf(page: Page, press: () => Promise<void>): Promise<st
   return url;
 }
 
-const origin = () => new URL(BASE_URL).origin;
 const startButtons = (page: Page) => page.getByRole('button', { name: /^Start\b.*(class|exam)$/ });
 
 describe('home summary blocks', () => {
@@ -107,7 +106,7 @@ describe('home summary blocks', () => {
   it("follows the pop-up's link and keeps it up, then closes it", async () => {
     const page = await openHome(DEMO.timeline);
     await popup(page).getByRole('button', { name: 'View More' }).click();
-    assert.equal(await inAppPage(page, 'ExamWebView'), `${origin()}/pages/notice`);
+    assert.equal(await inAppPage(page, 'ExamWebView'), `${PAGES_ORIGIN}/pages/notice`);
     await backHome(page);
     await popup(page).waitFor();
     await closePopup(page);
@@ -119,7 +118,7 @@ describe('home summary blocks', () => {
     await kiran.waitForTimeout(400); // the pop-up slides in
     await screenshot(kiran, 'home-popup-no-picture');
     const url = await browserPageOf(kiran, () => popup(kiran).getByRole('button', { name: 'View More' }).click());
-    assert.equal(url, `${origin()}/pages/notice`);
+    assert.equal(url, `${PAGES_ORIGIN}/pages/notice`);
     await popup(kiran).waitFor();
     await closePopup(kiran);
     await page.context().close();
@@ -131,44 +130,50 @@ describe('home summary blocks', () => {
     await closePopup(page);
     // Asha: live classes with meeting_app "3", 2, "1", then exams with work_type "3", 2, "1".
     await startButtons(page).nth(0).click();
-    assert.equal(await inAppPage(page, 'ExamWebView'), `${origin()}/pages/meeting?class=maths`);
+    assert.equal(await inAppPage(page, 'ExamWebView'), `${PAGES_ORIGIN}/pages/meeting?class=maths`);
     // The home screen kept its state: the pop-up stays closed on the way back.
     await backHome(page);
     assert.equal(
       await browserPageOf(page, () => startButtons(page).nth(1).click()),
-      `${origin()}/pages/meeting?class=science`,
+      `${PAGES_ORIGIN}/pages/meeting?class=science`,
     );
     await startButtons(page).nth(2).click();
     await page.getByText('Invalid Exam!').waitFor();
     await screenshot(page, 'home-invalid-exam');
 
     await startButtons(page).nth(3).click();
-    assert.equal(await inAppPage(page, 'ExamWebView'), `${origin()}/pages/exam?id=31`);
+    assert.equal(await inAppPage(page, 'ExamWebView'), `${PAGES_ORIGIN}/pages/exam?id=31`);
     await backHome(page);
-    assert.equal(await browserPageOf(page, () => startButtons(page).nth(4).click()), `${origin()}/pages/exam?id=32`);
+    assert.equal(
+      await browserPageOf(page, () => startButtons(page).nth(4).click()),
+      `${PAGES_ORIGIN}/pages/exam?id=32`,
+    );
     await page.getByText('Invalid Exam!').waitFor({ state: 'detached', timeout: 5000 });
     await startButtons(page).nth(5).click();
     await page.getByText('Invalid Exam!').waitFor();
 
     // The fee card opens the other in-app page.
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    assert.equal(await inAppPage(page, 'WebViewScreen'), `${origin()}/pages/fee`);
+    assert.equal(await inAppPage(page, 'WebViewScreen'), `${PAGES_ORIGIN}/pages/fee`);
     await page.context().close();
 
     // Kiran: meeting_app 3 and "2", work_type 3, "2" and "0".
     const kiran = await openHome(KIRAN);
     await closePopup(kiran);
     await startButtons(kiran).nth(0).click();
-    assert.equal(await inAppPage(kiran, 'ExamWebView'), `${origin()}/pages/meeting?class=history`);
+    assert.equal(await inAppPage(kiran, 'ExamWebView'), `${PAGES_ORIGIN}/pages/meeting?class=history`);
     await backHome(kiran);
     assert.equal(
       await browserPageOf(kiran, () => startButtons(kiran).nth(1).click()),
-      `${origin()}/pages/meeting?class=pe`,
+      `${PAGES_ORIGIN}/pages/meeting?class=pe`,
     );
     await startButtons(kiran).nth(2).click();
-    assert.equal(await inAppPage(kiran, 'ExamWebView'), `${origin()}/pages/exam?id=51`);
+    assert.equal(await inAppPage(kiran, 'ExamWebView'), `${PAGES_ORIGIN}/pages/exam?id=51`);
     await backHome(kiran);
-    assert.equal(await browserPageOf(kiran, () => startButtons(kiran).nth(3).click()), `${origin()}/pages/exam?id=52`);
+    assert.equal(
+      await browserPageOf(kiran, () => startButtons(kiran).nth(3).click()),
+      `${PAGES_ORIGIN}/pages/exam?id=52`,
+    );
     await startButtons(kiran).nth(4).click();
     await kiran.getByText('Invalid Exam!').waitFor();
     await kiran.context().close();
@@ -244,7 +249,7 @@ describe('home summary blocks', () => {
     assert.equal(await popup(page).count(), 0);
     await screenshot(page, 'home-app-info');
     const url = await browserPageOf(page, () => dialog.getByRole('button', { name: 'OK' }).click());
-    assert.equal(url, `${origin()}/pages/app-update`);
+    assert.equal(url, `${PAGES_ORIGIN}/pages/app-update`);
     assert.equal(await page.getByText('Hello,Noor').count(), 0);
     await page.context().close();
   });

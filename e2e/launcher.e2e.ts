@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { PAGES_ORIGIN, DEMO, dev, openApp, screenshot, signIn } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-const origin = () => new URL(BASE_URL).origin;
 const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Where an entry leads: a screen by its address (path and query), the browser, or nowhere. */
@@ -32,8 +31,8 @@ function expectations(stack: string, siblings: Expected): [string, Expected][] {
       { path: `${stack}/multi-screen`, query: { HeaderName: 'Study Material', ModuleType: 'study_material' } },
     ],
     ['Assignments', { path: `${stack}/multi-screen`, query: { HeaderName: 'Assignments', ModuleType: 'assignment' } }],
-    ['School Website', { browser: `${origin()}/pages/school-site` }],
-    ['Downloads', { path: `${stack}/web-view`, query: { web_url: `${origin()}/pages/downloads` } }],
+    ['School Website', { browser: `${PAGES_ORIGIN}/pages/school-site` }],
+    ['Downloads', { path: `${stack}/web-view`, query: { web_url: `${PAGES_ORIGIN}/pages/downloads` } }],
     ['Transport', 'nothing'],
   ];
 }

@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO, dev, openApp, screenshot, signIn, visit, type BrowserLook } from './support';
+import { DEMO, PAGES_ORIGIN, dev, openApp, screenshot, signIn, visit, type BrowserLook } from './support';
+
+/** A demo picture's address on the school's site, as a gallery address carries it. */
+const picture = (name: string) => encodeURIComponent(`${PAGES_ORIGIN}/files/${name}.png`);
 
 /** The screens a signed-in student reaches by address, in both shells. */
 const TIMELINE_SCREENS: [string, string][] = [
@@ -19,7 +22,7 @@ const TIMELINE_SCREENS: [string, string][] = [
   ['fees', '/fees'],
   ['notifications', '/notifications'],
   ['exam', '/exam?examType=mcq&examId=101'],
-  ['gallery', '/slider?img_arr=/files/activity_music.png,/files/activity_science.png'],
+  ['gallery', `/slider?img_arr=${picture('activity_music')},${picture('activity_science')}`],
 ];
 const GRID_SCREENS: [string, string][] = [
   ['grid-home', '/home'],

@@ -1,6 +1,7 @@
 /**
  * The end-to-end suite: builds the web app against a demo service on a free
- * port, starts that service, then runs every *.e2e.ts file in Chromium.
+ * port, starts that service (its school site on another free port), then runs
+ * every *.e2e.ts file in Chromium.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -89,6 +90,7 @@ async function main(): Promise<number> {
   const serviceLog: string[] = [];
   const service = await startDemoService({
     port,
+    pagesPort: 0,
     host: '127.0.0.1',
     distDir: DIST,
     log: (line) => serviceLog.push(line),
@@ -105,6 +107,7 @@ async function main(): Promise<number> {
     // One process runs the files in turn: they share the demo service.
     const code = await run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
       E2E_URL: origin,
+      E2E_PAGES_URL: service.pagesUrl,
       E2E_CONSOLE_LOG: CONSOLE_LOG,
       E2E_FILES: files.join(path.delimiter),
       E2E_ARTIFACTS: ARTIFACTS,

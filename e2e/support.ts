@@ -7,6 +7,9 @@ import { launchBrowser, launchWithFontSize } from './browser';
 /** The demo service the suite runs against, started by e2e/run.ts. */
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:8080';
 
+/** The origin of the demo school's web site (its pages and files), another than the app's. */
+export const PAGES_ORIGIN = new URL(process.env.E2E_PAGES_URL ?? 'http://localhost:8090').origin;
+
 export const SCREENSHOTS = path.join(
   process.env.E2E_ARTIFACTS ?? path.join(__dirname, '..', 'artifacts'),
   'screenshots',

@@ -2,11 +2,47 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, closePopup, dev, openApp, openSignedIn, screenshot, signIn, visit } from './support';
+import {
+  BASE_URL,
+  PAGES_ORIGIN,
+  DEMO,
+  closePopup,
+  dev,
+  openApp,
+  openSignedIn,
+  screenshot,
+  signIn,
+  visit,
+} from './support';
 
-const origin = () => new URL(BASE_URL).origin;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const staffSite = (page: Page) => page.frameLocator('iframe[title="Staff site"]');
+
+const OUTSIDE_TEXT = 'This page was not opened from inside the app. Check its address before you open it:';
+const OPEN_IN_BROWSER = 'Open this page in the browser';
+
+/** What a sandboxed frame keeps: the page's own origin (never the app's), and never the app's window. */
+async function expectForeignSandbox(page: Page, title: string): Promise<void> {
+  const sandbox = (await page.locator(`iframe[title="${title}"]`).getAttribute('sandbox')) ?? '';
+  const flags = sandbox.split(' ');
+  for (const flag of [
+    'allow-scripts',
+    'allow-forms',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    'allow-same-origin',
+  ]) {
+    assert.ok(flags.includes(flag), `${title}: ${flag} in "${sandbox}"`);
+  }
+  assert.ok(!/top-navigation/.test(sandbox), `${title}: "${sandbox}"`);
+}
+
+/** The frame showing a page of the school's site. */
+function siteFrame(page: Page) {
+  const frame = page.frames().find((f) => f.url().startsWith(`${PAGES_ORIGIN}/`));
+  if (!frame) throw new Error(`no frame of ${PAGES_ORIGIN} among ${page.frames().map((f) => f.url())}`);
+  return frame;
+}
 
 describe('in-app web views and the player', () => {
   beforeEach(() => dev('POST', 'reset'));
@@ -21,20 +57,109 @@ describe('in-app web views and the player', () => {
     await frame.getByRole('heading', { name: 'Downloads' }).waitFor();
     await screenshot(page, 'web-view-screen');
     assert.equal(await page.getByRole('heading', { name: 'Permission Required' }).count(), 0);
-    // A reload draws the page again without the loading spinner left over it (the page can load from the cache at once).
+    await expectForeignSandbox(page, 'Web page');
+    assert.match((await page.locator('iframe[title="Web page"]').getAttribute('sandbox')) ?? '', /allow-downloads/);
+
+    // The page is the school site's: it reaches neither the app's storage nor the app's window.
+    const site = siteFrame(page);
+    assert.equal(await site.evaluate(() => window.localStorage.getItem('userData')), null);
+    assert.equal(
+      await site.evaluate(() => {
+        try {
+          return window.parent.localStorage.getItem('userData');
+        } catch {
+          return 'out of reach';
+        }
+      }),
+      'out of reach',
+    );
+    // Even a press on a link of the page that targets the app's window leaves the app where it is.
+    await site.evaluate((address) => {
+      const link = Object.assign(document.createElement('a'), { href: address, target: '_top', id: 'to-top' });
+      link.textContent = 'Leave the app';
+      document.body.append(link);
+    }, `${PAGES_ORIGIN}/pages/notice`);
+    await site.locator('#to-top').click();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).origin, new URL(BASE_URL).origin);
+    assert.equal(new URL(page.url()).pathname, '/menu/web-view');
+
+    // Back and forward keep the page the app opened; it draws again without the loading spinner left over it
+    // (it can load from the cache at once).
     for (let round = 0; round < 3; round += 1) {
-      await page.reload();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/menu');
+      await page.goForward();
       await frame.getByRole('heading', { name: 'Downloads' }).waitFor();
       await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 3000 });
     }
     const opened = page.context().waitForEvent('page');
     await frame.getByRole('link', { name: 'Maths worksheet (PDF)' }).click();
     const download = await opened;
-    assert.equal(download.url(), `${origin()}/files/worksheet.pdf`);
+    assert.equal(download.url(), `${PAGES_ORIGIN}/files/worksheet.pdf`);
     await download.close();
     // The app stays on the page; the header's back returns to the list.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/menu');
+
+    // A reload comes from outside the app: the page's address shows, with the way to the browser.
+    await page.goForward();
+    await frame.getByRole('heading', { name: 'Downloads' }).waitFor();
+    await page.reload();
+    await page.getByText(OUTSIDE_TEXT).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByTestId('page-address').innerText(), `${PAGES_ORIGIN}/pages/downloads`);
+    await screenshot(page, 'web-view-reloaded');
+    const browser = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: OPEN_IN_BROWSER }).click();
+    const newTab = await browser;
+    await newTab.waitForLoadState();
+    assert.equal(newTab.url(), `${PAGES_ORIGIN}/pages/downloads`);
+    await newTab.getByRole('heading', { name: 'Downloads' }).waitFor();
+    await newTab.close();
+    await page.context().close();
+  });
+
+  it('an address typed into a web view or the player frames no page', async () => {
+    const page = await openSignedIn('/menu');
+    const routes: [string, (address: string) => string, string][] = [
+      [
+        'exam-web-view',
+        (address) => `/exam-web-view?web_url=${encodeURIComponent(address)}`,
+        'This page cannot be opened.',
+      ],
+      ['web-view', (address) => `/web-view?web_url=${encodeURIComponent(address)}`, 'This page cannot be opened.'],
+      [
+        'menu-web-view',
+        (address) => `/menu/web-view?web_url=${encodeURIComponent(address)}`,
+        'This page cannot be opened.',
+      ],
+      ['player', (address) => `/player?link=${encodeURIComponent(address)}&type=2`, 'This video cannot be played.'],
+    ];
+    const addresses: [string, string, 'refused' | 'outside'][] = [
+      ['data', 'data:text/html,<h1>Sign in again</h1><form>Password <input type=password></form>', 'refused'],
+      ['relative', '/pages/notice', 'refused'],
+      ['foreign', 'https://elsewhere.example/sign-in', 'outside'],
+      // Once is enough for these: the rule is the same for every route.
+      ['app-origin', `${BASE_URL}/pages/notice`, 'refused'],
+      ['school-site', `${PAGES_ORIGIN}/pages/notice`, 'outside'],
+    ];
+    for (const [route, addressOf, refusal] of routes) {
+      for (const [kind, address, shown] of route === 'exam-web-view' ? addresses : addresses.slice(0, 3)) {
+        await visit(page, addressOf(address));
+        const where = `${route} ${kind}`;
+        await (shown === 'refused' ? page.getByText(refusal) : page.getByText(OUTSIDE_TEXT)).waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.locator('iframe').count(), 0, where);
+        assert.equal(
+          await page.getByRole('button', { name: OPEN_IN_BROWSER }).count(),
+          shown === 'outside' ? 1 : 0,
+          where,
+        );
+        if (shown === 'outside') assert.equal(await page.getByTestId('page-address').innerText(), address, where);
+        if (kind === 'data' || kind === 'foreign') await screenshot(page, `typed-${route}-${kind}`);
+      }
+    }
     await page.context().close();
   });
 
@@ -66,7 +191,7 @@ describe('in-app web views and the player', () => {
     await play.nth(1).click();
     const video = page.locator('iframe[title="Video page"]');
     await video.waitFor();
-    assert.equal(await video.getAttribute('src'), `${origin()}/pages/video`);
+    assert.equal(await video.getAttribute('src'), `${PAGES_ORIGIN}/pages/video`);
     await screenshot(page, 'player-page');
     await page.context().close();
   });
@@ -110,7 +235,8 @@ describe('staff web view', () => {
     await signIn(page, DEMO.staff);
     const frame = page.locator('iframe[title="Staff site"]');
     await frame.waitFor();
-    assert.equal(await frame.getAttribute('src'), `${origin()}/staff/`);
+    assert.equal(await frame.getAttribute('src'), `${PAGES_ORIGIN}/staff/`);
+    await expectForeignSandbox(page, 'Staff site');
     await staffSite(page).getByRole('heading', { name: 'Staff desk' }).waitFor();
     await screenshot(page, 'staff-web-view');
 

@@ -1,8 +1,9 @@
 /**
  * `npm start`: builds the web app when its sources (or the service address)
  * changed since the last build, then starts the demo service, which serves the
- * app and the protocol on one port.
- *   PORT=8080 (default), EXPO_PUBLIC_SERVICE_URL (default: this demo service)
+ * app and the protocol on one port and the school's pages and files on a second
+ * (another origin), and prints both addresses.
+ *   PORT=8080 (default), PAGES_PORT (default PORT + 10), EXPO_PUBLIC_SERVICE_URL (default: this demo service)
  */
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

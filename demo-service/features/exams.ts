@@ -4,7 +4,7 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { decodeBase64Text } from '../envelope';
 import { withOrigin } from '../fill';
@@ -190,7 +190,7 @@ function checkResubmitYesNot({ env, student, origin, state }: EndpointContext): 
             check_by: '',
             check_by_comment: null,
             check_by_date: '',
-            document: handedIn.map((n) => `{origin}/dev/uploads/${n}`),
+            document: handedIn.map((n) => `{origin}/uploads/${n}`),
           },
         },
       },
@@ -250,11 +250,21 @@ export function registerExamDevRoutes(app: FastifyInstance, state: DemoState): v
       sha256: createHash('sha256').update(bytes).digest('hex'),
     })),
   );
-  app.get<{ Params: { name: string } }>('/dev/uploads/:name', (req, reply) => {
-    const upload = store.uploads.get(req.params.name);
-    if (!upload) return reply.code(404).send({ error: 'no such upload' });
-    const ext = upload.name.split('.').pop()?.toLowerCase() ?? '';
-    return reply.type(TYPES[ext] ?? 'application/octet-stream').send(upload.bytes);
-  });
+  app.get<{ Params: { name: string } }>('/dev/uploads/:name', (req, reply) =>
+    sendUpload(state, req.params.name, reply),
+  );
   app.get('/dev/submissions', () => store.submissions);
+}
+
+/** One handed-in file by its stored name. */
+function sendUpload(state: DemoState, name: string, reply: FastifyReply): FastifyReply {
+  const upload = storeOf(state).uploads.get(name);
+  if (!upload) return reply.code(404).send({ error: 'no such upload' });
+  const ext = upload.name.split('.').pop()?.toLowerCase() ?? '';
+  return reply.type(TYPES[ext] ?? 'application/octet-stream').send(upload.bytes);
+}
+
+/** The school's web site serves handed-in files under "/uploads/", where a resubmission's documents point. */
+export function registerUploadFiles(site: FastifyInstance, state: DemoState): void {
+  site.get<{ Params: { name: string } }>('/uploads/:name', (req, reply) => sendUpload(state, req.params.name, reply));
 }
