@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,7 +7,9 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { pageNavigation } from './addresses';
+import { log } from '../../log';
+import { refusalNote } from '../files/linkScheme';
+import { pageLinkStep, pageNavigation } from './addresses';
 import { messageOrigin } from './messageOrigin';
 import type { WebPageProps } from './types';
 
@@ -29,6 +31,12 @@ export function WebPage({
   const open = mode === 'open';
   const startLoad = (request: ShouldStartLoadRequest) => {
     if (request.isTopFrame === false) return true;
+    // Another app's link leaves only by the app's own scheme rule, whatever the mode.
+    const link = pageLinkStep(request.url);
+    if (link.step === 'system') Linking.openURL(link.link).catch(() => undefined);
+    if (link.step === 'refuse') log.warn(refusalNote(request.url));
+    if (link.step !== 'page') return false;
+    if (!open) return true;
     const step = pageNavigation(request.url, onDownload !== undefined);
     if (step === 'download') onDownload?.(request.url);
     return step === 'load';
@@ -46,7 +54,7 @@ export function WebPage({
         onMessage?.({ data: event.nativeEvent.data, origin: messageOrigin(event.nativeEvent.url, Platform.OS) })
       }
       onNavigationStateChange={(state: WebViewNavigation) => onCanGoBackChange?.(state.canGoBack)}
-      onShouldStartLoadWithRequest={open ? startLoad : undefined}
+      onShouldStartLoadWithRequest={startLoad}
       onFileDownload={open && onDownload ? (event) => onDownload(event.nativeEvent.downloadUrl) : undefined}
       {...(open
         ? {

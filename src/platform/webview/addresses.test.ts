@@ -1,4 +1,12 @@
-import { frameSandbox, isFileAddress, isShownPage, originOf, pageNavigation, pageOrigin } from './addresses';
+import {
+  frameSandbox,
+  isFileAddress,
+  isShownPage,
+  originOf,
+  pageLinkStep,
+  pageNavigation,
+  pageOrigin,
+} from './addresses';
 
 describe('file addresses', () => {
   it.each([
@@ -11,6 +19,21 @@ describe('file addresses', () => {
     ['https://school.test/v1.2/page', false],
     ['https://school.test/', false],
   ])('%s: %s', (address, file) => expect(isFileAddress(address)).toBe(file));
+});
+
+describe("what leaves the phone's web view for the system", () => {
+  it.each([
+    ['https://school.test/pages/notice', { step: 'page' }],
+    [' http://127.0.0.1:8090/pages/notice', { step: 'page' }],
+    ['mailto:office@school.test', { step: 'system', link: 'mailto:office@school.test' }],
+    ['TEL:+911234567890', { step: 'system', link: 'TEL:+911234567890' }],
+    ['intent://scan/#Intent;scheme=zxing;end', { step: 'refuse' }],
+    ['market://details?id=app.other', { step: 'refuse' }],
+    ['sms:+911234567890?body=hi', { step: 'refuse' }],
+    ['whatsapp://send?text=hi', { step: 'refuse' }],
+    ['javascript:alert(1)', { step: 'refuse' }],
+    ['about:blank', { step: 'refuse' }],
+  ])('%s: %j', (address, step) => expect(pageLinkStep(address)).toEqual(step));
 });
 
 describe("where the phone's web view goes", () => {

@@ -1,3 +1,5 @@
+import { allowedLink } from '../files/linkScheme';
+
 /** Endings of addresses that a page links to as files rather than as pages. */
 const FILE_ENDINGS = [
   'pdf',
@@ -42,6 +44,21 @@ export function isFileAddress(address: string): boolean {
 export function pageNavigation(address: string, downloads: boolean): 'load' | 'download' | 'refuse' {
   if (!/^https?:\/\//i.test(address)) return 'refuse';
   return downloads && isFileAddress(address) ? 'download' : 'load';
+}
+
+/**
+ * What the phone's web view does with an address its page asks for in the top
+ * frame, in any mode: a web page goes on to the mode's own rule; mail and the
+ * dialler go to the system; anything else (another app's link, `intent:`,
+ * `sms:`, `market:`) is refused, where the view would otherwise hand it to the
+ * system unchecked.
+ */
+export function pageLinkStep(
+  address: string,
+): { step: 'page' } | { step: 'system'; link: string } | { step: 'refuse' } {
+  if (/^https?:\/\//i.test(address.trim())) return { step: 'page' };
+  const link = allowedLink(address, 'phone');
+  return link === null ? { step: 'refuse' } : { step: 'system', link };
 }
 
 /** The origin of an address ("https://host:port"), or empty text when it has none. */
