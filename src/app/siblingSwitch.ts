@@ -2,11 +2,11 @@
  * The sign-in as a sibling from the home screen's drop-down. The credentials
  * come with the timeline answer and are only ever sent back in "login".
  */
-import { shownText } from '../cards/text';
 import { ports } from '../platform';
 import { hasEmptyField, signIn, type Credentials } from '../service/signInRequest';
 import type { UserData } from '../service/userRecord';
 import type { AuthOperations } from './AuthContext';
+import { displayText } from '../service/read';
 
 /** The sign-in fields of a sibling as the service lists them (the timeline's drop-down, "siblingInfo"). */
 export interface SiblingCredentials {
@@ -28,9 +28,9 @@ export type SiblingSwitch =
 
 export function credentialsOf(entry: SiblingCredentials): Credentials {
   return {
-    username: shownText(entry.username),
-    password: shownText(entry.password),
-    schoolCode: shownText(entry.school_code),
+    username: displayText(entry.username),
+    password: displayText(entry.password),
+    schoolCode: displayText(entry.school_code),
   };
 }
 

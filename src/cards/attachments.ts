@@ -5,6 +5,7 @@
  */
 import { ports } from '../platform';
 import { callEndpoint } from '../service/api';
+import { displayText } from '../service/read';
 import { localFileName } from './fileName';
 import type { LoaderFn, RedirectFn } from './cardInputs';
 import { linkFor, type LinkRuleName } from './linkRules';
@@ -38,7 +39,9 @@ export function fileView(address: string, func_loader?: LoaderFn): void {
 
 /** Tells the service that the student opened item `id`; never reports a failure. */
 export function access_log(moduleType: unknown, id: unknown): void {
-  callEndpoint('studentAccessLog', { module_type: wireText(moduleType), pid: wireText(id) }).catch(() => undefined);
+  callEndpoint('studentAccessLog', { module_type: displayText(moduleType), pid: displayText(id) }).catch(
+    () => undefined,
+  );
 }
 
 /** Follows a link by one of the app's link rules; the in-app page is the card's `func_redirect`. */
@@ -54,9 +57,4 @@ export function followLink(
 /** The card rule: work type 3 opens the system browser, anything else the card's in-app opener. */
 export function handleLink(address: string, workType: unknown, func_redirect: RedirectFn): void {
   followLink('card', workType, address, func_redirect);
-}
-
-/** A value sent as its text: numbers by their digits, nothing as empty text. */
-function wireText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }

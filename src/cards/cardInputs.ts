@@ -1,20 +1,19 @@
 /**
  * What the home screen hands to a timeline card. The item's entries (`info`)
- * are each card's own business; every card reads them as it needs.
+ * are each card's own business; every card reads them as it needs. Which card
+ * gets which of the inputs is the card registry's (`registry.ts`).
  */
+import type { AnswerRecord, AnswerValue } from '../service/read';
 
-/** One entry of an item's `info` list, as far as the home screen reads it. */
-export interface TimelineEntry {
-  details?: { show_status?: string | number | null; [member: string]: unknown } | null;
-  document?: unknown;
-  [member: string]: unknown;
-}
+/** One entry of an item's `info` list: a record whose fields the card reads. */
+export type TimelineEntry = AnswerRecord;
 
-/** One element of the timeline answer's `data` list. */
+/** One element of the timeline answer's `data` list, as the answer's reader leaves it. */
 export interface TimelineItem {
   type?: string | null;
   name?: string;
-  info?: TimelineEntry[] | null;
+  /** The item's entries: always a list, of records only. */
+  info: TimelineEntry[];
   day_name?: string;
   month_name?: string;
   date?: string;
@@ -32,7 +31,8 @@ export type PlayerFn = (link: string, type: string | number) => void;
 
 /** Inputs every timeline card receives. */
 export interface BaseCardInputs {
-  cardData: TimelineEntry[];
+  /** The item's entries; absent or null (a card drawn by another screen) means none. */
+  cardData?: TimelineEntry[] | null;
   cardDateName?: string;
   cardMonthName?: string;
   cardDate?: string;
@@ -41,28 +41,32 @@ export interface BaseCardInputs {
   func_loader: LoaderFn;
 }
 
-export interface TitledCardInputs extends BaseCardInputs {
+/** The inputs a card type may read besides those every card gets; its registry row names which. */
+export interface ReadInputs {
+  /** The item's `name` (every card but the fallback). */
   title?: string;
-}
-
-/** Table cards that the first entry's `show_status` can hide. */
-export interface StatusCardInputs extends TitledCardInputs {
-  ShowStatus?: string | number | null;
-}
-
-export interface ActivityCardInputs extends TitledCardInputs {
+  /** The item's `name`, for the fallback card. */
+  cardName?: string;
+  /** The `show_status` of the first entry's `details`. */
+  ShowStatus?: string | number;
+  /** The first entry's `document`, as it came. */
   cardImg?: unknown;
-}
-
-export interface MediaCardInputs extends TitledCardInputs {
   func_resubmit: ResubmitFn;
   func_player: PlayerFn;
 }
 
-export interface OtherCardInputs extends BaseCardInputs {
-  cardName?: string;
-  func_resubmit: ResubmitFn;
-}
+export type CardRead = keyof ReadInputs;
+
+/** The inputs of a card that reads `R`. */
+export type CardInputs<R extends CardRead> = BaseCardInputs & Pick<ReadInputs, R>;
+
+/** Every input any timeline card can get; each card reads its own. */
+export type TimelineCardInputs = BaseCardInputs & Partial<ReadInputs>;
+
+export type TitledCardInputs = CardInputs<'title'>;
+/** Table cards that the first entry's `show_status` can hide. */
+export type StatusCardInputs = CardInputs<'title' | 'ShowStatus'>;
+export type ActivityCardInputs = CardInputs<'title' | 'cardImg'>;
 
 /** One notice of the home screen's notice list, as the notice card gets it. */
 export interface NoticeCardInputs {
@@ -70,9 +74,10 @@ export interface NoticeCardInputs {
   type?: string | null;
   title?: string | null;
   desription?: string | null;
-  document?: unknown;
+  /** Its attachment addresses. */
+  document?: string[];
   webUrl?: string | null;
-  w_type?: string | number | null;
+  w_type?: AnswerValue;
   r_button?: string | null;
   cardDateName?: string;
   cardMonthName?: string;

@@ -4,6 +4,7 @@
  * text (3 and "3" are the same value); anything not listed takes `otherwise`.
  * `linkFor` turns a rule's answer into the target that `openLink` follows.
  */
+import { displayText } from '../service/read';
 import type { LinkTarget as OpenTarget } from '../ui/openLink';
 
 /** The short message of a class or exam that cannot be opened. */
@@ -45,17 +46,11 @@ export const LINK_RULES = {
 
 export type LinkRuleName = keyof typeof LINK_RULES;
 
-/** The value as the rules compare it: a number by its decimal text, nothing as empty text. */
-export function ruleValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** Where the rule sends a link whose deciding field holds `value`. */
 export function linkTarget(rule: LinkRuleName, value: unknown): LinkTarget {
   const { byValue, otherwise }: LinkRule = LINK_RULES[rule];
-  return Object.hasOwn(byValue, ruleValue(value)) ? (byValue[ruleValue(value)] ?? otherwise) : otherwise;
+  const key = displayText(value);
+  return Object.hasOwn(byValue, key) ? (byValue[key] ?? otherwise) : otherwise;
 }
 
 /**

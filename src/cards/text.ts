@@ -1,23 +1,15 @@
-/** How the cards show the record fields they are given. */
+/** How the cards draw the few values that have a format of their own. */
 import { displayText } from '../service/read';
-
-/** A text as it is, a number by its digits; null, absent or anything else shows nothing. */
-export const shownText = displayText;
-
-/** Whether a field counts as empty: the empty text, null or absent. */
-export function isEmptyText(value: unknown): boolean {
-  return shownText(value) === '';
-}
 
 /** The date badge: day, "/", month, with no spaces. */
 export function dateBadgeText(cardDateName: unknown, cardMonthName: unknown): string {
-  return `${shownText(cardDateName)}/${shownText(cardMonthName)}`;
+  return `${displayText(cardDateName)}/${displayText(cardMonthName)}`;
 }
-
-/** A field as the service may send it. */
-export type FieldValue = string | number | null | undefined;
 
 /** An amount of money: "₹ " + the value as sent + "/-" (500 -> "₹ 500/-"). */
 export function amountText(value: unknown): string {
-  return `₹ ${shownText(value)}/-`;
+  return `₹ ${displayText(value)}/-`;
 }
+
+// Moved to the answer readers as `displayText`; this name stays until its last importer follows.
+export { displayText as shownText } from '../service/read';

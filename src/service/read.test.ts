@@ -1,10 +1,28 @@
-import { displayText, readNumberOrText, readRecord, readRecordList, readText, readTextList } from './read';
+import {
+  displayText,
+  isEmptyText,
+  readDisplayText,
+  readNumberOrText,
+  readRecord,
+  readRecordList,
+  readText,
+  readTextList,
+} from './read';
 
 describe('answer readers', () => {
   const odd = [undefined, null, true, {}, [], 'x', 3, NaN];
 
   it.each(odd)('never throw on %p', (value) => {
-    for (const reader of [readText, readNumberOrText, readRecord, readRecordList, readTextList, displayText]) {
+    const readers = [
+      readText,
+      readNumberOrText,
+      readRecord,
+      readRecordList,
+      readTextList,
+      readDisplayText,
+      displayText,
+    ];
+    for (const reader of readers) {
       expect(() => reader(value)).not.toThrow();
     }
   });
@@ -22,5 +40,27 @@ describe('answer readers', () => {
     expect([readRecordList('x'), readRecordList({}), readTextList(null)]).toEqual([undefined, undefined, undefined]);
     expect(readTextList(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect([displayText(5), displayText('5'), displayText(null), displayText({})]).toEqual(['5', '5', '', '']);
+    expect([readDisplayText(5), readDisplayText(''), readDisplayText(null), readDisplayText([])]).toEqual([
+      '5',
+      '',
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('shown texts', () => {
+  it.each([
+    ['text', 'text'],
+    ['', ''],
+    [42, '42'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+    [Number.NaN, ''],
+  ])('%j shows %j', (value, text) => {
+    expect(displayText(value)).toBe(text);
+    expect(isEmptyText(value)).toBe(text === '');
   });
 });

@@ -8,6 +8,9 @@
 /** An object of the answer, read member by member. */
 export type AnswerRecord = Readonly<Record<string, unknown>>;
 
+/** A plain member as the service sends it. */
+export type AnswerValue = string | number | null;
+
 /** A text member; anything else is absent. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -37,8 +40,21 @@ export function readTextList(value: unknown): string[] | undefined {
   return value.filter((entry): entry is string => typeof entry === 'string');
 }
 
-/** A value as it is drawn: a text as it is, a number by its digits, anything else as nothing. */
-export function displayText(value: unknown): string {
+/** A member read as text: a text as it is, a number by its digits; anything else is absent. */
+export function readDisplayText(value: unknown): string | undefined {
   const read = readNumberOrText(value);
-  return read === undefined ? '' : String(read);
+  return read === undefined ? undefined : String(read);
+}
+
+/**
+ * A value as it is drawn, sent or compared: a text as it is, a number by its
+ * digits, anything else (null, absent, a list) as the empty text.
+ */
+export function displayText(value: unknown): string {
+  return readDisplayText(value) ?? '';
+}
+
+/** Whether a value counts as empty: the empty text, null, absent, or anything that shows as nothing. */
+export function isEmptyText(value: unknown): boolean {
+  return displayText(value) === '';
 }

@@ -7,8 +7,9 @@ import type { NoticeCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardButton } from '../parts/CardButton';
 import { CardHeader } from '../parts/CardHeader';
-import { dateBadgeText, shownText } from '../text';
-import { downloadLabel, documentsOf } from './fields';
+import { displayText } from '../../service/read';
+import { dateBadgeText } from '../text';
+import { downloadLabel } from './fields';
 import { textSize } from '../../ui/textSize';
 
 /**
@@ -17,14 +18,14 @@ import { textSize } from '../../ui/textSize';
  */
 export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
   const { func_loader, func_redirect } = props;
-  const webUrl = shownText(props.webUrl);
+  const webUrl = displayText(props.webUrl);
   return (
     <Card testID="CardNotice-card">
       <CardHeader icon="bullhorn" text={props.type} badge={dateBadgeText(props.cardDateName, props.cardMonthName)} />
       <View style={styles.body}>
-        <Text style={styles.heading}>{shownText(props.title)}</Text>
-        <Text style={styles.description}>{shownText(props.desription)}</Text>
-        {documentsOf(props.document).map((address, index) => (
+        <Text style={styles.heading}>{displayText(props.title)}</Text>
+        <Text style={styles.description}>{displayText(props.desription)}</Text>
+        {(props.document ?? []).map((address, index) => (
           <CardButton
             key={`${index}:${address}`}
             text="Download"
@@ -38,8 +39,8 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
         ))}
         {webUrl !== '' ? (
           <CardButton
-            text={shownText(props.r_button)}
-            label={shownText(props.r_button) || 'Open link'}
+            text={displayText(props.r_button)}
+            label={displayText(props.r_button) || 'Open link'}
             variant="outline"
             onPress={() => handleLink(webUrl, props.w_type, func_redirect)}
           />

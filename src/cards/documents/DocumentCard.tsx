@@ -2,46 +2,51 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import type { TimelineEntry } from '../cardInputs';
+import type { TimelineCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardHeader, type CardIcon } from '../parts/CardHeader';
 import { dateBadgeText } from '../text';
-import { cardActions, type CardActionInputs } from './cardActions';
-import { recordsOf } from './fields';
-import { MEMBERS, type DocumentCardKind } from './members';
+import { cardActions } from './cardActions';
+import type { Members } from './members';
 import { RecordPanel } from './RecordPanel';
 
-export interface DocumentCardProps extends CardActionInputs {
-  kind: DocumentCardKind;
+/** How one document card type looks: its icon, its header text and what it shows of each record. */
+export interface DocumentLook {
   icon: CardIcon;
-  headerText: unknown;
-  cardData?: TimelineEntry[] | null;
-  cardDateName?: string;
-  cardMonthName?: string;
+  /** The header text: the item's name as the card gets it (`title` or `cardName`), or a fixed text. */
+  header: 'title' | 'cardName' | { text: string };
+  members: Members;
+}
+
+export interface DocumentCardProps extends TimelineCardInputs {
+  /** The card's name, which its test id carries. */
+  name: string;
+  look: DocumentLook;
 }
 
 /**
  * A document card: one card with a panel per record (light blue and light pink
- * in turn), or a whole card per record, as the kind's members say.
+ * in turn), or a whole card per record, as the look's members say.
  */
 export function DocumentCard(props: DocumentCardProps) {
-  const { kind, icon, headerText, cardData, cardDateName, cardMonthName } = props;
+  const { name, look, cardData, cardDateName, cardMonthName } = props;
   const { cardType, cardDate, func_loader, func_redirect, func_player, func_resubmit } = props;
   const actions = useMemo(
     () => cardActions({ cardType, cardDate, func_loader, func_redirect, func_player, func_resubmit }),
     [cardType, cardDate, func_loader, func_redirect, func_player, func_resubmit],
   );
-  const records = recordsOf(cardData);
-  const header = <CardHeader icon={icon} text={headerText} badge={dateBadgeText(cardDateName, cardMonthName)} />;
+  const records = cardData ?? [];
+  const headerText = typeof look.header === 'string' ? props[look.header] : look.header.text;
+  const header = <CardHeader icon={look.icon} text={headerText} badge={dateBadgeText(cardDateName, cardMonthName)} />;
 
-  if (MEMBERS[kind].layout === 'perItem') {
+  if (look.members.layout === 'perItem') {
     return (
       <>
         {records.map((record, index) => (
-          <Card key={index} testID={`${kind}-card`}>
+          <Card key={index} testID={`${name}-card`}>
             {header}
             <View style={styles.body}>
-              <RecordPanel kind={kind} record={record} actions={actions} />
+              <RecordPanel members={look.members} record={record} actions={actions} />
             </View>
           </Card>
         ))}
@@ -49,11 +54,11 @@ export function DocumentCard(props: DocumentCardProps) {
     );
   }
   return (
-    <Card testID={`${kind}-card`}>
+    <Card testID={`${name}-card`}>
       {header}
       {records.map((record, index) => (
         <View key={index} testID="panel" style={[styles.body, index % 2 === 0 ? styles.blue : styles.pink]}>
-          <RecordPanel kind={kind} record={record} actions={actions} />
+          <RecordPanel members={look.members} record={record} actions={actions} />
         </View>
       ))}
     </Card>

@@ -3,19 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { CardButton } from '../parts/CardButton';
 import type { CardActions } from './cardActions';
+import { displayText } from '../../service/read';
 import { downloadLabel } from './fields';
-import { panelParts, type DocumentCardKind, type PanelPart } from './members';
+import { panelParts, type Members, type PanelPart } from './members';
 import { textSize } from '../../ui/textSize';
 
 interface Props {
-  kind: DocumentCardKind;
+  members: Members;
   record: Record<string, unknown>;
   actions: CardActions;
 }
 
 /** The contents of one item record: its lines and buttons, as the card's members say. */
-export function RecordPanel({ kind, record, actions }: Props) {
-  return <>{panelParts(kind, record).map((part) => renderPart(part, record, actions))}</>;
+export function RecordPanel({ members, record, actions }: Props) {
+  return <>{panelParts(members, record).map((part) => renderPart(part, record, actions))}</>;
 }
 
 function renderPart(part: PanelPart, record: Record<string, unknown>, actions: CardActions) {
@@ -44,7 +45,7 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
           {part.labelled ? <Text style={styles.label}>Video: -</Text> : null}
           <CardButton
             text="Play"
-            label={`Play ${String(record.heading ?? '')}`.trim()}
+            label={`Play ${displayText(record.heading)}`.trim()}
             icon={part.labelled ? undefined : 'play'}
             onPress={() => actions.play(record)}
           />

@@ -2,9 +2,8 @@
  * The buttons of the document cards and what each press calls, in order.
  */
 import { access_log, fileView, handleLink } from '../attachments';
+import { displayText, readNumberOrText } from '../../service/read';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../cardInputs';
-import { shownText } from '../text';
-import { idOf } from './fields';
 
 export interface CardActionInputs {
   /** The module type of the card's access-log entries. */
@@ -27,6 +26,11 @@ export interface CardActions {
   link(record: Record<string, unknown>): void;
 }
 
+/** An id as handed on (`pid`, `r_id`, the video type): text or number as received, else the empty text. */
+function idOf(value: unknown): string | number {
+  return readNumberOrText(value) ?? '';
+}
+
 export function cardActions(inputs: CardActionInputs): CardActions {
   const log = (record: Record<string, unknown>) => access_log(inputs.cardType, idOf(record.id));
   return {
@@ -36,20 +40,20 @@ export function cardActions(inputs: CardActionInputs): CardActions {
       inputs.func_loader?.(true);
     },
     play(record) {
-      inputs.func_player?.(shownText(record.video_link), idOf(record.video_type));
+      inputs.func_player?.(displayText(record.video_link), idOf(record.video_type));
       log(record);
     },
     resubmit(record) {
       inputs.func_resubmit?.(
-        shownText(record.subject_name),
-        shownText(record.heading),
+        displayText(record.subject_name),
+        displayText(record.heading),
         inputs.cardDate ?? '',
         idOf(record.id),
       );
       log(record);
     },
     link(record) {
-      handleLink(shownText(record.url), record.work_type, inputs.func_redirect);
+      handleLink(displayText(record.url), record.work_type, inputs.func_redirect);
     },
   };
 }

@@ -8,15 +8,10 @@ import { shownDialog } from '../../ui/Dialog';
 import { DOWNLOAD_FAILED } from '../attachments';
 import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService } from '../../testing/render';
-import { Assignment } from './Assignment';
+import { TIMELINE_CARDS } from '../registry';
 import { CardNotice } from './CardNotice';
-import { DigitalLecture } from './DigitalLecture';
-import { Holiday } from './Holiday';
-import { HWData } from './HWData';
-import { Notes } from './Notes';
-import { OtherCard } from './OtherCard';
-import { StudyMaterial } from './StudyMaterial';
-import { Syllabus } from './Syllabus';
+
+const { Assignment, DigitalLecture, Holiday, HWData, Notes, OtherCard, StudyMaterial, Syllabus } = TIMELINE_CARDS;
 
 const A = 'https://school.test/files/a.pdf';
 const B = 'https://school.test/files/b.png?v=2';

@@ -1,17 +1,14 @@
 /**
- * What each document card shows of an item record, as data: which parts, when
- * they show, and in which order they stand.
+ * What a document card shows of an item record, as data: which parts, when
+ * they show, and in which order they stand. Each card type's members stand in
+ * its row of the card registry.
  */
-import { shownText } from '../text';
-import { documentsOf } from './fields';
-
-export type DocumentCardKind =
-  'HWData' | 'StudyMaterial' | 'Assignment' | 'OtherCard' | 'Syllabus' | 'Holiday' | 'DigitalLecture' | 'Notes';
+import { displayText, readTextList } from '../../service/read';
 
 /** `always`: the line shows even when empty; `unlessEmpty`: only with text; `never`: not at all. */
 type Show = 'always' | 'unlessEmpty' | 'never';
 
-interface Members {
+export interface Members {
   /** One card with a panel per record, or a whole card per record. */
   layout: 'grouped' | 'perItem';
   subject: Show;
@@ -27,81 +24,6 @@ interface Members {
   link: boolean;
 }
 
-export const MEMBERS: Record<DocumentCardKind, Members> = {
-  HWData: {
-    layout: 'grouped',
-    subject: 'unlessEmpty',
-    description: { field: 'desription', show: 'unlessEmpty' },
-    play: 'none',
-    downloads: 'row',
-    resubmit: 'none',
-    link: false,
-  },
-  StudyMaterial: {
-    layout: 'grouped',
-    subject: 'unlessEmpty',
-    description: { field: 'desription', show: 'unlessEmpty' },
-    play: 'none',
-    downloads: 'row',
-    resubmit: 'none',
-    link: false,
-  },
-  Assignment: {
-    layout: 'grouped',
-    subject: 'always',
-    description: { field: 'desription', show: 'unlessEmpty' },
-    play: 'none',
-    downloads: 'row',
-    resubmit: 'none',
-    link: true,
-  },
-  OtherCard: {
-    layout: 'grouped',
-    subject: 'always',
-    description: { field: 'desription', show: 'unlessEmpty' },
-    play: 'none',
-    downloads: 'row',
-    resubmit: 'unlessZero',
-    link: true,
-  },
-  Syllabus: {
-    layout: 'perItem',
-    subject: 'never',
-    description: { field: 'desription', show: 'always' },
-    play: 'labelled',
-    downloads: 'labelled',
-    resubmit: 'unlessEmpty',
-    link: true,
-  },
-  Holiday: {
-    layout: 'perItem',
-    subject: 'never',
-    description: { field: 'desription', show: 'unlessEmpty' },
-    play: 'none',
-    downloads: 'row',
-    resubmit: 'none',
-    link: true,
-  },
-  DigitalLecture: {
-    layout: 'perItem',
-    subject: 'always',
-    description: { field: 'desription', show: 'always' },
-    play: 'plain',
-    downloads: 'row',
-    resubmit: 'none',
-    link: false,
-  },
-  Notes: {
-    layout: 'perItem',
-    subject: 'always',
-    description: { field: 'description', show: 'always' },
-    play: 'none',
-    downloads: 'row',
-    resubmit: 'none',
-    link: false,
-  },
-};
-
 /** One part of a record's panel, in the order drawn. */
 export type PanelPart =
   | { kind: 'subject'; text: string }
@@ -116,30 +38,29 @@ function shows(rule: Show, text: string): boolean {
 }
 
 function resubmitShows(rule: Members['resubmit'], status: unknown): boolean {
-  if (rule === 'unlessZero') return shownText(status) !== '0';
-  if (rule === 'unlessEmpty') return shownText(status) !== '';
+  if (rule === 'unlessZero') return displayText(status) !== '0';
+  if (rule === 'unlessEmpty') return displayText(status) !== '';
   return false;
 }
 
 /** The parts a card draws for one item record. */
-export function panelParts(kind: DocumentCardKind, record: Record<string, unknown>): PanelPart[] {
-  const members = MEMBERS[kind];
+export function panelParts(members: Members, record: Record<string, unknown>): PanelPart[] {
   const parts: PanelPart[] = [];
-  const subject = shownText(record.subject_name);
+  const subject = displayText(record.subject_name);
   if (shows(members.subject, subject)) parts.push({ kind: 'subject', text: subject });
-  parts.push({ kind: 'heading', text: shownText(record.heading) });
-  const description = shownText(record[members.description.field]);
+  parts.push({ kind: 'heading', text: displayText(record.heading) });
+  const description = displayText(record[members.description.field]);
   if (shows(members.description.show, description)) parts.push({ kind: 'description', text: description });
-  const video = shownText(record.video_link);
+  const video = displayText(record.video_link);
   if (members.play !== 'none' && video !== '') {
     parts.push({ kind: 'play', labelled: members.play === 'labelled', link: video, type: record.video_type });
   }
-  const addresses = documentsOf(record.document);
+  const addresses = readTextList(record.document) ?? [];
   if (addresses.length > 0) parts.push({ kind: 'downloads', labelled: members.downloads === 'labelled', addresses });
   const resubmitLabel = resubmitShows(members.resubmit, record.student_response_status)
-    ? shownText(record.resubmit_button_name)
+    ? displayText(record.resubmit_button_name)
     : null;
-  const linkLabel = members.link && shownText(record.url) !== '' ? shownText(record.redirect_button_text) : null;
+  const linkLabel = members.link && displayText(record.url) !== '' ? displayText(record.redirect_button_text) : null;
   if (resubmitLabel !== null || linkLabel !== null) parts.push({ kind: 'actions', resubmitLabel, linkLabel });
   return parts;
 }

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
-import { shownText } from '../text';
 import type { IconName } from './cardLook';
 import { DateBadge } from './DateBadge';
 import { textSize } from '../../ui/textSize';
+import { displayText } from '../../service/read';
 
 export type CardIcon = IconName;
 
@@ -34,7 +34,7 @@ export const CardHeader = memo(function CardHeader({
     <View style={[styles.header, band && { backgroundColor: tint }]}>
       <MaterialCommunityIcons name={icon} size={22} color={band ? colors.white : tint} aria-hidden />
       <Text style={[styles.text, band && styles.bandText]} accessibilityRole="header" numberOfLines={2}>
-        {shownText(text)}
+        {displayText(text)}
       </Text>
       {badge !== undefined ? <DateBadge text={badge} variant={band ? 'onBand' : 'accent'} tint={tint} /> : null}
     </View>

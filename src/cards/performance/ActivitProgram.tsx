@@ -7,9 +7,8 @@ import { MIN_PICTURES, pictureList } from './carousel';
 import { Card } from '../parts/Card';
 import { cardLook } from '../parts/cardLook';
 import { PictureStrip } from './PictureStrip';
-import { entriesOf } from './tableRules';
-import { shownText } from '../text';
 import { textSize } from '../../ui/textSize';
+import { displayText } from '../../service/read';
 
 export type ActivitProgramProps = ActivityCardInputs;
 
@@ -21,12 +20,12 @@ export const ActivitProgram = memo(function ActivitProgram({ title, cardData, ca
     <Card>
       <View style={cardLook.body}>
         <Text accessibilityRole="header" style={styles.title}>
-          {shownText(title)}
+          {displayText(title)}
         </Text>
-        {entriesOf(cardData).map((entry, index) => (
+        {(cardData ?? []).map((entry, index) => (
           <View key={index} style={styles.entry}>
-            <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
-            <Text style={cardLook.paragraph}>{shownText(entry.desription)}</Text>
+            <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
+            <Text style={cardLook.paragraph}>{displayText(entry.desription)}</Text>
           </View>
         ))}
         <PictureStrip pictures={pictures} />

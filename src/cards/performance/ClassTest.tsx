@@ -6,8 +6,8 @@ import { spacing } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
 import { cardLook } from '../parts/cardLook';
-import { entriesOf } from './tableRules';
-import { dateBadgeText, isEmptyText, shownText } from '../text';
+import { dateBadgeText } from '../text';
+import { displayText, isEmptyText } from '../../service/read';
 
 export type ClassTestProps = TitledCardInputs;
 
@@ -18,16 +18,16 @@ export const ClassTest = memo(function ClassTest({ title, cardData, cardDateName
   const badge = dateBadgeText(cardDateName, cardMonthName);
   return (
     <>
-      {entriesOf(cardData).map((entry, index) => (
+      {(cardData ?? []).map((entry, index) => (
         <Card key={index}>
           <CardHeader icon="clipboard-text-outline" text={title} badge={badge} variant="band" tint={BAND} />
           <View style={cardLook.body}>
-            <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
+            <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
             <View testID="class-test-result" style={styles.result}>
-              <Text style={cardLook.text}>{shownText(entry.subject_name)}</Text>
+              <Text style={cardLook.text}>{displayText(entry.subject_name)}</Text>
               <Text style={cardLook.text}>-</Text>
               {isEmptyText(entry.desription) ? null : (
-                <Text style={[cardLook.text, cardLook.bold, styles.outcome]}>{shownText(entry.desription)}</Text>
+                <Text style={[cardLook.text, cardLook.bold, styles.outcome]}>{displayText(entry.desription)}</Text>
               )}
             </View>
           </View>

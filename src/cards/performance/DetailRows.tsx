@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import type { DetailRow } from './tableRules';
-import { shownText } from '../text';
 import { textSize } from '../../ui/textSize';
+import { displayText } from '../../service/read';
 
 export interface DetailRowsProps {
   rows: DetailRow[];
@@ -17,10 +17,10 @@ export const DetailRows = memo(function DetailRows({ rows }: DetailRowsProps) {
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.label}>
-            <Text style={styles.name}>{shownText(row.name)}</Text>
+            <Text style={styles.name}>{displayText(row.name)}</Text>
             <Text style={styles.dash}>-</Text>
           </View>
-          <Text style={styles.value}>{shownText(row.val)}</Text>
+          <Text style={styles.value}>{displayText(row.val)}</Text>
         </View>
       ))}
     </View>

@@ -6,8 +6,8 @@ import { spacing } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
 import { cardLook, type IconName } from '../parts/cardLook';
-import { entriesOf } from './tableRules';
-import { dateBadgeText, shownText } from '../text';
+import { dateBadgeText } from '../text';
+import { displayText } from '../../service/read';
 
 export interface NotePalette {
   /** The header band. */
@@ -16,10 +16,13 @@ export interface NotePalette {
   box: string;
 }
 
-export interface NoteCardProps extends TitledCardInputs {
+/** How one note card type looks. */
+export interface NoteLook {
   icon: IconName;
   palette: NotePalette;
 }
+
+export interface NoteCardProps extends TitledCardInputs, NoteLook {}
 
 /** One card per entry: the header, the heading in a translucent box, then the description. */
 export const NoteCard = memo(function NoteCard({
@@ -33,14 +36,14 @@ export const NoteCard = memo(function NoteCard({
   const badge = dateBadgeText(cardDateName, cardMonthName);
   return (
     <>
-      {entriesOf(cardData).map((entry, index) => (
+      {(cardData ?? []).map((entry, index) => (
         <Card key={index}>
           <CardHeader icon={icon} text={title} badge={badge} variant="band" tint={palette.band} />
           <View style={cardLook.body}>
             <View style={[styles.box, { backgroundColor: palette.box }]}>
-              <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
+              <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
             </View>
-            <Text style={cardLook.paragraph}>{shownText(entry.desription)}</Text>
+            <Text style={cardLook.paragraph}>{displayText(entry.desription)}</Text>
           </View>
         </Card>
       ))}

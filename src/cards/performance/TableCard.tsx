@@ -7,16 +7,19 @@ import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
 import { cardLook, type IconName } from '../parts/cardLook';
 import { DetailRows } from './DetailRows';
-import { detailRows, entriesOf, isHiddenByStatus, panelScheme, type PanelText } from './tableRules';
+import { detailRows, isHiddenByStatus, panelScheme, type PanelText } from './tableRules';
 import { dateBadgeText } from '../text';
 
-export interface TableCardProps extends StatusCardInputs {
+/** How one table card type looks. */
+export interface TableLook {
   icon: IconName;
   /** Light blue and light pink panels in turn, or light blue throughout. */
   alternating: boolean;
   /** The texts of a panel above its rows. */
   panelTexts: (entry: TimelineEntry) => PanelText[];
 }
+
+export interface TableCardProps extends StatusCardInputs, TableLook {}
 
 const PANEL_COLOURS = { lightBlue: colors.lightBlue, lightPink: colors.lightPink } as const;
 
@@ -36,7 +39,7 @@ export const TableCard = memo(function TableCard({
     <Card>
       <CardHeader icon={icon} text={title} badge={dateBadgeText(cardDateName, cardMonthName)} variant="band" />
       <View style={cardLook.body}>
-        {entriesOf(cardData).map((entry, index) => (
+        {(cardData ?? []).map((entry, index) => (
           <View
             key={index}
             testID={`panel-${index}`}

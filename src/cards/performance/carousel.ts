@@ -1,4 +1,5 @@
 /** The arithmetic of the activity card's picture strip, free of any view. */
+import { readTextList } from '../../service/read';
 
 /** Fewer pictures than this and the activity card shows nothing. */
 export const MIN_PICTURES = 2;
@@ -14,8 +15,7 @@ export const CURRENT_COVERAGE = 0.5;
 
 /** The picture addresses of `cardImg`: a list of texts, anything else taken as none. */
 export function pictureList(cardImg: unknown): string[] {
-  if (!Array.isArray(cardImg)) return [];
-  return cardImg.filter((address): address is string => typeof address === 'string');
+  return readTextList(cardImg) ?? [];
 }
 
 export function pictureWidth(windowWidth: number): number {

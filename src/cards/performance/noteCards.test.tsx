@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../testing/render';
 import type { TimelineEntry, TitledCardInputs } from '../cardInputs';
-import { ClassTest } from './ClassTest';
-import { StudentDicipline } from './StudentDicipline';
-import { StudentIncident } from './StudentIncident';
+import { TIMELINE_CARDS } from '../registry';
+
+const { ClassTest, StudentDicipline, StudentIncident } = TIMELINE_CARDS;
 
 function renderCard(Card: ComponentType<TitledCardInputs>, cardData: TimelineEntry[] | null) {
   return renderScreen(

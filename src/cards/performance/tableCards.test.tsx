@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../testing/render';
 import { colors } from '../../ui/theme';
 import type { StatusCardInputs, TimelineEntry } from '../cardInputs';
-import { CopyCorrection } from './CopyCorrection';
-import { StudentPerformance } from './StudentPerformance';
-import { SubjectPerformance } from './SubjectPerformance';
+import { TIMELINE_CARDS } from '../registry';
+
+const { CopyCorrection, StudentPerformance, SubjectPerformance } = TIMELINE_CARDS;
 
 const rows = (...pairs: [string, unknown][]) => pairs.map(([name, val]) => ({ name, val }));
 

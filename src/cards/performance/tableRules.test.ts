@@ -1,5 +1,5 @@
-import { detailRows, entriesOf, isHiddenByStatus, panelScheme } from './tableRules';
-import { dateBadgeText, isEmptyText, shownText } from '../text';
+import { detailRows, isHiddenByStatus, panelScheme } from './tableRules';
+import { dateBadgeText } from '../text';
 
 describe('table card rules', () => {
   it.each([
@@ -34,29 +34,9 @@ describe('table card rules', () => {
   ])('%s gives %d rows', (_case, entry, rows) => {
     expect(detailRows(entry)).toHaveLength(rows);
   });
-
-  it('reads an absent or malformed entry list as none', () => {
-    expect(entriesOf(undefined)).toEqual([]);
-    expect(entriesOf(null)).toEqual([]);
-    expect(entriesOf([{ heading: 'a' }, null as never])).toEqual([{ heading: 'a' }]);
-  });
 });
 
 describe('shown texts', () => {
-  it.each([
-    ['text', 'text'],
-    ['', ''],
-    [42, '42'],
-    [0, '0'],
-    [null, ''],
-    [undefined, ''],
-    [{}, ''],
-    [Number.NaN, ''],
-  ])('%j shows %j', (value, text) => {
-    expect(shownText(value)).toBe(text);
-    expect(isEmptyText(value)).toBe(text === '');
-  });
-
   it('builds the date badge without spaces', () => {
     expect(dateBadgeText('12', 'Mar')).toBe('12/Mar');
     expect(dateBadgeText(5, null)).toBe('5/');

@@ -1,12 +1,9 @@
+import { displayText, readRecord, readRecordList, type AnswerRecord } from '../../service/read';
 import type { TimelineEntry } from '../cardInputs';
 import { sameValue } from '../summary/rules';
-import { shownText } from '../text';
 
-/** One name - value line of a table card. */
-export interface DetailRow {
-  name: unknown;
-  val: unknown;
-}
+/** One name - value line of a table card: its `name` and its `val`. */
+export type DetailRow = AnswerRecord;
 
 export type PanelScheme = 'lightBlue' | 'lightPink';
 
@@ -25,14 +22,7 @@ export function panelScheme(alternating: boolean, index: number): PanelScheme {
  * drawn without rows instead of breaking the whole timeline.
  */
 export function detailRows(entry: TimelineEntry): DetailRow[] {
-  const rows = entry.details?.details_data;
-  if (!Array.isArray(rows)) return [];
-  return rows.filter((row): row is DetailRow => typeof row === 'object' && row !== null);
-}
-
-/** The entries of a card: a list, or none when the item had no `info`. */
-export function entriesOf(cardData: TimelineEntry[] | null | undefined): TimelineEntry[] {
-  return Array.isArray(cardData) ? cardData.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+  return readRecordList(readRecord(entry.details)?.details_data) ?? [];
 }
 
 /** One text line of a panel, above its rows. */
@@ -43,14 +33,14 @@ export interface PanelText {
 
 /** `StudentPerformance`: the heading. */
 export function studentPerformanceTexts(entry: TimelineEntry): PanelText[] {
-  return [{ text: shownText(entry.heading), bold: false }];
+  return [{ text: displayText(entry.heading), bold: false }];
 }
 
 /** `SubjectPerformance`: the subject in bold, then the heading, both always. */
 export function subjectPerformanceTexts(entry: TimelineEntry): PanelText[] {
   return [
-    { text: shownText(entry.subject_name), bold: true },
-    { text: shownText(entry.heading), bold: false },
+    { text: displayText(entry.subject_name), bold: true },
+    { text: displayText(entry.heading), bold: false },
   ];
 }
 

@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/theme';
 import { cardLook } from '../parts/cardLook';
-import { shownText, type FieldValue } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, nameOfStart } from '../parts/CardButton';
 import { Tag } from './Tag';
 import { textSize } from '../../ui/textSize';
+import { type AnswerValue, displayText } from '../../service/read';
 
 export interface Exam_compProps {
-  exam_head?: FieldValue;
-  subName?: FieldValue;
+  exam_head?: AnswerValue;
+  subName?: AnswerValue;
   /** Opens the exam; the home screen picks the way by the exam's `work_type`. */
   exam_func: () => void;
 }
@@ -26,14 +26,14 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
       <View style={styles.content}>
         <Text style={styles.kind}>Online Exam</Text>
         <View style={styles.tags}>
-          <Tag text={shownText(subName)} />
+          <Tag text={displayText(subName)} />
         </View>
         <Text numberOfLines={2} style={cardLook.heading}>
-          {shownText(exam_head)}
+          {displayText(exam_head)}
         </Text>
         <CardButton
           text="Start"
-          label={nameOfStart('exam', shownText(exam_head) || shownText(subName))}
+          label={nameOfStart('exam', displayText(exam_head) || displayText(subName))}
           variant="pill"
           tint={TINT}
           onPress={() => exam_func()}

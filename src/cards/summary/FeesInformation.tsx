@@ -6,19 +6,20 @@ import { handleLink } from '../attachments';
 import type { RedirectFn } from '../cardInputs';
 import { colors, spacing } from '../../ui/theme';
 import { cardLook } from '../parts/cardLook';
-import { amountText, isEmptyText, shownText, type FieldValue } from '../text';
+import { amountText } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
 import type { WorkType } from './rules';
 import { textSize } from '../../ui/textSize';
+import { type AnswerValue, displayText, isEmptyText } from '../../service/read';
 
 export interface FeesInformationProps {
-  T_Fees?: FieldValue;
-  P_Fees?: FieldValue;
-  D_Fees?: FieldValue;
-  B_Amount?: FieldValue;
-  B_text?: FieldValue;
-  webUrl?: FieldValue;
+  T_Fees?: AnswerValue;
+  P_Fees?: AnswerValue;
+  D_Fees?: AnswerValue;
+  B_Amount?: AnswerValue;
+  B_text?: AnswerValue;
+  webUrl?: AnswerValue;
   w_type?: WorkType;
   /** Opens the fee page inside the app ("WebViewScreen"). */
   func_redirect: RedirectFn;
@@ -62,11 +63,11 @@ export const FeesInformation = memo(function FeesInformation({
         </View>
         {isEmptyText(webUrl) ? null : (
           <CardButton
-            text={shownText(B_text)}
-            label={labelOr(shownText(B_text), 'Open the fee page')}
+            text={displayText(B_text)}
+            label={labelOr(displayText(B_text), 'Open the fee page')}
             variant="pill"
             tint={FEE_TINT}
-            onPress={() => handleLink(shownText(webUrl), w_type, func_redirect)}
+            onPress={() => handleLink(displayText(webUrl), w_type, func_redirect)}
           />
         )}
       </View>

@@ -4,18 +4,18 @@ import { Text, View } from 'react-native';
 import type { RedirectFn } from '../cardInputs';
 import { CardHeader } from '../parts/CardHeader';
 import { cardLook } from '../parts/cardLook';
-import { isEmptyText, shownText, type FieldValue } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
 import { followLink } from '../attachments';
 import type { WorkType } from './rules';
+import { type AnswerValue, displayText, isEmptyText } from '../../service/read';
 
 export interface LiveBrodcastProps {
-  cardDateName?: FieldValue;
-  title?: FieldValue;
-  Btn_txt?: FieldValue;
-  description?: FieldValue;
-  videoLink?: FieldValue;
+  cardDateName?: AnswerValue;
+  title?: AnswerValue;
+  Btn_txt?: AnswerValue;
+  description?: AnswerValue;
+  videoLink?: AnswerValue;
   videoType?: WorkType;
   /** Opens the video link inside the app ("ExamWebView"). */
   func_redirect: RedirectFn;
@@ -35,17 +35,23 @@ export const LiveBrodcast = memo(function LiveBrodcast({
 }: LiveBrodcastProps) {
   return (
     <Card>
-      <CardHeader icon="google-classroom" text="Broadcast" badge={shownText(cardDateName)} variant="band" tint={TINT} />
+      <CardHeader
+        icon="google-classroom"
+        text="Broadcast"
+        badge={displayText(cardDateName)}
+        variant="band"
+        tint={TINT}
+      />
       <View style={cardLook.body}>
-        {isEmptyText(title) ? null : <Text style={cardLook.heading}>{shownText(title)}</Text>}
-        <Text style={cardLook.paragraph}>{shownText(description)}</Text>
+        {isEmptyText(title) ? null : <Text style={cardLook.heading}>{displayText(title)}</Text>}
+        <Text style={cardLook.paragraph}>{displayText(description)}</Text>
         {isEmptyText(videoLink) ? null : (
           <CardButton
-            text={shownText(Btn_txt)}
-            label={labelOr(shownText(Btn_txt), 'Open the broadcast')}
+            text={displayText(Btn_txt)}
+            label={labelOr(displayText(Btn_txt), 'Open the broadcast')}
             variant="pill"
             tint={TINT}
-            onPress={() => followLink('broadcast', videoType, shownText(videoLink), func_redirect)}
+            onPress={() => followLink('broadcast', videoType, displayText(videoLink), func_redirect)}
           />
         )}
       </View>

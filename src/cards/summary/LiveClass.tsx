@@ -4,22 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { cardLook } from '../parts/cardLook';
-import { shownText, type FieldValue } from '../text';
 import { timeLine } from '../time';
 import { Card } from '../parts/Card';
 import { CardButton, nameOfStart } from '../parts/CardButton';
 import { liveClassView, type WorkType } from './rules';
 import { Tag } from './Tag';
 import { textSize } from '../../ui/textSize';
+import { type AnswerValue, displayText } from '../../service/read';
 
 export interface LiveClassProps {
   live_status?: WorkType;
-  subName?: FieldValue;
-  staffName?: FieldValue;
-  heading?: FieldValue;
+  subName?: AnswerValue;
+  staffName?: AnswerValue;
+  heading?: AnswerValue;
   /** HH:MM:SS on a 24-hour clock; shown on the 12-hour clock. */
-  startTime?: FieldValue;
-  endTime?: FieldValue;
+  startTime?: AnswerValue;
+  endTime?: AnswerValue;
   /** Joins the class; the home screen picks the way by the class's `meeting_app`. */
   func_redirect: () => void;
 }
@@ -37,7 +37,7 @@ export const LiveClass = memo(function LiveClass({
   func_redirect,
 }: LiveClassProps) {
   const view = liveClassView(live_status);
-  const line = timeLine(shownText(startTime), shownText(endTime));
+  const line = timeLine(displayText(startTime), displayText(endTime));
   return (
     <Card style={styles.card}>
       <View style={styles.content}>
@@ -51,17 +51,17 @@ export const LiveClass = memo(function LiveClass({
           <Text style={[styles.status, view.showStart && styles.live]}>{view.statusLine}</Text>
         </View>
         <View style={styles.tags}>
-          <Tag text={shownText(subName)} />
-          <Tag text={shownText(staffName)} />
+          <Tag text={displayText(subName)} />
+          <Tag text={displayText(staffName)} />
         </View>
         <Text numberOfLines={2} style={cardLook.heading}>
-          {shownText(heading)}
+          {displayText(heading)}
         </Text>
         {view.showTimeLine && line ? <Text style={styles.time}>{line}</Text> : null}
         {view.showStart ? (
           <CardButton
             text="Start"
-            label={nameOfStart('class', shownText(subName))}
+            label={nameOfStart('class', displayText(subName))}
             variant="pill"
             tint={LIVE}
             onPress={() => func_redirect()}

@@ -5,17 +5,18 @@ import { handleLink } from '../attachments';
 import type { RedirectFn } from '../cardInputs';
 import { CardHeader } from '../parts/CardHeader';
 import { cardLook } from '../parts/cardLook';
-import { dateBadgeText, isEmptyText, shownText, type FieldValue } from '../text';
+import { dateBadgeText } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
 import type { WorkType } from './rules';
+import { type AnswerValue, displayText, isEmptyText } from '../../service/read';
 
 export interface ResultCardProps {
-  cardDateName?: FieldValue;
-  cardMonthName?: FieldValue;
-  message?: FieldValue;
-  B_text?: FieldValue;
-  webUrl?: FieldValue;
+  cardDateName?: AnswerValue;
+  cardMonthName?: AnswerValue;
+  message?: AnswerValue;
+  B_text?: AnswerValue;
+  webUrl?: AnswerValue;
   w_type?: WorkType;
   /** Opens the result page inside the app ("ExamWebView"). */
   func_redirect: RedirectFn;
@@ -43,14 +44,14 @@ export const ResultCard = memo(function ResultCard({
         tint={TINT}
       />
       <View style={cardLook.body}>
-        <Text style={cardLook.paragraph}>{shownText(message)}</Text>
+        <Text style={cardLook.paragraph}>{displayText(message)}</Text>
         {isEmptyText(webUrl) ? null : (
           <CardButton
-            text={shownText(B_text)}
-            label={labelOr(shownText(B_text), 'Open the result')}
+            text={displayText(B_text)}
+            label={labelOr(displayText(B_text), 'Open the result')}
             variant="pill"
             tint={TINT}
-            onPress={() => handleLink(shownText(webUrl), w_type, func_redirect)}
+            onPress={() => handleLink(displayText(webUrl), w_type, func_redirect)}
           />
         )}
       </View>

@@ -3,7 +3,7 @@
  * is the app's link rules (`followLink`); a number and its decimal text count
  * as the same value.
  */
-import { ruleValue } from '../linkRules';
+import { displayText } from '../../service/read';
 
 export { INVALID_EXAM } from '../linkRules';
 
@@ -12,7 +12,7 @@ export type WorkType = string | number | null | undefined;
 
 /** 3 and "3" are the same value; nothing else is (no trimming, no other types). */
 export function sameValue(value: unknown, expected: number): boolean {
-  return ruleValue(value) === String(expected);
+  return displayText(value) === String(expected);
 }
 
 /** What a live class card shows for its `live_status`. */

@@ -10,7 +10,7 @@ import { SIGN_IN_EXPIRED_KEY } from '../../app/signInExpiry';
 import { navigationMock } from '../../testing/navigation';
 import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService, renderScreen } from '../../testing/render';
-import { TIMELINE_CARDS } from './dispatchCards';
+import { TIMELINE_CARDS } from '../../cards/registry';
 import { Home, REFRESH_WAIT_MS } from './Home';
 
 jest.mock('@react-navigation/native', () =>

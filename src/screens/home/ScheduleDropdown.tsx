@@ -3,7 +3,6 @@ import { memo, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
-import { shownText } from '../../cards/text';
 import { usePushToken } from '../../app/push/usePushToken';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
@@ -12,6 +11,7 @@ import { isShown } from '../../cards/summary/showStatus';
 import { listOf } from './summaryRules';
 import type { SiblingEntry } from './timelineAnswer';
 import { textSize } from '../../ui/textSize';
+import { displayText } from '../../service/read';
 
 /** How long the panel takes to open or close. */
 export const PANEL_ANIMATION_MS = 600;
@@ -97,15 +97,15 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refre
 const MAX_LIST_HEIGHT = 320;
 
 function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => void }) {
-  const name = shownText(entry.student_name);
-  const photo = shownText(entry.student_photo);
+  const name = displayText(entry.student_name);
+  const photo = displayText(entry.student_photo);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`Switch to ${name}`} onPress={onPress} style={styles.row}>
       <View style={styles.avatar}>
         {isShown(entry.photo_status) ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
-          <Text style={styles.initials}>{shownText(entry.short_name).toUpperCase()}</Text>
+          <Text style={styles.initials}>{displayText(entry.short_name).toUpperCase()}</Text>
         )}
       </View>
       <View style={styles.details}>
@@ -113,7 +113,7 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
           {name}
         </Text>
         <Text style={styles.classLine}>
-          {`Class: ${shownText(entry.class_name)}  Section: (${shownText(entry.section_name)})`}
+          {`Class: ${displayText(entry.class_name)}  Section: (${displayText(entry.section_name)})`}
         </Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={colors.muted} aria-hidden />

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
 import type { TimelineItem } from '../../cards/cardInputs';
+import { TIMELINE_CARDS } from '../../cards/registry';
 import { dispatchItem, type HomeCallbacks } from './dispatch';
-import { timelineCard } from './dispatchCards';
 
 interface Props {
   item: TimelineItem;
@@ -12,6 +12,6 @@ interface Props {
 /** One timeline item drawn by its card; drawn again only when the item itself changes. */
 export const TimelineRow = memo(function TimelineRow({ item, callbacks }: Props) {
   const { card, inputs } = useMemo(() => dispatchItem(item, callbacks), [item, callbacks]);
-  const Card = timelineCard(card);
+  const Card = TIMELINE_CARDS[card];
   return <Card {...inputs} />;
 });

@@ -1,4 +1,6 @@
+import type { TimelineItem } from '../../cards/cardInputs';
 import { cardFor, dispatchItem, type HomeCallbacks } from './dispatch';
+import { readTimelineAnswer } from './timelineAnswer';
 
 const callbacks: HomeCallbacks = {
   redirect: jest.fn(),
@@ -7,14 +9,12 @@ const callbacks: HomeCallbacks = {
   player: jest.fn(),
 };
 
-const item = (type: string | undefined, info: unknown = [{ details: { show_status: '1' }, document: ['a.png'] }]) => ({
-  type,
-  name: 'The name',
-  info: info as never,
-  day_name: '23',
-  month_name: 'Dec',
-  date: '23-12-2026',
-});
+/** An item as the home screen holds it: read from the answer as it came. */
+function item(type: string | undefined, info: unknown = [{ details: { show_status: '1' }, document: ['a.png'] }]) {
+  const raw = { type, name: 'The name', info, day_name: '23', month_name: 'Dec', date: '23-12-2026' };
+  const items = readTimelineAnswer({ data: [raw] }).data as TimelineItem[];
+  return items[0] as TimelineItem;
+}
 
 /** The inputs a card gets besides those every card gets. */
 function extrasOf(type: string | undefined, info?: unknown): string[] {
@@ -78,6 +78,16 @@ describe('card dispatch', () => {
     expect(dispatchItem(item('Student Performance', info), callbacks).inputs).toMatchObject({ cardData: [] });
     expect(dispatchItem(item('Student Performance', info), callbacks).inputs.ShowStatus).toBeUndefined();
     expect(dispatchItem(item('school_activity', info), callbacks).inputs.cardImg).toBeUndefined();
+  });
+
+  it('reads an absent or malformed entry list as none, and keeps the records of a list', () => {
+    const [absent] = readTimelineAnswer({ data: [{ type: 'classtest' }] }).data as TimelineItem[];
+    expect(absent && dispatchItem(absent, callbacks).inputs.cardData).toEqual([]);
+    expect(dispatchItem(item('classtest', null), callbacks).inputs.cardData).toEqual([]);
+    expect(dispatchItem(item('classtest', 'x'), callbacks).inputs.cardData).toEqual([]);
+    expect(dispatchItem(item('classtest', [{ heading: 'a' }, null]), callbacks).inputs.cardData).toEqual([
+      { heading: 'a' },
+    ]);
   });
 
   it.each(['video_lesson', 'Syllabus', undefined])('resubmission of a %s item carries its own type', (type) => {

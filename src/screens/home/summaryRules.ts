@@ -4,7 +4,6 @@
  * information dialog hold. Pure; the views in `blocks/` only draw the answer.
  */
 import { isBlockShown } from '../../cards/summary/showStatus';
-import { isEmptyText, shownText } from '../../cards/text';
 import type { HomeBlocks } from './timeline';
 import type {
   AppInfoEntry,
@@ -21,6 +20,7 @@ import type {
   SiblingEntry,
   StatusBlock,
 } from './timelineAnswer';
+import { displayText, isEmptyText } from '../../service/read';
 
 /** A list holder as the views draw it: anything but a list draws nothing. */
 export function listOf<T>(holder: T[] | null | undefined | unknown): T[] {
@@ -103,7 +103,7 @@ export function visibleBlocks(blocks: HomeBlocks): SummaryBlock[] {
 export function statusTiles(blocks: HomeBlocks): StatusTile[] {
   return STATUS_TILES.flatMap(({ kind, holder, member }) => {
     const block = blocks[holder] as StatusBlock | null | undefined;
-    return shownBlock(block) ? [{ kind, heading: shownText(block.heading), status: shownText(block[member]) }] : [];
+    return shownBlock(block) ? [{ kind, heading: displayText(block.heading), status: displayText(block[member]) }] : [];
   });
 }
 
@@ -125,13 +125,13 @@ export interface PopupContent {
 }
 
 export function popupContent(popup: PopupData | null | undefined): PopupContent {
-  const image = shownText(popup?.image_url);
-  const url = shownText(popup?.url);
+  const image = displayText(popup?.image_url);
+  const url = displayText(popup?.url);
   return {
-    type: shownText(popup?.type),
-    date: shownText(popup?.date),
-    heading: shownText(popup?.heading),
-    desription: shownText(popup?.desription),
+    type: displayText(popup?.type),
+    date: displayText(popup?.date),
+    heading: displayText(popup?.heading),
+    desription: displayText(popup?.desription),
     image: isEmptyText(image) ? null : image,
     link: isEmptyText(url) ? null : { url, work_type: popup?.work_type },
   };
@@ -152,5 +152,5 @@ export interface AppInfoDialog {
 export function appInfoDialog(entry: AppInfoEntry | string | null | undefined | unknown): AppInfoDialog | null {
   if (entry === undefined || entry === null || entry === '') return null;
   const record = typeof entry === 'object' ? (entry as AppInfoEntry) : {};
-  return { title: shownText(record.heading), message: shownText(record.desription), url: shownText(record.url) };
+  return { title: displayText(record.heading), message: displayText(record.desription), url: displayText(record.url) };
 }

@@ -6,99 +6,98 @@
  */
 import type { TimelineItem } from '../../cards/cardInputs';
 import {
+  readDisplayText,
   readNumberOrText,
   readRecord,
   readRecordList,
   readText,
   readTextList,
   type AnswerRecord,
+  type AnswerValue,
 } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 
-/** A value as the service sends it. */
-type Value = string | number | null;
-
 export interface PopupData {
-  show_status?: Value;
-  type?: Value;
-  date?: Value;
-  heading?: Value;
-  desription?: Value;
-  image_url?: Value;
-  url?: Value;
-  work_type?: Value;
+  show_status?: AnswerValue;
+  type?: AnswerValue;
+  date?: AnswerValue;
+  heading?: AnswerValue;
+  desription?: AnswerValue;
+  image_url?: AnswerValue;
+  url?: AnswerValue;
+  work_type?: AnswerValue;
 }
 
 export interface SiblingEntry {
-  username?: Value;
-  password?: Value;
-  school_code?: Value;
-  photo_status?: Value;
-  student_photo?: Value;
-  short_name?: Value;
-  student_name?: Value;
-  class_name?: Value;
-  section_name?: Value;
+  username?: AnswerValue;
+  password?: AnswerValue;
+  school_code?: AnswerValue;
+  photo_status?: AnswerValue;
+  student_photo?: AnswerValue;
+  short_name?: AnswerValue;
+  student_name?: AnswerValue;
+  class_name?: AnswerValue;
+  section_name?: AnswerValue;
 }
 
 export interface LiveClassEntry {
-  live_class_type?: Value;
-  meeting_url?: Value;
-  meeting_app?: Value;
-  subject_name?: Value;
-  staff_name?: Value;
-  heading?: Value;
-  start_time?: Value;
-  end_time?: Value;
+  live_class_type?: AnswerValue;
+  meeting_url?: AnswerValue;
+  meeting_app?: AnswerValue;
+  subject_name?: AnswerValue;
+  staff_name?: AnswerValue;
+  heading?: AnswerValue;
+  start_time?: AnswerValue;
+  end_time?: AnswerValue;
 }
 
 export interface ExamEntry {
-  heading?: Value;
-  subject_name?: Value;
-  work_type?: Value;
-  url?: Value;
+  heading?: AnswerValue;
+  subject_name?: AnswerValue;
+  work_type?: AnswerValue;
+  url?: AnswerValue;
 }
 
 export interface BirthdayData {
-  show_status?: Value;
-  day_name?: Value;
-  month_name?: Value;
-  msg?: Value;
-  button_text?: Value;
-  url?: Value;
+  show_status?: AnswerValue;
+  day_name?: AnswerValue;
+  month_name?: AnswerValue;
+  msg?: AnswerValue;
+  button_text?: AnswerValue;
+  url?: AnswerValue;
 }
 
 export interface FeesData {
-  show_status?: Value;
-  total_fees?: Value;
-  paid_fees?: Value;
-  due_fees?: Value;
-  balance_amount?: Value;
-  button_text?: Value;
-  url?: Value;
-  work_type?: Value;
+  show_status?: AnswerValue;
+  total_fees?: AnswerValue;
+  paid_fees?: AnswerValue;
+  due_fees?: AnswerValue;
+  balance_amount?: AnswerValue;
+  button_text?: AnswerValue;
+  url?: AnswerValue;
+  work_type?: AnswerValue;
 }
 
 export interface ResultAnnouncement {
-  show_status?: Value;
-  day_name?: Value;
-  month_name?: Value;
-  msg?: Value;
-  button_text?: Value;
-  url?: Value;
-  work_type?: Value;
+  show_status?: AnswerValue;
+  day_name?: AnswerValue;
+  month_name?: AnswerValue;
+  msg?: AnswerValue;
+  button_text?: AnswerValue;
+  url?: AnswerValue;
+  work_type?: AnswerValue;
 }
 
 export interface CalendarEvent {
-  day_name?: Value;
-  month_name?: Value;
-  heading?: Value;
-  msg?: Value;
-  date?: Value;
+  day_name?: AnswerValue;
+  month_name?: AnswerValue;
+  heading?: AnswerValue;
+  msg?: AnswerValue;
+  date?: AnswerValue;
 }
 
 export interface CalendarEventData {
-  show_status?: Value;
+  show_status?: AnswerValue;
   data?: CalendarEvent[] | null;
 }
 
@@ -108,51 +107,51 @@ export interface NoticeEntry {
   type?: string | null;
   heading?: string | null;
   desription?: string | null;
-  document?: unknown;
-  work_type?: Value;
+  document?: string[];
+  work_type?: AnswerValue;
   url?: string | null;
   redirect_button_text?: string | null;
 }
 
 export interface NoticeData {
-  show_status?: Value;
+  show_status?: AnswerValue;
   data?: NoticeEntry[] | null;
 }
 
 /** A status tile's block; which member holds the status depends on the tile. */
 export interface StatusBlock {
-  show_status?: Value;
-  heading?: Value;
-  status?: Value;
-  uniform_status?: Value;
-  attendance_status?: Value;
+  show_status?: AnswerValue;
+  heading?: AnswerValue;
+  status?: AnswerValue;
+  uniform_status?: AnswerValue;
+  attendance_status?: AnswerValue;
 }
 
 export interface HomeworkReportEntry {
-  heading?: Value;
-  subject_name?: Value;
-  msg?: Value;
+  heading?: AnswerValue;
+  subject_name?: AnswerValue;
+  msg?: AnswerValue;
 }
 
 export interface HomeworkReport {
-  show_status?: Value;
+  show_status?: AnswerValue;
   data?: HomeworkReportEntry[] | null;
 }
 
 export interface BroadcastData {
-  show_status?: Value;
-  date?: Value;
-  heading?: Value;
-  button_text?: Value;
-  desription?: Value;
-  video_link?: Value;
-  video_type?: Value;
+  show_status?: AnswerValue;
+  date?: AnswerValue;
+  heading?: AnswerValue;
+  button_text?: AnswerValue;
+  desription?: AnswerValue;
+  video_link?: AnswerValue;
+  video_type?: AnswerValue;
 }
 
 export interface AppInfoEntry {
-  heading?: Value;
-  desription?: Value;
-  url?: Value;
+  heading?: AnswerValue;
+  desription?: AnswerValue;
+  url?: AnswerValue;
 }
 
 /** The answer of "timelineV2", as far as the home screen reads it. Any member may be absent. */
@@ -179,14 +178,13 @@ export interface TimelineAnswer {
 }
 
 /** A block's own members: texts, numbers and nulls as they came; anything else is left out. */
-type Flat = Record<string, Value>;
+type Flat = Record<string, AnswerValue>;
 
 function flatMembers(record: AnswerRecord): Flat {
   const flat: Flat = {};
   for (const [name, value] of Object.entries(record)) {
-    if (value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      flat[name] = value;
-    }
+    const read = value === null ? null : readNumberOrText(value);
+    if (read !== undefined) flat[name] = read;
   }
   return flat;
 }
@@ -218,21 +216,19 @@ function noticeEntries(value: unknown): NoticeEntry[] | null | undefined {
   );
 }
 
-function optionalText(value: unknown): string | undefined {
-  const read = readNumberOrText(value);
-  return read === undefined ? undefined : String(read);
-}
-
-/** One timeline item; its entries stay records for each card to read. */
+/**
+ * One timeline item. Its `info` is read here once: its objects, in order, and
+ * no entries when it is not a list. The entries stay records for each card to read.
+ */
 function readItem(item: AnswerRecord): TimelineItem {
   return {
     ...item,
     type: readText(item.type) ?? null,
-    name: optionalText(item.name),
-    info: readRecordList(item.info) ?? null,
-    day_name: optionalText(item.day_name),
-    month_name: optionalText(item.month_name),
-    date: optionalText(item.date),
+    name: readDisplayText(item.name),
+    info: readRecordList(item.info) ?? [],
+    day_name: readDisplayText(item.day_name),
+    month_name: readDisplayText(item.month_name),
+    date: readDisplayText(item.date),
   };
 }
 

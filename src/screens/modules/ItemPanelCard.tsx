@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardActions } from '../../cards/documents/cardActions';
 import { PANEL_COLOURS } from '../../cards/documents/DocumentCard';
-import { downloadLabel, documentsOf, recordsOf } from '../../cards/documents/fields';
+import { downloadLabel } from '../../cards/documents/fields';
 import { Card } from '../../cards/parts/Card';
 import { CardButton } from '../../cards/parts/CardButton';
 import { CardHeader, type CardIcon } from '../../cards/parts/CardHeader';
 import { cardLook } from '../../cards/parts/cardLook';
-import { dateBadgeText, isEmptyText, shownText } from '../../cards/text';
+import { dateBadgeText } from '../../cards/text';
 import type { ItemCardInputs } from './itemCardInputs';
 import { textSize } from '../../ui/textSize';
+import { displayText, isEmptyText, readTextList } from '../../service/read';
 
 interface Props extends ItemCardInputs {
   title: string;
@@ -32,17 +33,17 @@ export function ItemPanelCard({ title, icon, testID, ...inputs }: Props) {
   return (
     <Card testID={testID}>
       <CardHeader icon={icon} text={title} badge={dateBadgeText(inputs.cardDateName, inputs.cardMonthName)} />
-      {recordsOf(inputs.cardData).map((item, index) => (
+      {(inputs.cardData ?? []).map((item, index) => (
         <View
           key={index}
           testID="item-panel"
           style={[styles.panel, { backgroundColor: index % 2 === 0 ? PANEL_COLOURS.even : PANEL_COLOURS.odd }]}
         >
-          <Text style={styles.subject}>{shownText(item.subject_name)}</Text>
-          <Text style={cardLook.text}>{shownText(item.heading)}</Text>
-          {isEmptyText(item.desription) ? null : <Text style={styles.description}>{shownText(item.desription)}</Text>}
+          <Text style={styles.subject}>{displayText(item.subject_name)}</Text>
+          <Text style={cardLook.text}>{displayText(item.heading)}</Text>
+          {isEmptyText(item.desription) ? null : <Text style={styles.description}>{displayText(item.desription)}</Text>}
           <View style={styles.row}>
-            {documentsOf(item.document).map((address, position) => (
+            {(readTextList(item.document) ?? []).map((address, position) => (
               <CardButton
                 key={`${position}:${address}`}
                 text="Download"

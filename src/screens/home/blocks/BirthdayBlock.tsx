@@ -6,10 +6,11 @@ import { Card } from '../../../cards/parts/Card';
 import { CardButton, labelOr } from '../../../cards/parts/CardButton';
 import { CardHeader } from '../../../cards/parts/CardHeader';
 import { cardLook } from '../../../cards/parts/cardLook';
-import { dateBadgeText, shownText } from '../../../cards/text';
+import { dateBadgeText } from '../../../cards/text';
 import { openLink } from '../../../ui/openLink';
 import type { BirthdayData } from '../timelineAnswer';
 import { textSize } from '../../../ui/textSize';
+import { displayText } from '../../../service/read';
 
 const TINT = '#d81b60';
 
@@ -21,7 +22,7 @@ export const BirthdayBlock = memo(function BirthdayBlock({
   block: BirthdayData;
   openExamWebView: RedirectFn;
 }) {
-  const buttonText = shownText(block.button_text);
+  const buttonText = displayText(block.button_text);
   return (
     <Card testID="block-birthday">
       <CardHeader
@@ -32,14 +33,14 @@ export const BirthdayBlock = memo(function BirthdayBlock({
         tint={TINT}
       />
       <View style={cardLook.body}>
-        <Text style={cardLook.paragraph}>{shownText(block.msg)}</Text>
+        <Text style={cardLook.paragraph}>{displayText(block.msg)}</Text>
         <Text style={styles.wish}>Happy Birth Day</Text>
         <CardButton
           text={buttonText}
           label={labelOr(buttonText, 'Open the birthday card')}
           variant="pill"
           tint={TINT}
-          onPress={() => openLink({ kind: 'redirect', url: shownText(block.url) }, { redirect: openExamWebView })}
+          onPress={() => openLink({ kind: 'redirect', url: displayText(block.url) }, { redirect: openExamWebView })}
         />
       </View>
     </Card>

@@ -4,8 +4,9 @@ import { Text, View } from 'react-native';
 import { Card } from '../../../cards/parts/Card';
 import { CardHeader } from '../../../cards/parts/CardHeader';
 import { cardLook } from '../../../cards/parts/cardLook';
-import { dateBadgeText, shownText } from '../../../cards/text';
+import { dateBadgeText } from '../../../cards/text';
 import type { CalendarEvent } from '../timelineAnswer';
+import { displayText } from '../../../service/read';
 
 /** One event of the school calendar. */
 export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { entry: CalendarEvent }) {
@@ -19,9 +20,9 @@ export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { 
         tint="#00897b"
       />
       <View style={cardLook.body}>
-        <Text style={cardLook.heading}>{shownText(entry.heading)}</Text>
-        <Text style={cardLook.paragraph}>{shownText(entry.msg)}</Text>
-        <Text style={cardLook.text}>{`Date: ${shownText(entry.date)}`}</Text>
+        <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
+        <Text style={cardLook.paragraph}>{displayText(entry.msg)}</Text>
+        <Text style={cardLook.text}>{`Date: ${displayText(entry.date)}`}</Text>
       </View>
     </Card>
   );

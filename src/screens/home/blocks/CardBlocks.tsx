@@ -12,7 +12,6 @@ import { LiveBrodcast } from '../../../cards/summary/LiveBrodcast';
 import { LiveClass } from '../../../cards/summary/LiveClass';
 import { ResultCard } from '../../../cards/summary/ResultCard';
 import { followLink } from '../../../cards/attachments';
-import { shownText } from '../../../cards/text';
 import type {
   BroadcastData,
   ExamEntry,
@@ -21,6 +20,7 @@ import type {
   NoticeEntry,
   ResultAnnouncement,
 } from '../timelineAnswer';
+import { displayText } from '../../../service/read';
 
 /** Where the summary blocks' buttons lead. */
 export interface BlockActions {
@@ -92,13 +92,14 @@ const RESULT_INPUTS = {
 
 /** A live class; "Start" follows the meeting rule by its `meeting_app`. */
 export const LiveClassBlock = memo(function LiveClassBlock({ block, actions }: BlockProps<LiveClassEntry>) {
-  const start = () => followLink('liveClass', block.meeting_app, shownText(block.meeting_url), actions.openExamWebView);
+  const start = () =>
+    followLink('liveClass', block.meeting_app, displayText(block.meeting_url), actions.openExamWebView);
   return <LiveClass {...renamed(block, LIVE_CLASS_INPUTS)} func_redirect={start} />;
 });
 
 /** An online exam; "Start" follows the exam rule by its `work_type`. */
 export const ExamBlock = memo(function ExamBlock({ block, actions }: BlockProps<ExamEntry>) {
-  const start = () => followLink('exam', block.work_type, shownText(block.url), actions.openExamWebView);
+  const start = () => followLink('exam', block.work_type, displayText(block.url), actions.openExamWebView);
   return <Exam_comp {...renamed(block, EXAM_INPUTS)} exam_func={start} />;
 });
 

@@ -2,22 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../cards/text';
 import type { UserData } from '../../../service/userRecord';
 import { colors } from '../../../ui/theme';
 import { textSize } from '../../../ui/textSize';
+import { displayText } from '../../../service/read';
 
 /** "Hello," and the short name, the class with its section as VII(A), and the school's logo. Blank before the first answer. */
 export const Greeting = memo(function Greeting({ user }: { user: UserData | null }) {
-  const logo = shownText(user?.school_logo);
-  const classLine = user ? `${shownText(user.class_name)}(${shownText(user.section_name)})` : '';
+  const logo = displayText(user?.school_logo);
+  const classLine = user ? `${displayText(user.class_name)}(${displayText(user.section_name)})` : '';
   return (
     <View style={styles.greeting} testID="block-greeting">
       <View style={styles.logoFrame}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="School logo" /> : null}
       </View>
       <View style={styles.words}>
-        <Text style={styles.hello}>{`Hello,${shownText(user?.short_name)}`}</Text>
+        <Text style={styles.hello}>{`Hello,${displayText(user?.short_name)}`}</Text>
         <Text style={styles.classLine}>{classLine}</Text>
       </View>
       <View style={styles.pictures} importantForAccessibility="no-hide-descendants">

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../cards/text';
 import { colors, spacing } from '../../../ui/theme';
 import { homeworkLook } from '../summaryRules';
 import type { HomeworkReportEntry } from '../timelineAnswer';
 import { textSize } from '../../../ui/textSize';
+import { displayText } from '../../../service/read';
 
 const LOOKS = {
   even: { tile: colors.lightBlue, badge: colors.primary },
@@ -29,11 +29,11 @@ export const HomeworkStrip = memo(function HomeworkStrip({ entries }: { entries:
         return (
           <View key={index} style={[styles.tile, { backgroundColor: look.tile }]} testID={`homework-${index}`}>
             <Text style={styles.heading} numberOfLines={2}>
-              {shownText(entry.heading)}
+              {displayText(entry.heading)}
             </Text>
             <View style={[styles.badge, { backgroundColor: look.badge }]}>
               <Text style={styles.badgeText} numberOfLines={1}>
-                {`${shownText(entry.subject_name)} - ${shownText(entry.msg)}`}
+                {`${displayText(entry.subject_name)} - ${displayText(entry.msg)}`}
               </Text>
             </View>
           </View>
