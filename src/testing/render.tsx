@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthOperations } from '../app/AuthContext';
+import { appConfig } from '../config';
 import { installTransport } from '../service/api';
 import { FakeTransport } from './fakeTransport';
 import { DialogHost } from '../ui/Dialog';
@@ -14,11 +15,19 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A fresh scripted service, installed as the app's transport. */
-export function fakeService(): FakeTransport {
-  const transport = new FakeTransport();
+function installed(transport: FakeTransport): FakeTransport {
   installTransport(transport, transport.baseUrl);
   return transport;
+}
+
+/** A fresh scripted service, installed as the app's transport. */
+export function fakeService(): FakeTransport {
+  return installed(new FakeTransport());
+}
+
+/** A scripted service at the configured host, for the exam requests, which are addressed from the host. */
+export function hostService(): FakeTransport {
+  return installed(new FakeTransport(appConfig().serviceHost));
 }
 
 /** Renders a screen with the short-message and dialog hosts, as the root does. */

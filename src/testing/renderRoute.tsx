@@ -4,27 +4,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { USER_DATA_KEY } from '../service/userRecord';
-import { fakePlatform } from '../platform/fake';
 import type { AuthOperations } from '../app/AuthContext';
 import { renderScreen } from './render';
-
-/** The signed-in student the screen tests use. */
-export const TEST_RECORD = {
-  session_id: '12',
-  student_id: '1001',
-  school_code: 'DEMO',
-  login_token: 'token-1',
-  class_id: '7',
-  section_id: '21',
-  student_name: 'Asha Verlind',
-  header_logo: 'http://service.test/logo.png',
-};
-
-export function storeRecord(record: object | null = TEST_RECORD): void {
-  if (record === null) fakePlatform().secureStore.values.delete(USER_DATA_KEY);
-  else fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(record));
-}
 
 function Previous() {
   return <Text>previous screen</Text>;

@@ -13,7 +13,8 @@ import { students } from '../../../demo-service/fixtures/students';
 import { DemoState } from '../../../demo-service/state';
 import { appConfig } from '../../config';
 import { installTransport } from '../../service/api';
-import { renderRoute, storeRecord } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
+import { storeSignedIn } from '../../testing/signedIn';
 import { FakeTransport, type RecordedRequest } from '../../testing/fakeTransport';
 import { malformedVariants, type MalformedVariant } from '../../testing/malformed';
 import { SCREEN_FAILED } from '../../ui/ScreenErrorBoundary';
@@ -137,7 +138,7 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => process.off('unhandledRejection', onUnhandled));
 beforeEach(() => {
-  storeRecord();
+  storeSignedIn();
   unhandled.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

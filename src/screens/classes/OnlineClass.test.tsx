@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { appConfig } from '../../config';
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
-import { renderRoute, storeRecord, TEST_RECORD } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
+import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
 import { OnlineClass, CLASS_TEXTS } from './OnlineClass';
 import { classSections, CLASS_REFRESH_MS, readOnlineClasses, type OnlineClassView } from './onlineClasses';
 
@@ -28,7 +29,7 @@ const onlineClass = (id: number, live: string | number, meetingApp: string | num
 const own = (request: { fields: [string, unknown][] }) => request.fields.slice(7);
 
 async function openClasses(...answers: unknown[]) {
-  storeRecord();
+  storeSignedIn();
   const service = fakeService()
     .reply('onlineClass', ...answers)
     .reply('studentAccessLog', { response: '800' });
@@ -128,12 +129,12 @@ describe('OnlineClass', () => {
       ['module_type', 'online_class'],
       ['pid', '77'],
     ]);
-    expect(fakePlatform().meeting.callsOf('joinMeeting')).toEqual([[TEST_RECORD.student_name, 8812345, 'pw1']]);
+    expect(fakePlatform().meeting.callsOf('joinMeeting')).toEqual([[SIGNED_IN_RECORD.student_name, 8812345, 'pw1']]);
     expect(fakePlatform().browser.opened).toEqual([]);
   });
 
   it('Join Class before the card has read the record joins under the default display name', async () => {
-    storeRecord();
+    storeSignedIn();
     fakeService().reply('onlineClass', { data_exists: 1, data: [onlineClass(5, '1', '1')] });
     // The card's own read of the record is held back: the first read is the screen's.
     const store = fakePlatform().secureStore;

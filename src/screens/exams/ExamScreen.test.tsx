@@ -5,8 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../platform/fake';
 import { b64 } from '../../service/base64';
 import { USER_DATA_KEY } from '../../service/userRecord';
-import { renderScreen } from '../../testing/render';
-import { hostService } from './testService';
+import { hostService, renderScreen } from '../../testing/render';
 import { EXAM_MESSAGES, ExamScreen } from './ExamScreen';
 
 // The phone draws formulas in a web view; here its page is kept as text.

@@ -6,10 +6,9 @@ import { Text } from 'react-native';
 import { fakePlatform } from '../../platform/fake';
 import { b64 } from '../../service/base64';
 import { USER_DATA_KEY } from '../../service/userRecord';
-import { renderScreen } from '../../testing/render';
+import { hostService, renderScreen } from '../../testing/render';
 import { ExamSubmit } from './ExamSubmit';
 import { Resubmit } from './Resubmit';
-import { hostService } from './testService';
 
 const Stack = createNativeStackNavigator();
 const RECORD = { login_token: 't', session_id: 1, student_id: 2, school_code: 'S', class_id: 3, section_id: 4 };

@@ -5,12 +5,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { FakeTransport } from '../../testing/fakeTransport';
-import { renderScreen } from '../../testing/render';
+import { hostService, renderScreen } from '../../testing/render';
 import { storeSignedIn } from '../../testing/signedIn';
 import { ExamScreen } from './ExamScreen';
 import { ExamSubmit } from './ExamSubmit';
 import { Resubmit } from './Resubmit';
-import { hostService } from './testService';
 
 // The exam draws formulas in a web view; here it draws nothing.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

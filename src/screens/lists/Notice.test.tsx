@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
-import { renderRoute, storeRecord } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
+import { storeSignedIn } from '../../testing/signedIn';
 import { LIST_REFRESH_MS } from './listAnswers';
 import { Notice, NOTICE_TEXTS } from './Notice';
 
@@ -18,7 +19,7 @@ const ownFields = (request: { fields: [string, unknown][] }) => request.fields.s
 const flush = () => act(async () => undefined);
 
 async function openNotice(...answers: unknown[]) {
-  storeRecord();
+  storeSignedIn();
   const service = fakeService().reply('notice', ...answers);
   await renderRoute('Notice', Notice);
   return service;

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
 import { shownDialog } from '../../ui/Dialog';
-import { renderRoute, storeRecord } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
+import { storeSignedIn } from '../../testing/signedIn';
 import { COUNTDOWN_TICK_MS, DoubtSession } from './DoubtSession';
 import { LIST_REFRESH_MS } from './listAnswers';
 import { Schedule, SCHEDULE_TEXTS } from './Schedule';
@@ -13,7 +14,7 @@ import { TimeTable, TIMETABLE_TEXTS } from './TimeTable';
 const refresh = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 async function open(name: string, Screen: () => React.JSX.Element, path: string, ...answers: unknown[]) {
-  storeRecord();
+  storeSignedIn();
   const service = fakeService().reply(path, ...answers);
   await renderRoute(name, Screen);
   return service;
@@ -217,7 +218,7 @@ describe('DoubtSession', () => {
   it('counts down MM:SS each second without asking the service, and stops when left', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-31T22:57:55Z') });
     const service = fakeService();
-    storeRecord();
+    storeSignedIn();
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     const view = await renderRoute('DoubtSession', DoubtSession);
@@ -239,7 +240,7 @@ describe('DoubtSession', () => {
   it('shows nothing and stops at its first tick against a target in the past', async () => {
     jest.useFakeTimers({ now: new Date('2027-02-01T00:00:00Z') });
     fakeService();
-    storeRecord(null);
+    storeSignedIn(null);
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     const view = await renderRoute('DoubtSession', DoubtSession);

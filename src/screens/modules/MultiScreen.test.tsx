@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
-import { renderRoute, storeRecord } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
+import { storeSignedIn } from '../../testing/signedIn';
 import { MultiScreen, MULTI_TEXTS } from './MultiScreen';
 import {
   filtersReducer,
@@ -45,7 +46,7 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 async function openItems(moduleType: string, ...answers: unknown[]) {
-  storeRecord();
+  storeSignedIn();
   const service = fakeService()
     .reply('getSubject', SUBJECTS)
     .reply('getData', ...answers);
@@ -235,7 +236,7 @@ describe('MultiScreen', () => {
   });
 
   it('a failed subject list leaves only "All" in the pickers while the items load', async () => {
-    storeRecord();
+    storeSignedIn();
     fakeService()
       .reply('getSubject', new Error('dropped'))
       .reply('getData', { data_exists: 1, data: [day('homework', [item(1)])] });
