@@ -86,6 +86,32 @@ describe('App root', () => {
   });
 });
 
+describe("the headers' logo", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("is the stored record's after the splash, and after a switch from the drop-down the sibling's", async () => {
+    const asha = { login_token: 'asha', home_screen_type: 1, header_logo: 'https://school.test/asha.png' };
+    const ravi = { login_token: 'ravi', home_screen_type: 1, header_logo: 'https://school.test/ravi.png' };
+    const sibling = { username: 'ravi', password: 'pw', school_code: 'DEMO', student_name: 'Ravi Verlind' };
+    storeRecord(JSON.stringify(asha));
+    fakeService()
+      .reply('timelineV2', { response: '800', data: [], popup_data: { show_status: 0 }, sibling_data: [sibling] })
+      .reply('login', { response: '800', data: ravi });
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(0));
+    const logo = () => screen.getByTestId('header-logo').props.source;
+    expect(logo()).toEqual({ uri: asha.header_logo });
+
+    fireEvent.press(screen.getByRole('button', { name: "Sibling's Information" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to Ravi Verlind' }));
+    // Past the home screen's refresh wait, which the switch starts.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expectView('AllRoutes');
+    expect(logo()).toEqual({ uri: ravi.header_logo });
+  });
+});
+
 describe('remove', () => {
   it('restarts only after the record is gone', async () => {
     storeRecord('{"login_token":"t"}');

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
   type NavigationAction,
 } from '@react-navigation/native';
-import { Activity, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Activity, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -14,11 +14,14 @@ import { DialogHost } from '../ui/Dialog';
 import { NotificationBanner } from '../ui/NotificationBanner';
 import { ShortMessageHost } from '../ui/ShortMessage';
 import { hideStaticSplash, splashShownForMs } from '../platform/splash/staticSplash';
+import { SessionProvider } from '../service/SessionContext';
+import type { UserData } from '../service/userRecord';
 import { colors } from '../ui/theme';
 import { AuthContext, type AuthOperations } from './AuthContext';
-import { authReducer, initialAuthState } from './authReducer';
+import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import { linkingFor } from './navigation/linking';
 import { useRootNavigation } from './navigation/useRootNavigation';
+import { BellCountProvider } from './push/BellCountProvider';
 import { useForegroundIntake } from './push/useNotificationList';
 import { isSignedIn, rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
@@ -112,17 +115,24 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-/** The root: session state, the one navigation container and the message hosts. */
+/** The root: session state and the signed-in record, the one navigation container and the message hosts. */
 export default function App() {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [state, dispatchAuth] = useReducer(authReducer, initialAuthState);
+  const [record, setRecord] = useState<UserData | null | undefined>(undefined);
   const problem = useMemo(() => configProblem(), []);
+
+  // The record changes with the root's state, so that a shell first draws with the record it was chosen for.
+  const dispatch = useCallback((action: AuthAction, signedIn: UserData | null) => {
+    setRecord(signedIn);
+    dispatchAuth(action);
+  }, []);
 
   const auth = useMemo<AuthOperations>(
     () => ({
-      login: (userToken, record) => login(dispatch, userToken, record),
+      login: (userToken, signedIn) => login(dispatch, userToken, signedIn),
       logout: () => logout(dispatch),
     }),
-    [],
+    [dispatch],
   );
 
   const view = rootChoice(state);
@@ -145,9 +155,11 @@ export default function App() {
     // The splash's time counts from when it first showed (on the web, the page's own splash).
     setTimeout(() => {
       // An unreadable record counts as none: the student signs in again.
-      retrieveToken(dispatch).catch(() => dispatch({ type: 'RETRIEVE_TOKEN', userToken: null, homeScreenType: null }));
+      retrieveToken(dispatch).catch(() =>
+        dispatch({ type: 'RETRIEVE_TOKEN', userToken: null, homeScreenType: null }, null),
+      );
     }, splashWaitMs(splashShownForMs()));
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     if (problem) hideStaticSplash();
@@ -165,25 +177,29 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
       <AuthContext.Provider value={auth}>
-        {/* On a wide window the app keeps a readable column in the middle. */}
-        <View style={styles.backdrop}>
-          <View style={styles.root}>
-            {/* A new choice closes the old view; the same choice keeps it with its state. */}
-            {views.map((name) => (
-              <Activity key={name} mode={name === view ? 'visible' : 'hidden'}>
-                <RootContainer
-                  view={name}
-                  linking={name === view ? navigation.linking : preparedLinking}
-                  onReady={onReady}
-                  onUnhandledAction={onUnhandledAction}
-                />
-              </Activity>
-            ))}
-            <NotificationBanner onPress={navigation.openNotificationList} />
-            <ShortMessageHost />
-            <DialogHost />
-          </View>
-        </View>
+        <SessionProvider record={record}>
+          <BellCountProvider>
+            {/* On a wide window the app keeps a readable column in the middle. */}
+            <View style={styles.backdrop}>
+              <View style={styles.root}>
+                {/* A new choice closes the old view; the same choice keeps it with its state. */}
+                {views.map((name) => (
+                  <Activity key={name} mode={name === view ? 'visible' : 'hidden'}>
+                    <RootContainer
+                      view={name}
+                      linking={name === view ? navigation.linking : preparedLinking}
+                      onReady={onReady}
+                      onUnhandledAction={onUnhandledAction}
+                    />
+                  </Activity>
+                ))}
+                <NotificationBanner onPress={navigation.openNotificationList} />
+                <ShortMessageHost />
+                <DialogHost />
+              </View>
+            </View>
+          </BellCountProvider>
+        </SessionProvider>
       </AuthContext.Provider>
     </SafeAreaProvider>
   );

@@ -6,7 +6,8 @@ import type { AuthAction } from './authReducer';
 import { forgetNotifications } from './push/notificationList';
 import { deletePushToken } from './push/usePushToken';
 
-type Dispatch = (action: AuthAction) => void;
+/** The root's reducer, told each change together with the record it leaves signed in (the session's). */
+type Dispatch = (action: AuthAction, record: UserData | null) => void;
 
 /** The token as the root keeps it: text, or null when absent. */
 function tokenText(token: RecordValue | undefined): string | null {
@@ -16,7 +17,7 @@ function tokenText(token: RecordValue | undefined): string | null {
 /** Stores the record, then switches the root to its shell. A failed write changes nothing. */
 export async function login(dispatch: Dispatch, userToken: RecordValue | undefined, record: UserData) {
   await writeUserData(record);
-  dispatch({ type: 'LOGIN', userToken: tokenText(userToken), homeScreenType: record.home_screen_type ?? null });
+  dispatch({ type: 'LOGIN', userToken: tokenText(userToken), homeScreenType: record.home_screen_type ?? null }, record);
 }
 
 /**
@@ -51,7 +52,7 @@ async function forgetStudent(): Promise<void> {
 export async function logout(dispatch: Dispatch) {
   await removeUserData();
   await forgetStudent();
-  dispatch({ type: 'LOGOUT' });
+  dispatch({ type: 'LOGOUT' }, null);
 }
 
 /** Why the forced sign-out happens: the student asked for it, or the service no longer knows the sign-in. */
@@ -74,9 +75,12 @@ export async function remove(reason: SignOutReason = 'asked'): Promise<void> {
 /** Start-up: reads the stored record and reports what it found. */
 export async function retrieveToken(dispatch: Dispatch): Promise<void> {
   const record = await readUserData();
-  dispatch({
-    type: 'RETRIEVE_TOKEN',
-    userToken: tokenText(record?.login_token),
-    homeScreenType: record?.home_screen_type ?? null,
-  });
+  dispatch(
+    {
+      type: 'RETRIEVE_TOKEN',
+      userToken: tokenText(record?.login_token),
+      homeScreenType: record?.home_screen_type ?? null,
+    },
+    record,
+  );
 }

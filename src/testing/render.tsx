@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthOperations } from '../app/AuthContext';
 import { appConfig } from '../config';
+import { fakePlatform } from '../platform/fake';
 import { installTransport } from '../service/api';
+import { SessionProvider } from '../service/SessionContext';
+import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { FakeTransport } from './fakeTransport';
 import { DialogHost } from '../ui/Dialog';
 import { ShortMessageHost } from '../ui/ShortMessage';
@@ -30,15 +33,27 @@ export function hostService(): FakeTransport {
   return installed(new FakeTransport(appConfig().serviceHost));
 }
 
-/** Renders a screen with the short-message and dialog hosts, as the root does. */
+/** The record stored when the screen is drawn, as the root would have read it at sign-in. */
+function storedRecord(): UserData | null {
+  const text = fakePlatform().secureStore.values.get(USER_DATA_KEY);
+  return text === undefined ? null : (JSON.parse(text) as UserData);
+}
+
+/**
+ * Renders a screen as the root shows it: with the signed-in record stored by
+ * then, and the short-message and dialog hosts. The bell counts nothing here
+ * (`BellCountProvider` counts for the root).
+ */
 export function renderScreen(element: ReactElement, auth?: AuthOperations) {
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <View style={{ flex: 1 }}>
-        {element}
-        <ShortMessageHost />
-        <DialogHost />
-      </View>
+      <SessionProvider record={storedRecord()}>
+        <View style={{ flex: 1 }}>
+          {element}
+          <ShortMessageHost />
+          <DialogHost />
+        </View>
+      </SessionProvider>
     </SafeAreaProvider>
   );
   return render(auth ? <AuthContext.Provider value={auth}>{tree}</AuthContext.Provider> : tree);

@@ -2,16 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUnseenCount } from '../app/push/useNotificationList';
+import { readText } from '../service/read';
+import { useSession } from '../service/SessionContext';
 import { bellBadge, bellLabel } from './bell';
+import { useBellCount } from './bellCount';
 import { SCHOOL_GROUP_NAME } from './schoolGroup';
 import { colors } from './theme';
 import { textSize } from './textSize';
 import { touchArea } from './touchTarget';
 
 export interface HeaderProps {
-  /** Web address of the school's header logo (the record's `header_logo`); empty while it is read. */
-  image: string | undefined | null;
+  /**
+   * Whether the school's logo shows yet (the signed-in record's
+   * `header_logo`). A screen that keeps the record with its answer shows it
+   * from its first answer on; by default it shows at once.
+   */
+  showLogo?: boolean;
   /** The screen's own title, where it has one, beside the logo. */
   title?: string;
   /** Where the screen has a back button: what it does (usually going back). */
@@ -19,9 +25,11 @@ export interface HeaderProps {
 }
 
 /** The band at the top of nearly every screen: the school's logo and a bell that opens the notification list. */
-export function Header({ image, title, onBack }: HeaderProps) {
+export function Header({ showLogo = true, title, onBack }: HeaderProps) {
   const navigation = useNavigation();
-  const unseen = useUnseenCount();
+  const { record } = useSession();
+  const image = showLogo ? readText(record?.header_logo) : undefined;
+  const unseen = useBellCount();
   const badge = bellBadge(unseen);
   return (
     <View style={styles.band} testID="header">

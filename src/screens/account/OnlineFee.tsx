@@ -24,7 +24,7 @@ export function OnlineFee() {
 
   return (
     <View style={styles.screen}>
-      <Header image={record?.header_logo} />
+      <Header showLogo={record !== null} />
       <ScrollView contentContainerStyle={styles.body}>
         <LoadFailure load={load} />
         {load.phase === 'loading' ? <LargeSpinner /> : null}

@@ -14,7 +14,7 @@ export function Profile() {
   const { profile, record, load } = useProfileData();
   return (
     <View style={styles.screen}>
-      <Header image={record?.header_logo} />
+      <Header showLogo={record !== null} />
       {/* Reachable with the keyboard, so the rows can be scrolled without a pointer. */}
       <ScrollView contentContainerStyle={styles.body} focusable aria-label="Profile">
         <LoadFailure load={load} />

@@ -23,7 +23,7 @@ export const SIBLING_TEXTS = {
 /** The signed-in student's brothers and sisters, each with a "LOGIN" that switches to their account. */
 export function Sibilings() {
   const auth = useAuth();
-  // fetchSibilings: the list and the record kept with it.
+  // fetchSibilings: the list, and with it the header's logo.
   const load = useScreenLoad({ endpoint: 'siblingInfo', values: {}, read: readSiblingAnswer });
   const [signingIn, setSigningIn] = useState(false);
   const [pushToken, setPushToken] = useState('');
@@ -62,7 +62,7 @@ export function Sibilings() {
 
   return (
     <View style={styles.screen}>
-      <Header image={view?.record?.header_logo} />
+      <Header showLogo={view !== undefined} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
           <Text style={styles.bannerText} accessibilityRole="header">

@@ -2,7 +2,6 @@
 import type { SiblingCredentials } from '../../app/siblingSwitch';
 import { displayText, readRecordList, type AnswerRecord } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
-import type { UserData } from '../../service/userRecord';
 
 /** One sibling as shown, with the sign-in fields kept beside it (never shown). */
 export interface SiblingCard {
@@ -24,10 +23,9 @@ export function readSiblingCard(entry: AnswerRecord): SiblingCard {
 /** `siblings` null: the answer had no list of siblings ("No Sibling's Found"). */
 export interface SiblingView {
   siblings: SiblingCard[] | null;
-  record: UserData | null;
 }
 
-export function readSiblingAnswer(answer: ServiceAnswer, record: UserData | null): SiblingView {
+export function readSiblingAnswer(answer: ServiceAnswer): SiblingView {
   const list = readRecordList(answer.data);
-  return { siblings: list ? list.map(readSiblingCard) : null, record };
+  return { siblings: list ? list.map(readSiblingCard) : null };
 }

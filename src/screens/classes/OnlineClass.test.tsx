@@ -39,7 +39,7 @@ async function openClasses(...answers: unknown[]) {
 
 describe('classSections', () => {
   const view = (dataExists: unknown, classes: unknown): OnlineClassView =>
-    readOnlineClasses({ response: '800', data_exists: dataExists, data: classes }, null);
+    readOnlineClasses({ response: '800', data_exists: dataExists, data: classes });
   const kinds = (v: OnlineClassView | undefined) => {
     const { live, other } = classSections(v);
     const of = (s: typeof live) => (s.kind === 'classes' ? s.classes.map((c) => c.liveclass_id) : s.kind);

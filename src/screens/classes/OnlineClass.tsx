@@ -93,7 +93,7 @@ export function OnlineClass() {
 
   return (
     <View style={styles.screen}>
-      <Header image={classes.value?.headerLogo} />
+      <Header showLogo={classes.value !== undefined} />
       <RefreshableScroll testID="online-classes" refreshing={classes.refreshing} onRefresh={() => classes.refresh()}>
         <View style={styles.head}>
           <View style={styles.headText}>

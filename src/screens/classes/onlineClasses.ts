@@ -31,12 +31,11 @@ export interface OnlineClassEntry {
 export interface OnlineClassView {
   classes: OnlineClassEntry[] | undefined;
   dataExists: unknown;
-  headerLogo: string;
 }
 
 const idOrText = (value: unknown) => readNumberOrText(value) ?? '';
 
-export function readOnlineClasses(answer: ServiceAnswer, record: UserData | null): OnlineClassView {
+export function readOnlineClasses(answer: ServiceAnswer): OnlineClassView {
   return {
     classes: readRecordList(answer.data)?.map((entry, position) => ({
       liveclass_id: idOrText(entry.liveclass_id),
@@ -53,7 +52,6 @@ export function readOnlineClasses(answer: ServiceAnswer, record: UserData | null
       position,
     })),
     dataExists: answer.data_exists,
-    headerLogo: typeof record?.header_logo === 'string' ? record.header_logo : '',
   };
 }
 

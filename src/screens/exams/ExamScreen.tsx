@@ -100,7 +100,7 @@ export function ExamScreen() {
   const isLast = state.index === state.questions.length - 1;
   return (
     <View style={styles.screen}>
-      <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
+      <Header />
       <View style={styles.bar}>
         <Pressable
           ref={panelButton}

@@ -84,7 +84,7 @@ export function ExamSubmit() {
   const exam = load.value;
   return (
     <View style={styles.screen}>
-      <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
+      <Header />
       {loading ? <ActivityIndicator size="large" color={colors.primary} testID="upload-loading" /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HeadCard title="Online Written Exam" icon="file-document-edit-outline" />

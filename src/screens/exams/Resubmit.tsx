@@ -109,7 +109,7 @@ export function Resubmit() {
 
   return (
     <View style={styles.screen}>
-      <Header image={typeof record?.header_logo === 'string' ? record.header_logo : ''} />
+      <Header />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HeadCard title="Resubmit" icon="file-upload-outline" />
         <LoadFailure load={load} />

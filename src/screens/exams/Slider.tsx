@@ -1,9 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SliderParams } from '../../app/routes';
-import { readUserData } from '../../service/userRecord';
 import { Header } from '../../ui/Header';
 
 /** The addresses to show: a list as the app passes it, or one text of addresses from a web address. */
@@ -17,24 +15,11 @@ export function galleryAddresses(value: unknown): string[] {
 export function Slider() {
   const { params } = useRoute<RouteProp<{ Slider: Partial<SliderParams> | undefined }, 'Slider'>>();
   const { width, height } = useWindowDimensions();
-  const [logo, setLogo] = useState('');
-  useEffect(() => {
-    let shown = true;
-    readUserData()
-      .then((record) => {
-        if (shown && typeof record?.header_logo === 'string') setLogo(record.header_logo);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
-
   const pictures = galleryAddresses(params?.img_arr);
   const page = { width, height: height * 0.4 };
   return (
     <View style={styles.screen}>
-      <Header image={logo} />
+      <Header />
       <FlatList
         data={pictures}
         keyExtractor={(address, index) => `${index}-${address}`}

@@ -96,7 +96,8 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <Header image={typeof state.user?.header_logo === 'string' ? state.user.header_logo : ''} />
+      {/* The logo comes with the first timeline answer, when the screen takes the record. */}
+      <Header showLogo={state.user !== null} />
       <View style={styles.content}>
         {held ? null : (
           // While the pop-up is up, screen readers see only the pop-up.

@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../config';
-import { readUserData } from '../../service/userRecord';
 import { Header } from '../../ui/Header';
 import { TitleBand } from '../../ui/listScreen/TitleBand';
 import { colors, spacing } from '../../ui/theme';
-import { headerLogoOf } from './listAnswers';
 import { countdownTick } from './timetable';
 import { textSize } from '../../ui/textSize';
 
@@ -48,18 +46,11 @@ function SessionButton({ text }: { text: string }) {
 
 /** A placeholder for doubt sessions: two buttons and a countdown; it asks the service nothing. */
 export function DoubtSession() {
-  const [logo, setLogo] = useState('');
   const countdown = useCountdown(appConfig().doubtSessionTarget);
-  useEffect(() => {
-    readUserData().then(
-      (record) => setLogo(headerLogoOf(record)),
-      () => undefined,
-    );
-  }, []);
 
   return (
     <View style={styles.screen}>
-      <Header image={logo} />
+      <Header />
       <ScrollView contentContainerStyle={styles.content}>
         <TitleBand title="Doubt Session" />
         <View style={styles.picture}>

@@ -55,7 +55,7 @@ export function Notice() {
 
   return (
     <View style={styles.screen}>
-      <Header image={view?.headerLogo} />
+      <Header showLogo={view !== undefined} />
       <RefreshableList
         testID="notice-list"
         data={state === 'entries' ? (view?.entries ?? []) : []}

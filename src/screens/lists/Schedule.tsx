@@ -73,7 +73,7 @@ export function Schedule() {
 
   return (
     <View style={styles.screen}>
-      <Header image={view?.headerLogo} />
+      <Header showLogo={view !== undefined} />
       <RefreshableScroll testID="schedule-scroll" refreshing={schedule.refreshing} onRefresh={() => schedule.refresh()}>
         <TitleBand title="Schedule" />
         <LoadFailure load={schedule} />

@@ -25,7 +25,7 @@ export function Syllabus() {
 
   return (
     <View style={styles.screen}>
-      <Header image={syllabus.value?.headerLogo} />
+      <Header showLogo={syllabus.value !== undefined} />
       {busy || (syllabus.phase === 'loading' && !syllabus.value) ? <LargeSpinner /> : null}
       <RefreshableScroll refreshing={syllabus.refreshing} onRefresh={() => syllabus.refresh()}>
         <TitleBand title="Syllabus" />

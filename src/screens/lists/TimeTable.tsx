@@ -121,7 +121,7 @@ export function TimeTable() {
 
   return (
     <View style={styles.screen}>
-      <Header image={shown?.headerLogo} />
+      <Header showLogo={Boolean(shown)} />
       <RefreshableScroll
         testID="timetable-scroll"
         refreshing={timetable.refreshing}

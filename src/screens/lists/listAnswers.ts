@@ -6,7 +6,6 @@
 import type { OwnValues } from '../../service/endpoints';
 import { displayText, readRecord, readRecordList, readTextList, type AnswerRecord } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
-import type { UserData } from '../../service/userRecord';
 import { dayRequestText, type CalendarDay } from '../../ui/calendarDay';
 
 /** Shown on the date button, and sent as the day, until a day is picked. */
@@ -14,10 +13,6 @@ export const SELECT_DATE = 'Select Date';
 
 /** The fixed wait of a pull-to-refresh on these screens. */
 export const LIST_REFRESH_MS = 2000;
-
-export function headerLogoOf(record: UserData | null): string {
-  return typeof record?.header_logo === 'string' ? record.header_logo : '';
-}
 
 /** A notice or a syllabus entry: texts and its attachment addresses. */
 export interface DocumentEntry {
@@ -42,14 +37,12 @@ export interface DocumentListView {
   /** Absent when the answer's `data` is not a list. */
   entries: DocumentEntry[] | undefined;
   dataExists: unknown;
-  headerLogo: string;
 }
 
-export function readDocumentList(answer: ServiceAnswer, record: UserData | null): DocumentListView {
+export function readDocumentList(answer: ServiceAnswer): DocumentListView {
   return {
     entries: readRecordList(answer.data)?.map(documentEntry),
     dataExists: answer.data_exists,
-    headerLogo: headerLogoOf(record),
   };
 }
 
@@ -76,10 +69,9 @@ export interface ScheduleEntry {
 export interface ScheduleView {
   entries: ScheduleEntry[] | undefined;
   dataExists: unknown;
-  headerLogo: string;
 }
 
-export function readSchedule(answer: ServiceAnswer, record: UserData | null): ScheduleView {
+export function readSchedule(answer: ServiceAnswer): ScheduleView {
   return {
     entries: readRecordList(answer.data)?.map((entry, index) => ({
       key: `${displayText(entry.schedule_id)}:${index}`,
@@ -91,7 +83,6 @@ export function readSchedule(answer: ServiceAnswer, record: UserData | null): Sc
       desription: displayText(entry.desription),
     })),
     dataExists: answer.data_exists,
-    headerLogo: headerLogoOf(record),
   };
 }
 
@@ -120,13 +111,12 @@ export interface TimetableView {
   /** `day_info`; absent when it is not a list. */
   tabs: DayTab[] | undefined;
   dataExists: unknown;
-  headerLogo: string;
 }
 
 const dayNumber = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 /** The timetable answer, or null when it carries no `data` object (which changes nothing). */
-export function readTimetable(answer: ServiceAnswer, record: UserData | null): TimetableView | null {
+export function readTimetable(answer: ServiceAnswer): TimetableView | null {
   const data = readRecord(answer.data);
   if (!data) return null;
   const info = Array.isArray(data.info) ? data.info : undefined;
@@ -147,6 +137,5 @@ export function readTimetable(answer: ServiceAnswer, record: UserData | null): T
       day_name: displayText(tab.day_name),
     })),
     dataExists: answer.data_exists,
-    headerLogo: headerLogoOf(record),
   };
 }

@@ -38,7 +38,7 @@ export function Menu() {
 
   return (
     <View style={styles.screen}>
-      <Header image={menu.record?.header_logo} />
+      <Header showLogo={Boolean(menu.record)} />
       <ScrollView contentContainerStyle={styles.body} testID={`menu-${menu.layout}`}>
         <SchoolRow logo={menu.record?.school_logo} name={menu.record?.student_name} />
         <LoadFailure load={load} />

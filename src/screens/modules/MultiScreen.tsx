@@ -117,7 +117,6 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
   const [filters, pick] = useReducer(filtersReducer, NO_FILTERS);
   const [busy, setBusy] = useState(false);
   const [items, setItems] = useState<Items>({ days: [], dataExists: '' });
-  const [logo, setLogo] = useState('');
 
   // handleMultiData: the first load and the refresh ask with "All" and "All" (and the pickers show them).
   const data = useScreenLoad({
@@ -131,7 +130,6 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
       setBusy(false);
       if (result.kind !== 'answer') return;
       const answer = result.value;
-      setLogo(answer.headerLogo);
       if (answer.kind === 'refused') {
         showDialog({ title: MULTI_TEXTS.refused });
         if (navigation.canGoBack()) navigation.goBack();
@@ -176,7 +174,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
 
   return (
     <View style={styles.screen}>
-      <Header image={logo} />
+      <Header showLogo={data.value !== undefined} />
       <RefreshableList
         testID="module-items"
         data={body === 'cards' ? (items.days ?? []) : []}

@@ -36,7 +36,7 @@ export function TabHome() {
 
   return (
     <View style={styles.screen}>
-      <Header image={record?.header_logo} />
+      <Header showLogo={Boolean(record)} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.greeting} testID="tab-home-greeting">
           <View style={styles.logoBox}>

@@ -8,7 +8,6 @@ import type { OwnValues } from '../../service/endpoints';
 import { listState } from '../../service/listState';
 import { displayText, readRecordList, readText } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
-import type { UserData } from '../../service/userRecord';
 
 /** The filters' value before anything is picked. */
 export const ALL = 'All';
@@ -63,14 +62,10 @@ export interface DayEntry {
 
 export type ItemAnswer =
   /** "900": the module has nothing for this student. */
-  | { kind: 'refused'; headerLogo: string }
-  | { kind: 'items'; days: DayEntry[] | undefined; dataExists: unknown; headerLogo: string };
+  { kind: 'refused' } | { kind: 'items'; days: DayEntry[] | undefined; dataExists: unknown };
 
-const logoOf = (record: UserData | null) => (typeof record?.header_logo === 'string' ? record.header_logo : '');
-
-export function readItemAnswer(answer: ServiceAnswer, record: UserData | null): ItemAnswer {
-  const headerLogo = logoOf(record);
-  if (readText(answer.response) === RESPONSE_REFUSED) return { kind: 'refused', headerLogo };
+export function readItemAnswer(answer: ServiceAnswer): ItemAnswer {
+  if (readText(answer.response) === RESPONSE_REFUSED) return { kind: 'refused' };
   return {
     kind: 'items',
     days: readRecordList(answer.data)?.map((day) => ({
@@ -82,7 +77,6 @@ export function readItemAnswer(answer: ServiceAnswer, record: UserData | null): 
       name: displayText(day.name),
     })),
     dataExists: answer.data_exists,
-    headerLogo,
   };
 }
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useStoredRecord } from '../../service/useStoredRecord';
 import { Header } from '../../ui/Header';
 import { colors } from '../../ui/theme';
 import { PageArea } from './PageArea';
@@ -10,11 +9,10 @@ import { useRoutePage } from './usePageAddress';
 /** A plain web page inside the app: exams, live classes, the fee page, item links. */
 export function ExamWebView() {
   const navigation = useNavigation();
-  const record = useStoredRecord();
   const view = useRoutePage();
   return (
     <View style={styles.screen}>
-      <Header image={record?.header_logo} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <Header onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
       <PageArea view={view} mode="plain" label="Web page" />
     </View>
   );

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStoredRecord } from '../../service/useStoredRecord';
 import { Header } from '../../ui/Header';
 import { colors } from '../../ui/theme';
 import { askStoragePermissions, handOffDownload } from './downloadHandOff';
@@ -12,7 +11,6 @@ import { useRoutePage } from './usePageAddress';
 /** A web page inside the app whose file downloads go to the system browser. */
 export function WebViewScreen() {
   const navigation = useNavigation();
-  const record = useStoredRecord();
   const view = useRoutePage();
   const framed = view.kind === 'frame';
 
@@ -23,7 +21,7 @@ export function WebViewScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header image={record?.header_logo} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <Header onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
       <PageArea view={view} mode="open" label="Web page" onDownload={(address) => void handOffDownload(address)} />
     </View>
   );
