@@ -1,7 +1,8 @@
 /**
  * The home screen's state and how each "timelineV2" answer changes it: the
  * first page with its side blocks, the pages of "View More", the refresh and
- * the cards' loading switch. Everything here is pure; `Home` does the I/O.
+ * the cards' loading switch. Everything here is pure; `useHomeTimeline` and
+ * `useTimelinePaging` do the I/O.
  */
 import type { TimelineItem } from '../../cards/cardInputs';
 import { isBlockShown } from '../../cards/summary/showStatus';
