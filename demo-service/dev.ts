@@ -60,8 +60,10 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
     state.addFault({ path: canonicalPath(path), kind: kind as FaultKind, remaining: n, delayMs: delay, answer });
     return { queued: state.faults };
   });
-  app.delete('/dev/faults', () => {
-    state.faults = [];
+  // `?path=` clears the faults of one endpoint only, so journeys that run side by side keep each other's.
+  app.delete<{ Querystring: { path?: string } }>('/dev/faults', (req) => {
+    const only = req.query.path === undefined ? undefined : canonicalPath(req.query.path);
+    state.faults = only === undefined ? [] : state.faults.filter((fault) => fault.path !== only);
     return { cleared: true };
   });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO, dev, openApp, screenshot, signIn, visit } from './support';
@@ -80,21 +80,34 @@ async function openFailing(failure: FailureCase): Promise<Page> {
   return page;
 }
 
-describe('every screen ends in a visible state when its load fails', () => {
-  beforeEach(() => dev('POST', 'reset'));
+/** Makes the case's load fail, waits for its notice, then lets "Retry" load again. */
+async function failAndRetry(failure: FailureCase): Promise<void> {
+  const page = await openFailing(failure);
+  const notice = page.getByRole('alert').filter({ hasText: failure.says });
+  // Within the time-out (and the delay's own time), never a spinner for good.
+  await notice.waitFor({ timeout: E2E_TIMEOUT_MS + 5000 });
+  await screenshot(page, `failed-${failure.screen}`);
+  await dev('DELETE', `faults?path=${encodeURIComponent(failure.path)}`);
+  await page.getByRole('button', { name: 'Retry', exact: true }).first().click();
+  await notice.waitFor({ state: 'detached', timeout: E2E_TIMEOUT_MS });
+  assert.equal(await page.getByRole('alert').filter({ hasText: failure.says }).count(), 0);
+  await page.context().close();
+}
 
-  for (const failure of CASES) {
-    it(`${failure.screen}: ${failure.fault.kind} on ${failure.path} shows a notice with Retry`, async () => {
-      const page = await openFailing(failure);
-      const notice = page.getByRole('alert').filter({ hasText: failure.says });
-      // Within the time-out (and the delay's own time), never a spinner for good.
-      await notice.waitFor({ timeout: E2E_TIMEOUT_MS + 5000 });
-      await screenshot(page, `failed-${failure.screen}`);
-      await dev('DELETE', 'faults');
-      await page.getByRole('button', { name: 'Retry', exact: true }).first().click();
-      await notice.waitFor({ state: 'detached', timeout: E2E_TIMEOUT_MS });
-      assert.equal(await page.getByRole('alert').filter({ hasText: failure.says }).count(), 0);
-      await page.context().close();
-    });
-  }
+const title = (failure: FailureCase) =>
+  `${failure.screen}: ${failure.fault.kind} on ${failure.path} shows a notice with Retry`;
+
+// Every sign-in asks for the timeline, and two cases share an endpoint: those run one at a time.
+const ALONE = new Set(['home', 'fees', 'menu', 'module-grid']);
+
+describe('every screen ends in a visible state when its load fails', () => {
+  describe('screens of endpoints of their own, side by side', { concurrency: true }, () => {
+    before(() => dev('POST', 'reset'));
+    for (const failure of CASES.filter((c) => !ALONE.has(c.screen))) it(title(failure), () => failAndRetry(failure));
+  });
+
+  describe('screens that share an endpoint, one at a time', () => {
+    beforeEach(() => dev('POST', 'reset'));
+    for (const failure of CASES.filter((c) => ALONE.has(c.screen))) it(title(failure), () => failAndRetry(failure));
+  });
 });

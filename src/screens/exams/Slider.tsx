@@ -31,12 +31,15 @@ export function Slider() {
         testID="gallery"
         // Reachable with the keyboard, so the pictures can be paged without a pointer.
         focusable
+        role="group"
         aria-label="Pictures"
         renderItem={({ item, index }) => (
           <Image
             source={{ uri: item }}
             style={page}
             resizeMode="contain"
+            // A picture that fails to load is drawn as a plain box: the role keeps its name allowed.
+            role="img"
             accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
           />
         )}
