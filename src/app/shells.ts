@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AllRoutes, Hometype, StaffWebView } from './navigation/navigators';
+import { SHELL_VIEWS, StaffWebView } from './navigation/navigators';
+import type { ShellName } from './routes';
 
-/** The home shells the root switches to after the splash. */
-export interface Shells {
-  AllRoutes: ComponentType;
-  Hometype: ComponentType;
-  StaffWebView: ComponentType;
-}
+/** The home shells the root switches to after the splash: the two navigators and the staff view. */
+export type Shells = Readonly<Record<ShellName | 'StaffWebView', ComponentType>>;
 
 // On the phone the whole app is one local bundle: the shells are there from the start.
-const SHELLS: Shells = { AllRoutes, Hometype, StaffWebView };
+const LOADED: Shells = { ...SHELL_VIEWS, StaffWebView };
 
 /** The shells; the web build loads them during the splash (shells.web.ts). */
 export function useShells(): Shells | null {
-  return SHELLS;
+  return LOADED;
 }

@@ -10,3 +10,6 @@ export function dateBadgeText(cardDateName: unknown, cardMonthName: unknown): st
 export function amountText(value: unknown): string {
   return `₹ ${displayText(value)}/-`;
 }
+
+// Moved to the answer readers as `displayText`; this name stays until its last importer follows.
+export { displayText as shownText } from '../service/read';

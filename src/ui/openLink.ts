@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { IN_APP } from '../app/navigation/openedInApp';
-import type { AppRouteParams } from '../app/routes';
 import { log } from '../log';
 import { ports } from '../platform';
 import { allowedLink, refusalNote } from '../platform/files/linkScheme';
+import { IN_APP } from './openedInApp';
 import { showShortMessage } from './ShortMessage';
+
+/** A route of the app by name: the names the navigation declares for `useNavigation()`. */
+type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 
 /** The in-app pages a link may open. */
 export type PageScreen = 'ExamWebView' | 'WebViewScreen';
@@ -22,14 +24,14 @@ export type LinkTarget =
   /** The video player: a video id when `type` is 1, any other page by address. */
   | { kind: 'player'; link: string; type: string | number }
   /** A screen of the app by route name; a route the shown shell lacks does nothing. */
-  | { kind: 'route'; route: keyof AppRouteParams; params?: object }
+  | { kind: 'route'; route: RouteName; params?: object }
   /** A short message instead of a link ("Invalid Exam!"). */
   | { kind: 'message'; text: string }
   | { kind: 'nothing' };
 
 /** What `openLink` needs of the navigation. */
 export interface Navigate {
-  (route: keyof AppRouteParams, params?: object): void;
+  (route: RouteName, params?: object): void;
 }
 
 /** How the caller reaches screens: a screen has its navigation, a card only the in-app opener it was handed. */

@@ -1,8 +1,8 @@
 import { findRoute } from './findRoute';
-import { SHELLS } from './routeMap';
+import { NAVIGATOR_TREES } from './routeMap';
 
-const TYPE1 = SHELLS.AllRoutes;
-const OTHER = SHELLS.Hometype;
+const TYPE1 = NAVIGATOR_TREES.AllRoutes;
+const OTHER = NAVIGATOR_TREES.Hometype;
 
 const onHome = ['AllRoutes', 'MainRoutes'];
 const onMenu1 = ['AllRoutes', 'MainRoutes', 'MenuRoutes'];

@@ -5,117 +5,54 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type {
-  AllRoutesParamList,
-  HomeMenuTabParamList,
-  HometypeParamList,
-  MainRoutesParamList,
-  MenuRoutesParamList,
-  MenutabRouteParamList,
-  SliderParams,
-} from '../routes';
-import { withoutInAppMark } from './openedInApp';
-import type { ShellName } from './routeMap';
+import { NAVIGATORS, ROUTES, SHELL_NAMES, type Address, type NavigatorName } from '../routes';
+import { withoutInAppMark } from '../../ui/openedInApp';
+import { firstRoute, shownNavigator, type ShellName } from './routeMap';
 
 type AnyParams = Record<string, object | undefined>;
+type AddressConfig = Address | NestedAddresses;
 
-/** An address for every route of a navigator: a route left without one is a type error. */
-type EveryAddress<P extends object> = { [K in keyof P]-?: NonNullable<PathConfigMap<P>[K]> };
+interface NestedAddresses {
+  path: string;
+  initialRouteName: string;
+  screens: Record<string, AddressConfig>;
+}
 
-const menuScreens = {
-  Menu: '',
-  Notice: 'notice',
-  OnlineClass: 'online-class',
-  Syllabus: 'syllabus',
-  Schedule: 'schedule',
-  TimeTable: 'time-table',
-  DoubtSession: 'doubt-session',
-  MultiScreen: 'multi-screen',
-  WebViewScreen: 'web-view',
-  Profile: 'profile',
-  TabHome: 'tab-home',
-} satisfies EveryAddress<MenuRoutesParamList>;
+/** A stack's first route is shown at the stack's own address (`/menu` is the module list). */
+function atStackAddress(address: Address): Address {
+  return typeof address === 'string' ? '' : { ...address, path: '' };
+}
 
 /**
- * A parameter the app passes as a number or as text, kept as it was through
- * the address: a number by its digits, a text that would read back as a
- * number (or as a quoted text) in double quotes. So the player's `type` 1 and
- * "1" stay apart when the page is reloaded.
+ * The addresses of a navigator's routes, from the route tree: a route that
+ * shows a navigator nests that navigator's addresses under its own.
  */
-export const numberOrText = {
-  parse(value: string): string | number {
-    if (/^-?\d+(\.\d+)?$/.test(value)) return Number(value);
-    if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) return value.slice(1, -1);
-    return value;
-  },
-  stringify(value: unknown): string {
-    if (typeof value !== 'string') return String(value);
-    return numberOrText.parse(value) === value ? value : `"${value}"`;
-  },
-};
+function addressesOf(navigator: NavigatorName): Record<string, AddressConfig> {
+  const spec = NAVIGATORS[navigator];
+  const start = firstRoute(navigator);
+  return Object.fromEntries(
+    spec.routes.map((route) => {
+      const inner = shownNavigator(route);
+      if (inner) {
+        return [
+          route,
+          { path: ROUTES[route].address, initialRouteName: firstRoute(inner), screens: addressesOf(inner) },
+        ];
+      }
+      const { address } = ROUTES[route];
+      return [route, spec.kind === 'stack' && route === start ? atStackAddress(address) : address];
+    }),
+  );
+}
 
-const menuRoutes = { path: 'menu', initialRouteName: 'Menu' as const, screens: menuScreens };
-
-/** Screens both shells' outer stacks hold, at the same addresses. */
-const sharedScreens = {
-  Player: {
-    path: 'player',
-    parse: { type: numberOrText.parse },
-    stringify: { type: numberOrText.stringify },
-  },
-  Resubmit: 'resubmit',
-  ExamSubmit: 'exam-submit',
-  Slider: {
-    path: 'slider',
-    parse: { img_arr: (value: string): SliderParams['img_arr'] => (value ? value.split(',') : []) },
-    stringify: { img_arr: (value: SliderParams['img_arr']) => value.join(',') },
-  },
-  ExamRoute: { path: 'exam-route', initialRouteName: 'Exam' as const, screens: { Exam: '' } },
-  ExamScreen: 'exam',
-  ExamWebView: 'exam-web-view',
-  WebViewScreen: 'web-view',
-};
-
-/** Addresses of the type-1 shell: /home, /fees, /notice, /menu/..., /notifications, ... */
-export const allRoutesScreens: EveryAddress<AllRoutesParamList> = {
-  MainRoutes: {
-    path: '',
-    initialRouteName: 'Home',
-    screens: {
-      Home: 'home',
-      Fees: 'fees',
-      Notice: 'notice',
-      MenuRoutes: menuRoutes,
-    } satisfies EveryAddress<MainRoutesParamList>,
-  },
-  ...sharedScreens,
-  NotificationScreen: 'notifications',
-};
-
-/** Addresses of the other shell: /home/..., /fees, /profile, /menu/..., /notifications, ... */
-export const hometypeScreens: EveryAddress<HometypeParamList> = {
-  MenutabRoute: {
-    path: '',
-    initialRouteName: 'HomeMenuTab',
-    screens: {
-      HomeMenuTab: {
-        path: 'home',
-        initialRouteName: 'TabHome',
-        screens: {
-          ...menuScreens,
-          TabHome: '',
-          Menu: 'menu',
-          Sibilings: { path: 'sibilings', exact: true },
-          NotificationScreen: { path: 'notifications', exact: true },
-        } satisfies EveryAddress<HomeMenuTabParamList>,
-      },
-      Fees: 'fees',
-      Profile: 'profile',
-      MenuRoutes: menuRoutes,
-    } satisfies EveryAddress<MenutabRouteParamList>,
-  },
-  ...sharedScreens,
-};
+/**
+ * The addresses of each shell. Type 1: /home, /fees, /notice, /menu/...,
+ * /notifications, ...; the other types: /home/..., /fees, /profile, /menu/...,
+ * /notifications, ...; both: /player, /web-view, /exam-route, ...
+ */
+const SHELL_ADDRESSES = Object.fromEntries(SHELL_NAMES.map((shell) => [shell, addressesOf(shell)])) as Readonly<
+  Record<ShellName, Record<string, AddressConfig>>
+>;
 
 export interface LinkingChoice {
   /**
@@ -146,8 +83,8 @@ export function shellLinking(shell: ShellName, { followOpeningAddress }: Linking
   return {
     prefixes: [],
     config: {
-      initialRouteName: shell === 'AllRoutes' ? 'MainRoutes' : 'MenutabRoute',
-      screens: (shell === 'AllRoutes' ? allRoutesScreens : hometypeScreens) as PathConfigMap<AnyParams>,
+      initialRouteName: firstRoute(shell),
+      screens: SHELL_ADDRESSES[shell] as PathConfigMap<AnyParams>,
     },
     getStateFromPath: (path, options) => {
       if (opening) {

@@ -1,32 +1,15 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type {
-  AllRoutesParamList,
-  ExamRouteParamList,
-  HomeMenuTabParamList,
-  HometypeParamList,
-  MainRoutesParamList,
-  MenuRoutesParamList,
-  MenutabRouteParamList,
-} from '../routes';
-import { ALL_ROUTES, EXAM_ROUTE, FIRST_ROUTE, HOME_MENU_TAB, HOMETYPE, MENU_ROUTES } from './routeMap';
+import { NAVIGATORS, ROUTES, SHELL_NAMES, type NavigatorName, type RouteName, type ShellName } from '../routes';
+import { firstRoute, shownNavigator } from './routeMap';
 import { SCREENS } from './screens';
 import { SectionsLandmark } from './SectionsLandmark';
 import { examScreenId, returnToHeldRoute } from './stackRouter';
 import { tab, tabBarHeight, tabBarOptions } from './tabBar';
 import { tabPressTarget } from './tabPress';
-
-const AllStack = createNativeStackNavigator<AllRoutesParamList>();
-const MainTabs = createBottomTabNavigator<MainRoutesParamList>();
-const MenuStack = createNativeStackNavigator<MenuRoutesParamList>();
-const HometypeStack = createNativeStackNavigator<HometypeParamList>();
-const MenuTabs = createBottomTabNavigator<MenutabRouteParamList>();
-const HomeMenuStack = createNativeStackNavigator<HomeMenuTabParamList>();
-const ExamStack = createNativeStackNavigator<ExamRouteParamList>();
 
 // For the web's shell chunk, which loads the icons' font while the splash shows.
 export { preloadIconFont } from '../../ui/iconFont';
@@ -47,35 +30,32 @@ function tabPressListeners({ navigation, route }: { navigation: unknown; route: 
   };
 }
 
-type StackName = keyof typeof FIRST_ROUTE;
+/** What each route shows: its screen, or the navigator it holds. */
+function routeView(route: RouteName): ComponentType {
+  const inner = shownNavigator(route);
+  return inner ? navigatorView(inner) : SCREENS[route as keyof typeof SCREENS];
+}
 
 /**
  * One stack navigator: its routes in their order, each showing its screen or
  * the navigator nested under it. Every stack but the exam stack returns to a
  * route it holds instead of pushing it again.
  */
-function stack<P extends ParamListBase>(
-  Stack: ReturnType<typeof createNativeStackNavigator<P>>,
-  id: StackName,
-  routes: readonly Extract<keyof P, string>[],
-  nested: Readonly<Record<string, ComponentType>> = {},
-): ComponentType {
-  const screens = SCREENS as Readonly<Record<string, ComponentType>>;
+function stack(id: NavigatorName): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const spec = NAVIGATORS[id];
+  const onePerExam = 'onePerExam' in spec;
+  const routes = spec.routes.map((name) => ({ name, component: routeView(name) }));
   function StackNavigator() {
     return (
       <Stack.Navigator
         id={id}
-        initialRouteName={FIRST_ROUTE[id] as Extract<keyof P, string>}
+        initialRouteName={firstRoute(id)}
         screenOptions={stackOptions}
-        UNSTABLE_router={id === 'ExamRoute' ? undefined : returnToHeldRoute}
+        UNSTABLE_router={onePerExam ? undefined : returnToHeldRoute}
       >
-        {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={nested[name] ?? screens[name]!}
-            getId={name === 'Exam' ? examScreenId : undefined}
-          />
+        {routes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} getId={onePerExam ? examScreenId : undefined} />
         ))}
       </Stack.Navigator>
     );
@@ -83,12 +63,6 @@ function stack<P extends ParamListBase>(
   StackNavigator.displayName = id;
   return StackNavigator;
 }
-
-const ExamRoute = stack(ExamStack, 'ExamRoute', EXAM_ROUTE);
-const MenuRoutes = stack(MenuStack, 'MenuRoutes', MENU_ROUTES);
-const HomeMenuTab = stack(HomeMenuStack, 'HomeMenuTab', HOME_MENU_TAB);
-
-type IconName = Parameters<typeof tab>[1];
 
 /** The tab bar as the shell's navigation landmark. */
 function SectionsBar(props: BottomTabBarProps) {
@@ -100,20 +74,19 @@ function SectionsBar(props: BottomTabBarProps) {
 }
 const sectionsBar = (props: BottomTabBarProps) => <SectionsBar {...props} />;
 
-/** A tab of a tab bar: its route, what it shows, its label and glyph. */
-interface TabSpec {
-  name: string;
-  component: ComponentType;
-  label: string;
-  icon: IconName;
-}
+type TabBarName = { [N in NavigatorName]: (typeof NAVIGATORS)[N] extends { kind: 'tabs' } ? N : never }[NavigatorName];
+type TabRoute = (typeof NAVIGATORS)[TabBarName]['routes'][number];
+
+const isTabBar = (id: NavigatorName): id is TabBarName => NAVIGATORS[id].kind === 'tabs';
 
 /** One tab bar; the back key returns to its first tab, and the tab-press rule holds for the tabs it names. */
-function tabs<P extends ParamListBase>(
-  Tabs: ReturnType<typeof createBottomTabNavigator<P>>,
-  id: 'MainRoutes' | 'MenutabRoute',
-  specs: readonly TabSpec[],
-): ComponentType {
+function tabs(id: TabBarName): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  // Every tab's route has its look (`tab`): one without it is a type error here.
+  const specs = (NAVIGATORS[id].routes as readonly TabRoute[]).map((name) => {
+    const { label, icon } = ROUTES[name].tab;
+    return { name, component: routeView(name), options: tab(label, icon) };
+  });
   function TabNavigator() {
     // The bar is as tall as its labels need over the bottom inset.
     const { bottom } = useSafeAreaInsets();
@@ -124,17 +97,17 @@ function tabs<P extends ParamListBase>(
     return (
       <Tabs.Navigator
         id={id}
-        initialRouteName={specs[0]!.name as Extract<keyof P, string>}
+        initialRouteName={firstRoute(id)}
         backBehavior="firstRoute"
         screenOptions={screenOptions}
         tabBar={sectionsBar}
       >
-        {specs.map(({ name, component, label, icon }) => (
+        {specs.map(({ name, component, options }) => (
           <Tabs.Screen
             key={name}
-            name={name as Extract<keyof P, string>}
+            name={name}
             component={component}
-            options={tab(label, icon)}
+            options={options}
             listeners={tabPressTarget(name) ? tabPressListeners : undefined}
           />
         ))}
@@ -145,28 +118,22 @@ function tabs<P extends ParamListBase>(
   return TabNavigator;
 }
 
-const FEES_TAB: TabSpec = { name: 'Fees', component: SCREENS.Fees, label: 'Online Fee', icon: 'currency-inr' };
-const MENU_TAB: TabSpec = { name: 'MenuRoutes', component: MenuRoutes, label: 'Menu', icon: 'menu' };
+// Each navigator is made once, and shows wherever a route holds it (the Menu tab's stack in both shells).
+const made = new Map<NavigatorName, ComponentType>();
 
-const MainRoutes = tabs(MainTabs, 'MainRoutes', [
-  { name: 'Home', component: SCREENS.Home, label: 'Home', icon: 'home' },
-  FEES_TAB,
-  { name: 'Notice', component: SCREENS.Notice, label: 'Notice', icon: 'notebook-multiple' },
-  MENU_TAB,
-]);
+function navigatorView(id: NavigatorName): ComponentType {
+  let view = made.get(id);
+  if (!view) {
+    view = isTabBar(id) ? tabs(id) : stack(id);
+    made.set(id, view);
+  }
+  return view;
+}
 
-const MenutabRoute = tabs(MenuTabs, 'MenutabRoute', [
-  { name: 'HomeMenuTab', component: HomeMenuTab, label: 'Home', icon: 'home' },
-  FEES_TAB,
-  { name: 'Profile', component: SCREENS.Profile, label: 'Profile', icon: 'account' },
-  MENU_TAB,
-]);
-
-/** The shell of home screen type 1. */
-export const AllRoutes = stack(AllStack, 'AllRoutes', ALL_ROUTES, { MainRoutes, ExamRoute });
-
-/** The shell of every home screen type other than 1 and 10. */
-export const Hometype = stack(HometypeStack, 'Hometype', HOMETYPE, { MenutabRoute, ExamRoute });
+/** The shells' navigators: type 1's, and every other home screen type's but 10. */
+export const SHELL_VIEWS = Object.fromEntries(SHELL_NAMES.map((shell) => [shell, navigatorView(shell)])) as Readonly<
+  Record<ShellName, ComponentType>
+>;
 
 /** The staff shell: the staff site full screen. */
 export { StaffWebView } from '../../screens/web/StaffWebView';

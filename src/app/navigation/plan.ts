@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
 import { findRoute } from './findRoute';
-import { SHELLS, type ShellName } from './routeMap';
+import { NAVIGATOR_TREES, type ShellName } from './routeMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -41,7 +41,7 @@ export function planNavigation(
   params?: object,
 ): (NavigationAction & { target: string }) | null {
   const { names, keys } = shownNavigators(shell, state);
-  const handler = findRoute(SHELLS[shell], names, route);
+  const handler = findRoute(NAVIGATOR_TREES[shell], names, route);
   if (!handler) return null;
 
   // The innermost shown navigator on the way to the handler.

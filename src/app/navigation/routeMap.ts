@@ -1,80 +1,23 @@
-import type {
-  AllRoutesParamList,
-  ExamRouteParamList,
-  HomeMenuTabParamList,
-  HometypeParamList,
-  MainRoutesParamList,
-  MenuRoutesParamList,
-  MenutabRouteParamList,
-} from '../routes';
+import { NAVIGATORS, ROUTES, SHELL_NAMES, type NavigatorName, type RouteName, type ShellName } from '../routes';
 
-/** The routes of each navigator, in their order; the first is where it starts. */
-/** The screens both shells' outer stacks hold after their tab bar, in order. */
-const SHARED_STACK = [
-  'Player',
-  'Resubmit',
-  'ExamSubmit',
-  'Slider',
-  'ExamRoute',
-  'ExamScreen',
-  'ExamWebView',
-  'WebViewScreen',
-] as const;
+export type { ShellName };
 
-export const ALL_ROUTES = [
-  'MainRoutes',
-  ...SHARED_STACK,
-  'NotificationScreen',
-] as const satisfies readonly (keyof AllRoutesParamList)[];
+/** A navigator's routes in their order. */
+export function routesOf(navigator: NavigatorName): readonly RouteName[] {
+  return NAVIGATORS[navigator].routes;
+}
 
-export const MAIN_ROUTES = [
-  'Home',
-  'Fees',
-  'Notice',
-  'MenuRoutes',
-] as const satisfies readonly (keyof MainRoutesParamList)[];
+/** Where a navigator starts: a stack's first route, a tab bar's first tab. */
+export function firstRoute(navigator: NavigatorName): RouteName {
+  const spec = NAVIGATORS[navigator];
+  return spec.kind === 'stack' ? spec.first : spec.routes[0];
+}
 
-export const MENU_ROUTES = [
-  'Notice',
-  'Menu',
-  'OnlineClass',
-  'Syllabus',
-  'Schedule',
-  'TimeTable',
-  'DoubtSession',
-  'MultiScreen',
-  'WebViewScreen',
-  'Profile',
-  'TabHome',
-] as const satisfies readonly (keyof MenuRoutesParamList)[];
-
-export const HOMETYPE = ['MenutabRoute', ...SHARED_STACK] as const satisfies readonly (keyof HometypeParamList)[];
-
-export const MENUTAB_ROUTE = [
-  'HomeMenuTab',
-  'Fees',
-  'Profile',
-  'MenuRoutes',
-] as const satisfies readonly (keyof MenutabRouteParamList)[];
-
-export const HOME_MENU_TAB = [
-  ...MENU_ROUTES,
-  'Sibilings',
-  'NotificationScreen',
-] as const satisfies readonly (keyof HomeMenuTabParamList)[];
-
-export const EXAM_ROUTE = ['Exam'] as const satisfies readonly (keyof ExamRouteParamList)[];
-
-/** The first route of each stack (by the stack's name). */
-export const FIRST_ROUTE = {
-  AllRoutes: 'MainRoutes',
-  MenuRoutes: 'Menu',
-  Hometype: 'MenutabRoute',
-  HomeMenuTab: 'TabHome',
-  ExamRoute: 'Exam',
-} as const;
-
-export type ShellName = 'AllRoutes' | 'Hometype';
+/** The navigator a route shows, or null for a route that shows a screen. */
+export function shownNavigator(route: RouteName): NavigatorName | null {
+  const row = ROUTES[route];
+  return 'navigator' in row ? row.navigator : null;
+}
 
 /** A navigator as the route-finding rule sees it. */
 export interface NavigatorNode {
@@ -85,35 +28,20 @@ export interface NavigatorNode {
   nested: Readonly<Record<string, NavigatorNode>>;
 }
 
-const examRoute: NavigatorNode = { name: 'ExamRoute', kind: 'stack', routes: EXAM_ROUTE, nested: {} };
-const menuRoutes: NavigatorNode = { name: 'MenuRoutes', kind: 'stack', routes: MENU_ROUTES, nested: {} };
+function navigatorNode(name: NavigatorName, made: Map<NavigatorName, NavigatorNode>): NavigatorNode {
+  const known = made.get(name);
+  if (known) return known;
+  const nested: Record<string, NavigatorNode> = {};
+  const node: NavigatorNode = { name, kind: NAVIGATORS[name].kind, routes: routesOf(name), nested };
+  made.set(name, node);
+  for (const route of node.routes as readonly RouteName[]) {
+    const inner = shownNavigator(route);
+    if (inner) nested[route] = navigatorNode(inner, made);
+  }
+  return node;
+}
 
-/** Each shell's tree of navigators. */
-export const SHELLS: Readonly<Record<ShellName, NavigatorNode>> = {
-  AllRoutes: {
-    name: 'AllRoutes',
-    kind: 'stack',
-    routes: ALL_ROUTES,
-    nested: {
-      MainRoutes: { name: 'MainRoutes', kind: 'tabs', routes: MAIN_ROUTES, nested: { MenuRoutes: menuRoutes } },
-      ExamRoute: examRoute,
-    },
-  },
-  Hometype: {
-    name: 'Hometype',
-    kind: 'stack',
-    routes: HOMETYPE,
-    nested: {
-      MenutabRoute: {
-        name: 'MenutabRoute',
-        kind: 'tabs',
-        routes: MENUTAB_ROUTE,
-        nested: {
-          HomeMenuTab: { name: 'HomeMenuTab', kind: 'stack', routes: HOME_MENU_TAB, nested: {} },
-          MenuRoutes: menuRoutes,
-        },
-      },
-      ExamRoute: examRoute,
-    },
-  },
-};
+/** Each shell's tree of navigators, for the route-finding rule. */
+export const NAVIGATOR_TREES = Object.fromEntries(
+  SHELL_NAMES.map((shell) => [shell, navigatorNode(shell, new Map())]),
+) as Readonly<Record<ShellName, NavigatorNode>>;

@@ -18,15 +18,16 @@ import { ExamWebView } from '../../screens/web/ExamWebView';
 import { Player } from '../../screens/web/Player';
 import { WebViewScreen } from '../../screens/web/WebViewScreen';
 import { guarded } from '../../ui/ScreenErrorBoundary';
+import { ROUTES, type RouteName, type ScreenName, type ScreenRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
 // The exam screens and their formula renderer load when an exam is first opened.
 const ExamScreen = lazyScreen('ExamScreen', () => import('../../screens/exams/ExamScreen').then((m) => m.ExamScreen));
 
-/** The screen each route shows; routes of the same name show the same screen in every navigator. */
-const SCREEN_VIEWS = {
+/** Every screen a route shows, by the name its route row gives (`screen` in `../routes.ts`). */
+const VIEWS = {
   Home,
-  Fees: OnlineFee,
+  OnlineFee,
   Notice,
   Menu,
   OnlineClass,
@@ -46,10 +47,12 @@ const SCREEN_VIEWS = {
   Slider: lazyScreen('Slider', () => import('../../screens/exams/Slider').then((m) => m.Slider)),
   ExamScreen,
   ExamWebView,
-  Exam: ExamScreen,
-} satisfies Record<string, ComponentType>;
+} satisfies Record<ScreenName, ComponentType>;
 
-/** Every screen behind its error boundary. */
+/** The screen of each route that shows one, behind its error boundary; like-named routes show the same screen. */
 export const SCREENS = Object.fromEntries(
-  Object.entries(SCREEN_VIEWS).map(([route, Screen]) => [route, guarded(Screen, route)]),
-) as Record<keyof typeof SCREEN_VIEWS, ComponentType>;
+  (Object.keys(ROUTES) as RouteName[]).flatMap((route) => {
+    const row = ROUTES[route];
+    return 'screen' in row ? [[route, guarded(VIEWS[row.screen], route)]] : [];
+  }),
+) as Record<ScreenRoute, ComponentType>;

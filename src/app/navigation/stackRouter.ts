@@ -1,9 +1,15 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { FIRST_ROUTE } from './routeMap';
+import { ROUTES, type RouteName } from '../routes';
+import { firstRoute } from './routeMap';
 
 /** Routes that show a stack and are asked with the parameters of its first screen, by route name: that screen. */
-const PARAMS_OF_FIRST_SCREEN: Readonly<Record<string, string>> = { ExamRoute: FIRST_ROUTE.ExamRoute };
+const PARAMS_OF_FIRST_SCREEN: Readonly<Record<string, string>> = Object.fromEntries(
+  (Object.keys(ROUTES) as RouteName[]).flatMap((route) => {
+    const row = ROUTES[route];
+    return 'handsParamsOn' in row ? [[route, firstRoute(row.navigator)]] : [];
+  }),
+);
 
 /**
  * The parameters a route is shown with. "ExamRoute" is asked with the exam's

@@ -1,11 +1,12 @@
-import { FIRST_ROUTE } from './routeMap';
+import { NAVIGATORS, ROUTES, type RouteName } from '../routes';
+import { firstRoute, shownNavigator } from './routeMap';
 
 /**
  * The tabs whose every press, also on the selected tab, ends on their stack's
- * first route; the tab bar's own action is cancelled for them.
+ * first route: the tabs that hold a stack. The tab bar's own action is
+ * cancelled for them.
  */
 export function tabPressTarget(tab: string): { screen: string } | null {
-  if (tab === 'MenuRoutes') return { screen: FIRST_ROUTE.MenuRoutes };
-  if (tab === 'HomeMenuTab') return { screen: FIRST_ROUTE.HomeMenuTab };
-  return null;
+  const inner = Object.hasOwn(ROUTES, tab) ? shownNavigator(tab as RouteName) : null;
+  return inner && NAVIGATORS[inner].kind === 'stack' ? { screen: firstRoute(inner) } : null;
 }

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { IN_APP } from '../../app/navigation/openedInApp';
+import { IN_APP } from '../../ui/openedInApp';
 import type { AppRouteParams } from '../../app/routes';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../../cards/cardInputs';
 import { OtherCard } from '../../cards/documents/OtherCard';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openedInApp } from '../../app/navigation/openedInApp';
+import { openedInApp } from '../../ui/openedInApp';
 import { ports } from '../../platform';
 import { FailureNotice } from '../../ui/FailureNotice';
 import { colors } from '../../ui/theme';

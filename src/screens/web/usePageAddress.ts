@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { openedInApp } from '../../app/navigation/openedInApp';
+import { openedInApp } from '../../ui/openedInApp';
 import { ports } from '../../platform';
 import { readText } from '../../service/read';
 import { pageView, type PageView } from './webRules';
