@@ -5,9 +5,10 @@ import type { UserData } from './userRecord';
 /**
  * The signed-in student's record as the root holds it: read from storage once
  * at the end of the splash, and replaced whenever a sign-in (the login screen,
- * a sibling switch) stores a new one. What the screens draw of the record
- * comes from here. A request still reads the record as stored at the time it
- * goes out (`callEndpoint`, `useScreenLoad`).
+ * a sibling switch) stores a new one. The header takes its logo from here. A
+ * request still reads the record as stored at the time it goes out
+ * (`callEndpoint`, `useScreenLoad`), since a screen that stays up through a
+ * sibling switch must ask for the sibling.
  */
 export interface Session {
   /** undefined until the root has read the stored record; null when none is stored. */
