@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { IN_APP } from '../../ui/openedInApp';
 import type { AppRouteParams } from '../../app/routes';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../../cards/cardInputs';
-import { OtherCard } from '../../cards/documents/OtherCard';
+import { OtherCard } from '../../cards/registry';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';

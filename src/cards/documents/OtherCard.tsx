@@ -1,2 +1,0 @@
-// Moved into the card registry; this name stays until its last importer follows.
-export { OtherCard } from '../registry';
