@@ -10,6 +10,3 @@ export function dateBadgeText(cardDateName: unknown, cardMonthName: unknown): st
 export function amountText(value: unknown): string {
   return `₹ ${displayText(value)}/-`;
 }
-
-// Moved to the answer readers as `displayText`; this name stays until its last importer follows.
-export { displayText as shownText } from '../service/read';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeStartup } from '../../app/push/homeStartup';
-import { shownText } from '../../cards/text';
+import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
@@ -21,7 +21,7 @@ export const TAB_HOME_TEXTS = {
 
 /** The greeting line: "Hello," a blank, then the short name. */
 export function greetingText(shortName: unknown): string {
-  return `Hello, ${shownText(shortName)}`;
+  return `Hello, ${displayText(shortName)}`;
 }
 
 /** The module grid, home screen of the shell for home types other than 1 and 10. */
@@ -47,7 +47,7 @@ export function TabHome() {
           <View style={styles.greetingText}>
             <Text style={styles.hello}>{greetingText(record?.short_name)}</Text>
             <Text style={styles.classLine}>
-              {record ? `${shownText(record.class_name)}(${shownText(record.section_name)})` : ''}
+              {record ? `${displayText(record.class_name)}(${displayText(record.section_name)})` : ''}
             </Text>
           </View>
           <View style={styles.pictures} aria-hidden>
