@@ -3,7 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('node:path');
 
-const SCREENS_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src', 'screens');
+const SRC_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const SCREENS_DIR = path.join(SRC_DIR, 'screens');
+
+/** The libraries behind the platform ports: only src/platform/ may load them. */
+const PLATFORM_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-application',
+  'expo-file-system',
+  'expo-intent-launcher',
+  '@react-native-firebase/messaging',
+  '@notifee/react-native',
+];
 
 /** The screen folder a file or an import lies in, or null outside src/screens/. */
 function screenFolderOf(file) {
@@ -12,13 +24,82 @@ function screenFolderOf(file) {
   return relative.split(path.sep)[0] || null;
 }
 
+/** The top folder of src/ a file lies in ('app', 'ui', ...), or null outside src/. */
+function layerOf(file) {
+  const relative = path.relative(SRC_DIR, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const parts = relative.split(path.sep);
+  return parts.length > 1 ? parts[0] : null;
+}
+
+/** The jest functions that name a module: mocking one ties a test to it as much as importing it does. */
+const JEST_MODULE_CALLS = new Set([
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'setMock',
+  'requireActual',
+  'requireMock',
+  'createMockFromModule',
+]);
+
+function literalText(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  return null;
+}
+
 /**
- * A feature folder under src/screens/ imports the layers (app/, service/,
- * cards/, ui/, platform/, config.ts), never another feature folder; the layers
- * import no screen, except the navigation that registers them and the root
- * that shows the login.
+ * Visitors that hand `check(node, specifier, how)` every module a file names:
+ * imports and re-exports (types included), import(), require() and the jest
+ * functions that name a module. `how` is 'mock' for the jest ones, else 'load'.
  */
-const screenBoundaries = {
+function moduleReferences(check) {
+  const named = (node, source, how = 'load') => {
+    const specifier = literalText(source);
+    if (specifier !== null) check(node, specifier, how);
+  };
+  return {
+    ImportDeclaration: (node) => named(node, node.source),
+    ExportNamedDeclaration: (node) => node.source && named(node, node.source),
+    ExportAllDeclaration: (node) => named(node, node.source),
+    ImportExpression: (node) => named(node, node.source),
+    TSImportType: (node) => named(node, node.source ?? node.argument?.literal),
+    TSExternalModuleReference: (node) => named(node, node.expression),
+    CallExpression(node) {
+      const { callee } = node;
+      if (callee.type === 'Identifier' && callee.name === 'require') named(node, node.arguments[0]);
+      else if (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'jest' &&
+        callee.property.type === 'Identifier' &&
+        JEST_MODULE_CALLS.has(callee.property.name)
+      )
+        named(node, node.arguments[0], 'mock');
+    },
+  };
+}
+
+/** Where a relative specifier leads from the file being linted; null for a package. */
+function resolvedFrom(file, specifier) {
+  return specifier.startsWith('.') ? path.resolve(path.dirname(file), specifier) : null;
+}
+
+/**
+ * The layers' import rules, for every way a module is named:
+ * - a feature folder under src/screens/ imports the layers (app/, service/,
+ *   cards/, ui/, platform/, config.ts), never another feature folder; the
+ *   layers import no screen, except the navigation that registers them and
+ *   the root that shows the login;
+ * - the shared UI (src/ui/) imports nothing of src/app/: what it needs of the
+ *   root (the signed-in record, the bell's count) comes down through context;
+ * - only src/platform/ loads the platform libraries (a test may still mock
+ *   one, to keep it out).
+ */
+const layerRules = {
   rules: {
     'no-cross-screen-imports': {
       meta: { type: 'problem', schema: [] },
@@ -26,24 +107,46 @@ const screenBoundaries = {
         const file = context.filename;
         const own = screenFolderOf(file);
         const registers = /src[\\/]app[\\/](navigation[\\/]|App\.tsx$)/.test(file);
-        function check(node, specifier) {
-          if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
-          const target = screenFolderOf(path.resolve(path.dirname(file), specifier));
-          if (target === null || target === own) return;
+        return moduleReferences((node, specifier) => {
+          const target = resolvedFrom(file, specifier);
+          if (target === null) return;
+          const folder = screenFolderOf(target);
+          if (folder === null || folder === own) return;
           if (own === null && registers) return;
           context.report({
             node,
             message: own
-              ? `The ${own} screens import layers only, not the ${target} screens.`
-              : `A layer imports no screen (here: the ${target} screens).`,
+              ? `The ${own} screens import layers only, not the ${folder} screens.`
+              : `A layer imports no screen (here: the ${folder} screens).`,
           });
-        }
-        return {
-          ImportDeclaration: (node) => check(node, node.source.value),
-          ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-          ExportAllDeclaration: (node) => check(node, node.source.value),
-          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
-        };
+        });
+      },
+    },
+    'no-ui-to-app': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        if (layerOf(file) !== 'ui') return {};
+        return moduleReferences((node, specifier) => {
+          const target = resolvedFrom(file, specifier);
+          if (target === null || layerOf(target) !== 'app') return;
+          context.report({
+            node,
+            message: `The shared UI imports nothing of src/app/ (here: ${path.relative(SRC_DIR, target)}); hand it down from the root instead.`,
+          });
+        });
+      },
+    },
+    'platform-through-ports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return moduleReferences((node, specifier, how) => {
+          if (how === 'mock') return;
+          const library = PLATFORM_LIBRARIES.find((name) => specifier === name || specifier.startsWith(`${name}/`));
+          if (library) {
+            context.report({ node, message: `Only src/platform/ loads ${library}: use its port (ports()).` });
+          }
+        });
       },
     },
   },
@@ -56,25 +159,23 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { boundaries: screenBoundaries },
-    rules: { 'boundaries/no-cross-screen-imports': 'error' },
+    plugins: { layers: layerRules },
+    rules: {
+      'layers/no-cross-screen-imports': 'error',
+      'layers/no-ui-to-app': 'error',
+    },
   },
   {
     // Screens, cards and shared UI reach the phone only through the platform ports.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    plugins: { layers: layerRules },
     rules: {
+      'layers/platform-through-ports': 'error',
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            '@react-native-async-storage/async-storage',
-            'expo-secure-store',
-            'expo-application',
-            'expo-file-system',
-            'expo-intent-launcher',
-            '@react-native-firebase/messaging',
-            '@notifee/react-native',
             {
               name: '@expo/vector-icons',
               message:

@@ -5,13 +5,13 @@
  * `linkFor` turns a rule's answer into the target that `openLink` follows.
  */
 import { displayText } from '../service/read';
-import type { LinkTarget as OpenTarget } from '../ui/openLink';
+import type { LinkTarget } from '../ui/openLink';
 
 /** The short message of a class or exam that cannot be opened. */
 export const INVALID_EXAM = 'Invalid Exam!';
 
 /** Where a rule sends a link. */
-export type LinkTarget =
+export type LinkDestination =
   /** The system browser (or the app registered for the address). */
   | 'browser'
   /** The owner's own in-app page (a card's `func_redirect`; "ExamWebView" on the home screen). */
@@ -25,8 +25,8 @@ export type LinkTarget =
 export interface LinkRule {
   /** The item field that decides. */
   readonly field: 'work_type' | 'video_type' | 'meeting_app';
-  readonly byValue: Readonly<Record<string, LinkTarget>>;
-  readonly otherwise: LinkTarget;
+  readonly byValue: Readonly<Record<string, LinkDestination>>;
+  readonly otherwise: LinkDestination;
 }
 
 export const LINK_RULES = {
@@ -47,7 +47,7 @@ export const LINK_RULES = {
 export type LinkRuleName = keyof typeof LINK_RULES;
 
 /** Where the rule sends a link whose deciding field holds `value`. */
-export function linkTarget(rule: LinkRuleName, value: unknown): LinkTarget {
+export function linkTarget(rule: LinkRuleName, value: unknown): LinkDestination {
   const { byValue, otherwise }: LinkRule = LINK_RULES[rule];
   const key = displayText(value);
   return Object.hasOwn(byValue, key) ? (byValue[key] ?? otherwise) : otherwise;
@@ -58,7 +58,7 @@ export function linkTarget(rule: LinkRuleName, value: unknown): LinkTarget {
  * opens as the empty text. The meeting client is the online classes screen's
  * own business: here it opens nothing.
  */
-export function linkFor(rule: LinkRuleName, value: unknown, url: string | null | undefined): OpenTarget {
+export function linkFor(rule: LinkRuleName, value: unknown, url: string | null | undefined): LinkTarget {
   const address = url ?? '';
   const target = linkTarget(rule, value);
   switch (target) {
