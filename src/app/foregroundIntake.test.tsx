@@ -1,21 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fake';
-import { USER_DATA_KEY } from '../service/userRecord';
-import { fakeService } from '../testing/render';
-import App, { navigationRef, SPLASH_MS } from './App';
-
-async function startApp(homeScreenType: number | null) {
-  fakeService();
-  if (homeScreenType !== null) {
-    fakePlatform().secureStore.values.set(
-      USER_DATA_KEY,
-      JSON.stringify({ login_token: 't', home_screen_type: homeScreenType, header_logo: '' }),
-    );
-  }
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(SPLASH_MS));
-}
+import { navigationRef } from './App';
+import { startApp } from '../testing/startApp';
 
 const flush = () => act(async () => jest.advanceTimersByTime(0));
 const storedTitles = () =>

@@ -1,13 +1,12 @@
 import { getPathFromState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
-import { USER_DATA_KEY } from '../../service/userRecord';
-import { fakeService } from '../../testing/render';
-import App, { navigationRef, SPLASH_MS } from '../App';
+import { navigationRef } from '../App';
 import type { ExamParams } from '../routes';
 import { shellLinking } from './linkingConfig';
 import type { ShellName } from './routeMap';
+import { startApp } from '../../testing/startApp';
 
 // The screens that load on first use stand in with their route's name and parameters.
 jest.mock('./lazyScreen', () => {
@@ -20,18 +19,6 @@ jest.mock('./lazyScreen', () => {
       },
   };
 });
-
-async function startApp(homeScreenType: number | null) {
-  fakeService();
-  if (homeScreenType !== null) {
-    fakePlatform().secureStore.values.set(
-      USER_DATA_KEY,
-      JSON.stringify({ login_token: 't', home_screen_type: homeScreenType, header_logo: '' }),
-    );
-  }
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(SPLASH_MS));
-}
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
 const pressTab = async (label: string) => {
