@@ -78,13 +78,8 @@ export interface FeesData {
   work_type?: AnswerValue;
 }
 
-export interface ResultAnnouncement {
-  show_status?: AnswerValue;
-  day_name?: AnswerValue;
-  month_name?: AnswerValue;
-  msg?: AnswerValue;
-  button_text?: AnswerValue;
-  url?: AnswerValue;
+/** The result announcement: the birthday block's members, and a work type for its button. */
+export interface ResultAnnouncement extends BirthdayData {
   work_type?: AnswerValue;
 }
 
