@@ -14,10 +14,10 @@ function reachedFrom(shell: NavigatorName, seen = new Set<NavigatorName>()): Set
 
 describe('the route tree', () => {
   it.each(navigatorNames)('%s holds each route once, and a stack starts on one of its own routes', (name) => {
-    const spec = NAVIGATORS[name];
-    const routes: readonly RouteName[] = spec.routes;
+    const navigatorEntry = NAVIGATORS[name];
+    const routes: readonly RouteName[] = navigatorEntry.routes;
     expect(new Set(routes).size).toBe(routes.length);
-    if (spec.kind === 'stack') expect(routes).toContain(spec.first);
+    if (navigatorEntry.kind === 'stack') expect(routes).toContain(navigatorEntry.first);
   });
 
   it('shows every navigator from a shell, through one route each, and every route in some navigator', () => {
@@ -30,7 +30,7 @@ describe('the route tree', () => {
     });
     expect([...holders].sort()).toEqual(navigatorNames.filter((name) => !SHELL_NAMES.includes(name as never)).sort());
 
-    const held = new Set(navigatorNames.flatMap((name): readonly RouteName[] => NAVIGATORS[name].routes));
-    expect((Object.keys(ROUTES) as RouteName[]).filter((route) => !held.has(route))).toEqual([]);
+    const navigatorEntry = new Set(navigatorNames.flatMap((name): readonly RouteName[] => NAVIGATORS[name].routes));
+    expect((Object.keys(ROUTES) as RouteName[]).filter((route) => !navigatorEntry.has(route))).toEqual([]);
   });
 });

@@ -28,10 +28,10 @@ function atStackAddress(address: Address): Address {
  * shows a navigator nests that navigator's addresses under its own.
  */
 function addressesOf(navigator: NavigatorName): Record<string, AddressConfig> {
-  const spec = NAVIGATORS[navigator];
+  const navigatorEntry = NAVIGATORS[navigator];
   const start = firstRoute(navigator);
   return Object.fromEntries(
-    spec.routes.map((route) => {
+    navigatorEntry.routes.map((route) => {
       const inner = shownNavigator(route);
       if (inner) {
         return [
@@ -40,7 +40,7 @@ function addressesOf(navigator: NavigatorName): Record<string, AddressConfig> {
         ];
       }
       const { address } = ROUTES[route];
-      return [route, spec.kind === 'stack' && route === start ? atStackAddress(address) : address];
+      return [route, navigatorEntry.kind === 'stack' && route === start ? atStackAddress(address) : address];
     }),
   );
 }

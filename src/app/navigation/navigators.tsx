@@ -43,9 +43,9 @@ function routeView(route: RouteName): ComponentType {
  */
 function stack(id: NavigatorName): ComponentType {
   const Stack = createNativeStackNavigator();
-  const spec = NAVIGATORS[id];
-  const onePerExam = 'onePerExam' in spec;
-  const routes = spec.routes.map((name) => ({ name, component: routeView(name) }));
+  const navigatorEntry = NAVIGATORS[id];
+  const onePerExam = 'onePerExam' in navigatorEntry;
+  const routes = navigatorEntry.routes.map((name) => ({ name, component: routeView(name) }));
   function StackNavigator() {
     return (
       <Stack.Navigator

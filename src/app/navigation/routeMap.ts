@@ -9,8 +9,8 @@ export function routesOf(navigator: NavigatorName): readonly RouteName[] {
 
 /** Where a navigator starts: a stack's first route, a tab bar's first tab. */
 export function firstRoute(navigator: NavigatorName): RouteName {
-  const spec = NAVIGATORS[navigator];
-  return spec.kind === 'stack' ? spec.first : spec.routes[0];
+  const navigatorEntry = NAVIGATORS[navigator];
+  return navigatorEntry.kind === 'stack' ? navigatorEntry.first : navigatorEntry.routes[0];
 }
 
 /** The navigator a route shows, or null for a route that shows a screen. */
