@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 import { textSize } from './textSize';
+import { MIN_TOUCH } from './touchTarget';
 
 interface Props {
   /** What could not be done, e.g. "The modules could not be loaded." */
@@ -28,6 +29,13 @@ export function FailureNotice({ message, action, onAction }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 24, gap: 12 },
   message: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
-  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenContainer } from '../platform/focus/ScreenContainer';
 import { colors } from './theme';
 import { textSize } from './textSize';
+import { MIN_TOUCH } from './touchTarget';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -84,6 +85,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
   message: { fontSize: textSize(16), color: colors.text, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6, backgroundColor: colors.primary },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: colors.primary,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontWeight: '600' },
 });

@@ -12,6 +12,7 @@ import { FailureNotice } from '../../ui/FailureNotice';
 import { centredOverlay, colors } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
 import { textSize } from '../../ui/textSize';
+import { MIN_TOUCH } from '../../ui/touchTarget';
 
 export const SIBLING_TEXTS = {
   banner: 'Sibling Details',
@@ -151,7 +152,14 @@ const styles = StyleSheet.create({
   value: { flex: 1, alignItems: 'flex-start' },
   valueText: { fontSize: textSize(14), color: colors.text },
   login: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
-  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(14) },
   message: { textAlign: 'center', fontSize: textSize(15), color: colors.muted, padding: 24 },
   busy: centredOverlay,

@@ -6,6 +6,7 @@ import { openInBrowser } from '../../ui/openLink';
 import { colors, spacing } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import type { PageView } from './webRules';
+import { MIN_TOUCH } from '../../ui/touchTarget';
 
 export const PAGE_TEXTS = {
   outside: 'This page was not opened from inside the app. Check its address before you open it:',
@@ -55,6 +56,13 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
   text: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
   address: { fontSize: textSize(14), color: colors.muted, textAlign: 'center' },
-  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { colors } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import { pageView, signsOutStaff } from './webRules';
 import { textSize } from '../../ui/textSize';
+import { MIN_TOUCH } from '../../ui/touchTarget';
 
 export const STAFF_TEXTS = {
   notConfigured: 'The staff site is not configured for this account.',
@@ -87,6 +88,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { fontSize: textSize(16), color: colors.text, textAlign: 'center' },
-  button: { backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontWeight: '700' },
 });
