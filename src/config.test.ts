@@ -48,4 +48,16 @@ describe('readConfig', () => {
     if (expected === 'refused') expect(read).toThrow(ConfigError);
     else expect(read()).toBe(expected);
   });
+
+  it.each([
+    [undefined, 5],
+    ['2', 2],
+    ['0', 0],
+    ['-1', 'refused'],
+    ['5 MB', 'refused'],
+  ])('a bound of %j on the kept answers: %p', (setting, expected) => {
+    const read = () => readConfig({ EXPO_PUBLIC_KEPT_ANSWERS_MB: setting }, false).keptAnswersMB;
+    if (expected === 'refused') expect(read).toThrow(ConfigError);
+    else expect(read()).toBe(expected);
+  });
 });

@@ -33,6 +33,8 @@ export interface AppConfig {
   requestTimeoutMs: number;
   /** The largest file a student may upload, in MB (of 1024 × 1024 bytes); a larger one is not read or sent. */
   maxUploadMB: number;
+  /** How much room the answers kept for reading offline may take, in MB; the oldest go first. */
+  keptAnswersMB: number;
 }
 
 export interface RawSettings {
@@ -44,11 +46,13 @@ export interface RawSettings {
   EXPO_PUBLIC_DOUBT_SESSION_TARGET?: string;
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
   EXPO_PUBLIC_MAX_UPLOAD_MB?: string;
+  EXPO_PUBLIC_KEPT_ANSWERS_MB?: string;
 }
 
 export const DEFAULT_SERVICE_URL = 'http://localhost:8080/api2/';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_MAX_UPLOAD_MB = 25;
+export const DEFAULT_KEPT_ANSWERS_MB = 5;
 
 export class ConfigError extends Error {}
 
@@ -88,6 +92,13 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
   if (!Number.isFinite(maxUploadMB) || maxUploadMB <= 0) {
     throw new ConfigError(`EXPO_PUBLIC_MAX_UPLOAD_MB must be a positive number of megabytes, got "${uploadText}"`);
   }
+  const keptText = raw.EXPO_PUBLIC_KEPT_ANSWERS_MB?.trim();
+  const keptAnswersMB = keptText ? Number(keptText) : DEFAULT_KEPT_ANSWERS_MB;
+  if (!Number.isFinite(keptAnswersMB) || keptAnswersMB < 0) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_KEPT_ANSWERS_MB must be a number of megabytes (0 keeps none), got "${keptText}"`,
+    );
+  }
   return {
     serviceUrl,
     serviceHost: serviceUrl.slice(0, -'api2/'.length),
@@ -102,6 +113,7 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
     doubtSessionTarget: raw.EXPO_PUBLIC_DOUBT_SESSION_TARGET || '2027-01-01T00:00:00Z',
     requestTimeoutMs,
     maxUploadMB,
+    keptAnswersMB,
   };
 }
 
@@ -119,6 +131,7 @@ export function appConfig(): AppConfig {
       EXPO_PUBLIC_DOUBT_SESSION_TARGET: process.env.EXPO_PUBLIC_DOUBT_SESSION_TARGET,
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
       EXPO_PUBLIC_MAX_UPLOAD_MB: process.env.EXPO_PUBLIC_MAX_UPLOAD_MB,
+      EXPO_PUBLIC_KEPT_ANSWERS_MB: process.env.EXPO_PUBLIC_KEPT_ANSWERS_MB,
     },
     __DEV__,
   );

@@ -1,4 +1,5 @@
 import { fakePlatform } from '../platform/fake';
+import { KEPT_ENTRY_PREFIX, KEPT_INDEX_KEY, keepAnswer, keptKey } from '../service/keptAnswers';
 import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { SIGN_IN_EXPIRED_KEY } from './signInExpiry';
 import { openList, watchUnseenCount } from './push/notificationList';
@@ -6,7 +7,13 @@ import { PUSH_TOKEN_TO_DELETE_KEY, pushToken } from './push/usePushToken';
 import { logout, login, remove, TOKEN_DELETION_WAIT_MS } from './session';
 import { restartAsSibling } from './siblingSwitch';
 
-const ASHA = JSON.stringify({ login_token: 'asha-token', student_id: '1001', home_screen_type: '1' });
+const ASHA_RECORD: UserData = {
+  login_token: 'asha-token',
+  school_code: 'DEMO',
+  student_id: '1001',
+  home_screen_type: '1',
+};
+const ASHA = JSON.stringify(ASHA_RECORD);
 const RAVI: UserData = { login_token: 'ravi-token', student_id: '1002', home_screen_type: '1' };
 
 /** What asha left on the phone: her messages, their counts, the last message in front, the badge. */
@@ -19,8 +26,11 @@ const LEFT = {
 };
 const BADGE = 1;
 
-function signedInAsAsha() {
+/** Her timeline and her profile, kept for reading offline: two entries and their index. */
+async function signedInAsAsha() {
   const platform = fakePlatform();
+  await keepAnswer(keptKey('timelineV2', { start_index: 0 }, ASHA_RECORD)!, { response: '800', data: [] });
+  await keepAnswer(keptKey('getProfileData', {}, ASHA_RECORD)!, { response: '800', data: {} });
   platform.secureStore.values.set(USER_DATA_KEY, ASHA);
   for (const [key, value] of Object.entries(LEFT)) platform.storage.values.set(key, value);
   platform.notifications.badge = BADGE;
@@ -33,6 +43,8 @@ function phone() {
     userData: secureStore.values.get(USER_DATA_KEY) ?? null,
     ...Object.fromEntries(Object.keys(LEFT).map((key) => [key, storage.values.get(key) ?? null])),
     signInExpired: storage.values.get(SIGN_IN_EXPIRED_KEY) ?? null,
+    keptAnswers: [...storage.values.keys()].filter((key) => key === KEPT_INDEX_KEY || key.startsWith(KEPT_ENTRY_PREFIX))
+      .length,
     badge: notifications.badge,
     deletedTokens: push.deletedTokens,
     restarts: app.restarts,
@@ -46,38 +58,62 @@ describe('what each sign-out leaves on the phone', () => {
     [
       '"Logout"',
       () => remove(),
-      { userData: null, ...CLEARED, signInExpired: null, badge: 0, deletedTokens: ['fake-push-token'], restarts: 1 },
+      {
+        userData: null,
+        ...CLEARED,
+        signInExpired: null,
+        keptAnswers: 0,
+        badge: 0,
+        deletedTokens: ['fake-push-token'],
+        restarts: 1,
+      },
     ],
     [
       "the root's logout",
       () => logout(jest.fn()),
-      { userData: null, ...CLEARED, signInExpired: null, badge: 0, deletedTokens: ['fake-push-token'], restarts: 0 },
+      {
+        userData: null,
+        ...CLEARED,
+        signInExpired: null,
+        keptAnswers: 0,
+        badge: 0,
+        deletedTokens: ['fake-push-token'],
+        restarts: 0,
+      },
     ],
     [
       "a sibling switch (one family's phone)",
       () => restartAsSibling((token, record) => login(jest.fn(), token, record), RAVI),
-      { userData: JSON.stringify(RAVI), ...LEFT, signInExpired: null, badge: BADGE, deletedTokens: [], restarts: 1 },
+      {
+        userData: JSON.stringify(RAVI),
+        ...LEFT,
+        signInExpired: null,
+        keptAnswers: 3,
+        badge: BADGE,
+        deletedTokens: [],
+        restarts: 1,
+      },
     ],
     [
       'an expired sign-in, "1411" (the same student signs in again)',
       () => remove('expired'),
-      { userData: null, ...LEFT, signInExpired: '1', badge: BADGE, deletedTokens: [], restarts: 1 },
+      { userData: null, ...LEFT, signInExpired: '1', keptAnswers: 3, badge: BADGE, deletedTokens: [], restarts: 1 },
     ],
   ])('%s', async (_case, signOut, expected) => {
-    signedInAsAsha();
+    await signedInAsAsha();
     await signOut();
     expect(phone()).toEqual(expected);
   });
 
   it('after "Logout" the next sign-in is given a fresh push token, and the stored messages are gone', async () => {
-    signedInAsAsha();
+    await signedInAsAsha();
     expect(await pushToken()).toBe('fake-push-token');
     await remove();
     expect(await pushToken()).toBe('fake-push-token-2');
   });
 
   it('tells the open list and the bells that the messages are gone', async () => {
-    signedInAsAsha();
+    await signedInAsAsha();
     const shown = jest.fn();
     const counted = jest.fn();
     openList(shown);
@@ -92,7 +128,7 @@ describe('"Logout" when something does not go', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a push service that cannot be reached: the sign-out goes on, and the next sign-in deletes the token first', async () => {
-    signedInAsAsha();
+    await signedInAsAsha();
     const { push, storage } = fakePlatform();
     push.failNextDelete = 'reject';
     await remove();
@@ -106,7 +142,7 @@ describe('"Logout" when something does not go', () => {
 
   it('a push service that does not answer holds the sign-out back for a few seconds only', async () => {
     jest.useFakeTimers();
-    signedInAsAsha();
+    await signedInAsAsha();
     fakePlatform().push.failNextDelete = 'hang';
     let done = false;
     void remove().then(() => {
@@ -120,7 +156,7 @@ describe('"Logout" when something does not go', () => {
   });
 
   it('a key that cannot be removed: the others go all the same, and the app restarts', async () => {
-    signedInAsAsha();
+    await signedInAsAsha();
     // The first removal is that of the token's deletion note, the second one of a message key.
     fakePlatform().storage.failNextRemove(2);
     await remove();
@@ -130,7 +166,7 @@ describe('"Logout" when something does not go', () => {
   });
 
   it('the next sign-in still gets a token when the left token cannot be deleted either', async () => {
-    signedInAsAsha();
+    await signedInAsAsha();
     const { push } = fakePlatform();
     push.failNextDelete = 'reject';
     await remove();

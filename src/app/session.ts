@@ -1,6 +1,7 @@
 import { log } from '../log';
 import { ports } from '../platform';
 import { noteSignInExpired } from './signInExpiry';
+import { forgetKeptAnswers } from '../service/keptAnswers';
 import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../service/userRecord';
 import type { AuthAction } from './authReducer';
 import { forgetNotifications } from './push/notificationList';
@@ -39,13 +40,17 @@ function within(work: Promise<void>, ms: number): Promise<boolean> {
 /**
  * A student signing out leaves nothing for whoever signs in next on the
  * phone: the push token goes first, so that no more of the student's messages
- * arrive, then the stored messages and the badge. Failures are logged and the
- * sign-out goes on.
+ * arrive, then the stored messages and the badge, and the answers kept for
+ * reading offline (of every student: siblings share the phone's copies).
+ * Failures are logged and the sign-out goes on.
  */
 async function forgetStudent(): Promise<void> {
   const deleted = await within(deletePushToken(), TOKEN_DELETION_WAIT_MS).catch(() => false);
   if (!deleted) log.warn('the push token was not deleted at sign-out; the next sign-in deletes it');
   await forgetNotifications().catch(() => log.warn('the stored notifications were not all removed at sign-out'));
+  await forgetKeptAnswers().catch(() =>
+    log.warn('the answers kept for reading offline were not all removed at sign-out'),
+  );
 }
 
 /** Removes the record and what else the student left, then shows the login screen. */

@@ -3,6 +3,7 @@ import * as Application from 'expo-application';
 import * as SecureStore from 'expo-secure-store';
 import { reloadAppAsync } from 'expo';
 
+import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
 import { createMeetingPorts } from './meeting/ports';
@@ -38,5 +39,6 @@ export function createPlatform(): Platform {
     ...createDatePickerPorts(),
     ...createPickerPorts(),
     ...createWebViewPorts(),
+    ...createConnectivityPorts(),
   };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
+import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
 import { createMeetingPorts } from './meeting/ports';
@@ -37,5 +38,6 @@ export function createPlatform(): Platform {
     ...createDatePickerPorts(),
     ...createPickerPorts(),
     ...createWebViewPorts(),
+    ...createConnectivityPorts(),
   };
 }

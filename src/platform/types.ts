@@ -1,4 +1,5 @@
 /** The phone services the app uses, each behind a small typed port. */
+import type { ConnectivityPorts } from './connectivity/types';
 import type { DatePickerPorts } from './datePicker/types';
 import type { FilePorts } from './files/types';
 import type { MeetingPorts } from './meeting/types';
@@ -6,6 +7,7 @@ import type { NotificationPorts } from './notifications/types';
 import type { PickerPorts } from './pickers/types';
 import type { WebViewPorts } from './webview/types';
 
+export type * from './connectivity/types';
 export type * from './datePicker/types';
 export type * from './files/types';
 export type * from './meeting/types';
@@ -31,7 +33,7 @@ export interface AppControl {
 }
 
 export interface Platform
-  extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts, WebViewPorts {
+  extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts, WebViewPorts, ConnectivityPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: KeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

@@ -53,6 +53,12 @@ export interface EndpointSpec {
   readonly keyFields: boolean;
   readonly classFields: boolean;
   readonly fields: readonly FieldSpec[];
+  /**
+   * Whether its last good answer is kept on the device, so that its screen
+   * can be read without a network. Never the sign-in, a log entry, an upload
+   * or a submission, the resubmission check, or anything of an exam.
+   */
+  readonly kept: boolean;
 }
 
 /** Encoded constants the endpoints send. */
@@ -69,6 +75,7 @@ export const WIRE = {
 
 export const ENDPOINTS = {
   login: {
+    kept: false,
     path: 'login',
     address: 'base',
     keyFields: false,
@@ -83,6 +90,7 @@ export const ENDPOINTS = {
     ],
   },
   timelineV2: {
+    kept: true,
     path: 'timelineV2',
     address: 'base',
     keyFields: true,
@@ -90,6 +98,7 @@ export const ENDPOINTS = {
     fields: [value('start_index'), constant('end_index', WIRE.pageSize), value('app_version')],
   },
   studentAccessLog: {
+    kept: false,
     path: 'studentAccessLog',
     address: 'base',
     keyFields: true,
@@ -97,19 +106,35 @@ export const ENDPOINTS = {
     fields: [value('module_type'), value('pid')],
   },
   notice: {
+    kept: true,
     path: 'notice',
     address: 'base',
     keyFields: true,
     classFields: true,
     fields: [value('filter_type'), value('date_from'), value('date_to')],
   },
-  userHome: { path: 'userHome', address: 'base', keyFields: true, classFields: false, fields: [] },
-  getProfileData: { path: 'getProfileData', address: 'base', keyFields: true, classFields: false, fields: [] },
-  siblingInfo: { path: 'siblingInfo', address: 'base', keyFields: true, classFields: false, fields: [] },
-  syllabus: { path: 'syllabus', address: 'base', keyFields: true, classFields: true, fields: [] },
-  schedule: { path: 'schedule', address: 'base', keyFields: true, classFields: true, fields: [value('date')] },
-  timetable: { path: 'timetable', address: 'base', keyFields: true, classFields: true, fields: [] },
+  userHome: { path: 'userHome', address: 'base', keyFields: true, classFields: false, fields: [], kept: true },
+  getProfileData: {
+    path: 'getProfileData',
+    address: 'base',
+    keyFields: true,
+    classFields: false,
+    fields: [],
+    kept: true,
+  },
+  siblingInfo: { path: 'siblingInfo', address: 'base', keyFields: true, classFields: false, fields: [], kept: true },
+  syllabus: { path: 'syllabus', address: 'base', keyFields: true, classFields: true, fields: [], kept: true },
+  schedule: {
+    path: 'schedule',
+    address: 'base',
+    keyFields: true,
+    classFields: true,
+    fields: [value('date')],
+    kept: true,
+  },
+  timetable: { path: 'timetable', address: 'base', keyFields: true, classFields: true, fields: [], kept: true },
   getData: {
+    kept: true,
     path: 'getData',
     address: 'base',
     keyFields: true,
@@ -122,8 +147,9 @@ export const ENDPOINTS = {
       value('month_id'),
     ],
   },
-  getSubject: { path: 'getSubject', address: 'base', keyFields: true, classFields: true, fields: [] },
+  getSubject: { path: 'getSubject', address: 'base', keyFields: true, classFields: true, fields: [], kept: true },
   onlineClass: {
+    kept: true,
     path: 'onlineClass',
     address: 'base',
     keyFields: true,
@@ -136,6 +162,7 @@ export const ENDPOINTS = {
     ],
   },
   mcqExamData: {
+    kept: false,
     path: 'api2/getExamdata',
     address: 'host',
     keyFields: true,
@@ -143,6 +170,7 @@ export const ENDPOINTS = {
     fields: [value('exam_type'), value('exam_id')],
   },
   submitMcqExam: {
+    kept: false,
     path: 'api2/submitMcqExam',
     address: 'host',
     keyFields: true,
@@ -150,6 +178,7 @@ export const ENDPOINTS = {
     fields: [value('exam_id'), constant('remaining_time', WIRE.remainingTime), list('answer_data')],
   },
   writtenExamData: {
+    kept: false,
     path: 'api/getExamdata',
     address: 'host',
     keyFields: true,
@@ -157,6 +186,7 @@ export const ENDPOINTS = {
     fields: [constant('exam_type', WIRE.written), value('exam_id')],
   },
   uploadFiles: {
+    kept: false,
     path: 'uploadFiles',
     address: 'base',
     keyFields: true,
@@ -164,6 +194,7 @@ export const ENDPOINTS = {
     fields: [value('module_type'), file('file_stream'), value('file_name')],
   },
   submitWrittenExam: {
+    kept: false,
     path: 'api2/submitWrittenExam',
     address: 'host',
     keyFields: true,
@@ -171,6 +202,7 @@ export const ENDPOINTS = {
     fields: [value('comment'), list('document'), value('exam_id'), constant('remaining_time', WIRE.remainingTime)],
   },
   checkResubmitYesNot: {
+    kept: false,
     path: 'checkResubmitYesNot',
     address: 'base',
     keyFields: true,
@@ -178,6 +210,7 @@ export const ENDPOINTS = {
     fields: [value('module_type'), value('pid')],
   },
   reSubmitMaterial: {
+    kept: false,
     path: 'reSubmitMaterial',
     address: 'base',
     keyFields: true,

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakePlatform } from '../platform/fake';
+import { LoadFailure } from '../ui/LoadFailure';
 import { FakeTransport } from '../testing/fakeTransport';
 import { fakeService } from '../testing/render';
 import { installTransport } from './api';
+import { keepAnswer, keptKey, readKeptAnswer } from './keptAnswers';
 import { loadPhase } from './loadPhase';
 import { readText } from './read';
 import { useScreenLoad, type ScreenLoad } from './useScreenLoad';
@@ -13,7 +15,7 @@ import { USER_DATA_KEY } from './userRecord';
 
 const probe: { current?: ScreenLoad<'syllabus', string | undefined> } = {};
 
-function Probe() {
+function Probe({ withNotice = false }: { withNotice?: boolean }) {
   const load = useScreenLoad({
     endpoint: 'syllabus',
     values: {},
@@ -26,7 +28,12 @@ function Probe() {
   useEffect(() => {
     probe.current = load;
   });
-  return <Text>{load.value ?? '-'}</Text>;
+  return (
+    <>
+      <Text>{load.value ?? '-'}</Text>
+      {withNotice ? <LoadFailure load={load} /> : null}
+    </>
+  );
 }
 
 const screen = new Proxy({} as ScreenLoad<'syllabus', string | undefined>, {
@@ -121,6 +128,80 @@ describe('the screen-load hook', () => {
     await flush();
     expect(screen.phase).toBe('ready');
     expect(transport.requestsTo('syllabus')).toHaveLength(2);
+  });
+});
+
+describe('answers kept for reading offline', () => {
+  const ASHA = JSON.stringify({ login_token: 't', school_code: 'DEMO', student_id: 1 });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakePlatform().secureStore.values.set(USER_DATA_KEY, ASHA);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A first visit that answered `response` at 10:42 on 1 March 2024. */
+  async function visitedOnce(response: string) {
+    jest.setSystemTime(new Date(2024, 2, 1, 10, 42));
+    const first = render(<Probe />);
+    fakeService().reply('syllabus', { response });
+    await flush();
+    await flush();
+    first.unmount();
+    jest.setSystemTime(new Date(2024, 2, 1, 12, 0));
+  }
+
+  it("draws the kept answer at once, then the network's in its place", async () => {
+    await visitedOnce('800');
+    const transport = fakeService().reply('syllabus', { response: '900' });
+    transport.hold();
+    const view = render(<Probe />);
+    await flush();
+    expect(view.getByText('800')).toBeTruthy();
+    expect([screen.phase, screen.keptAt]).toEqual(['loading', new Date(2024, 2, 1, 10, 42).getTime()]);
+    transport.release();
+    await flush();
+    expect(view.getByText('900')).toBeTruthy();
+    expect([screen.phase, screen.keptAt]).toEqual(['ready', undefined]);
+  });
+
+  it('a failed request leaves the kept answer under the offline band; the network coming back loads again', async () => {
+    await visitedOnce('800');
+    const transport = fakeService().reply('syllabus', new Error('offline'), { response: '900' });
+    const view = render(<Probe withNotice />);
+    await flush();
+    await flush();
+    expect(view.getByText('800')).toBeTruthy();
+    expect(screen.phase).toBe('failed');
+    expect(view.getByText('Offline: showing what was loaded at 10:42')).toBeTruthy();
+    expect(view.getByRole('button', { name: 'Retry' })).toBeTruthy();
+
+    act(() => fakePlatform().connectivity.reconnect());
+    await flush();
+    expect(transport.requestsTo('syllabus')).toHaveLength(2);
+    expect(view.getByText('900')).toBeTruthy();
+    expect(view.queryByText(/^Offline:/)).toBeNull();
+    expect(fakePlatform().connectivity.listening).toBe(0);
+  });
+
+  it('a kept answer that can no longer be drawn is dropped, not drawn', async () => {
+    const key = keptKey('syllabus', {}, JSON.parse(ASHA))!;
+    await keepAnswer(key, { response: 'garbled' });
+    fakeService().reply('syllabus', new Error('offline'));
+    const view = render(<Probe />);
+    await flush();
+    await flush();
+    expect(view.getByText('-')).toBeTruthy();
+    expect(screen.keptAt).toBeUndefined();
+    expect(await readKeptAnswer(key)).toBeNull();
+  });
+
+  it('keeps nothing for a student the record does not name', async () => {
+    fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify({ login_token: 't' }));
+    await visitedOnce('800');
+    fakeService().reply('syllabus', new Error('offline'));
+    const view = render(<Probe />);
+    await flush();
+    expect(view.getByText('-')).toBeTruthy();
   });
 });
 

@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ports } from '../platform';
 import { callEndpoint } from './api';
 import type { EndpointName, OwnValues } from './endpoints';
+import { dropKeptAnswer, keepAnswer, keptKey, readKeptAnswer } from './keptAnswers';
 import { loadPhase, type LoadPhase } from './loadPhase';
 import { failureKind, type FailureKind, type ServiceAnswer } from './ServiceClient';
 import { readUserData, type UserData } from './userRecord';
 
-/** What became of one request: its answer read into the screen's shape, or a failure. */
+/**
+ * What became of one request: its answer read into the screen's shape, or a
+ * failure. `kept` marks an answer kept from an earlier visit, drawn before the
+ * network's: it must be drawn without side effects (no dialog, no navigation,
+ * no sign-out), which belong to answers that came over the network.
+ */
 export type LoadResult<T> =
-  { kind: 'answer'; value: T; answer: ServiceAnswer } | { kind: 'failed'; reason: FailureKind };
+  { kind: 'answer'; value: T; answer: ServiceAnswer; kept: boolean } | { kind: 'failed'; reason: FailureKind };
 
 export interface ScreenLoadOptions<K extends EndpointName, T> {
   endpoint: K;
@@ -30,13 +37,22 @@ export interface ScreenLoadOptions<K extends EndpointName, T> {
   refreshWaitMs?: number;
   /** Told when a refresh's wait is over, just before its request goes out. */
   onRefreshElapsed?: () => void;
-  /** Told of every result, in the order they arrive (side effects such as a forced sign-out). */
+  /**
+   * Told of every result, in the order they arrive, and of a kept answer when
+   * it is drawn (marked `kept`; side effects such as a forced sign-out only
+   * for the others).
+   */
   onResult?: (result: LoadResult<T>, record: UserData | null) => void;
 }
 
 export interface ScreenLoad<K extends EndpointName, T> {
-  /** The last answer that arrived, as read; undefined before the first. A failure keeps it. */
+  /**
+   * The last answer that arrived, as read; until the first, the answer kept
+   * from an earlier visit, if any; undefined before either. A failure keeps it.
+   */
   value: T | undefined;
+  /** When the answer shown came, if it is one kept from an earlier visit (ms since the epoch). */
+  keptAt: number | undefined;
   /** 'idle' before the first request; 'failed' when the last request failed. */
   status: 'idle' | 'loading' | 'loaded' | 'failed';
   /** Loading, failed, empty or ready: the state the screen shows. */
@@ -63,6 +79,11 @@ export interface ScreenLoad<K extends EndpointName, T> {
  * value and keep the last one that arrives. Nothing is cancelled when the
  * screen closes; answers that come after it only stop being drawn. A failed
  * request keeps what is shown and says so in `status`.
+ *
+ * For reading offline, each good answer is also kept on the device, and on
+ * opening the screen draws the one kept from an earlier visit until the
+ * network's answer comes; when the network comes back after a failure, the
+ * screen loads again by itself.
  */
 export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOptions<K, T>): ScreenLoad<K, T> {
   const { endpoint, loadOnShow = true, refreshWaitMs = 0 } = options;
@@ -74,6 +95,9 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const [value, setValue] = useState<T | undefined>(undefined);
+  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
+  /** An answer came over the network while the screen shows: kept ones no longer apply. */
+  const answered = useRef(false);
   const [status, setStatus] = useState<ScreenLoad<K, T>['status']>(loadOnShow ? 'loading' : 'idle');
   const [last, setLast] = useState<'answer' | FailureKind | undefined>(undefined);
   const lastValues = useRef<OwnValues<K> | undefined>(undefined);
@@ -81,27 +105,51 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
   const [pending, setPending] = useState(loadOnShow ? 1 : 0);
   const [refreshing, setRefreshing] = useState(false);
 
+  /** Draws the answer kept for this request, unless the network's came first; one that cannot be drawn goes. */
+  const drawKept = useCallback(async (key: string, stored: UserData | null) => {
+    const kept = await readKeptAnswer(key);
+    if (kept === null || !shown.current || answered.current) return;
+    const { read, unreadable, onResult } = latest.current;
+    const value = read(kept.answer, stored);
+    if (unreadable?.(value)) {
+      await dropKeptAnswer(key);
+      return;
+    }
+    setValue(() => value);
+    setKeptAt(kept.at);
+    onResult?.({ kind: 'answer', value, answer: kept.answer, kept: true }, stored);
+  }, []);
+
   /** One request whose start is already counted in `pending`. */
   const run = useCallback(
     async (values?: OwnValues<K>) => {
       const { read, onResult, unreadable, values: defaults } = latest.current;
       lastValues.current = values;
+      const own = values ?? defaults;
       let result: LoadResult<T>;
       let stored: UserData | null = null;
+      let key: string | null = null;
       try {
         // Read for every request: a sibling switch changes the record under a screen that stays up.
         stored = await readUserData();
         if (shown.current) setRecord(stored);
-        const answer = await callEndpoint(endpoint, values ?? defaults, { record: stored });
-        result = { kind: 'answer', value: read(answer, stored), answer };
+        key = keptKey(endpoint, own, stored);
+        const posted = callEndpoint(endpoint, own, { record: stored });
+        if (key !== null && !answered.current) void drawKept(key, stored);
+        const answer = await posted;
+        result = { kind: 'answer', value: read(answer, stored), answer, kept: false };
       } catch (error) {
         result = { kind: 'failed', reason: failureKind(error) };
       }
+      const good = result.kind === 'answer' && !unreadable?.(result.value);
+      if (good && key !== null && result.kind === 'answer') void keepAnswer(key, result.answer);
       if (!shown.current) return;
       setPending((count) => Math.max(0, count - 1));
-      if (result.kind === 'answer' && !unreadable?.(result.value)) {
+      if (result.kind === 'answer' && good) {
         const read = result.value;
+        answered.current = true;
         setValue(() => read);
+        setKeptAt(undefined);
         setStatus('loaded');
         setLast('answer');
       } else {
@@ -110,7 +158,7 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
       }
       onResult?.(result, stored);
     },
-    [endpoint],
+    [endpoint, drawKept],
   );
 
   const load = useCallback(
@@ -153,8 +201,16 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
   }, []);
 
   const retry = useCallback(() => void load(lastValues.current), [load]);
+
+  // Back online after a failed load: load again by itself.
+  const failedNow = status === 'failed';
+  useEffect(() => {
+    if (!failedNow) return undefined;
+    return ports().connectivity.onReconnect(retry);
+  }, [failedNow, retry]);
+
   const { isEmpty } = options;
   const phase = loadPhase({ pending, last, empty: value === undefined ? undefined : (isEmpty?.(value) ?? false) });
   const failure = last === 'answer' ? undefined : last;
-  return { value, status, phase, failure, record, loading: pending > 0, refreshing, load, refresh, retry };
+  return { value, keptAt, status, phase, failure, record, loading: pending > 0, refreshing, load, refresh, retry };
 }

@@ -11,6 +11,7 @@ export const colors = {
   lightPink: '#fde7ef',
   white: '#ffffff',
   overlay: 'rgba(10, 20, 40, 0.55)',
+  offlineBand: '#fff4d6',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

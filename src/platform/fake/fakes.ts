@@ -1,5 +1,6 @@
 import type { AppControl, KeyValueStore } from '../types';
 import { clearCallLog, logCall } from './callLog';
+import { createFakeConnectivityPorts, type FakeConnectivityPorts } from './connectivity';
 import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicker';
 import { createFakeFilePorts, type FakeFilePorts } from './files';
 import { createFakeMeetingPorts, type FakeMeetingPorts } from './meeting';
@@ -8,6 +9,7 @@ import { createFakePickerPorts, type FakePickerPorts } from './pickers';
 import { createFakeWebViewPorts, type FakeWebViewPorts } from './webviews';
 
 export * from './callLog';
+export * from './connectivity';
 export * from './datePicker';
 export * from './files';
 export * from './meeting';
@@ -73,7 +75,8 @@ export interface FakePlatform
     FakeMeetingPorts,
     FakeDatePickerPorts,
     FakePickerPorts,
-    FakeWebViewPorts {
+    FakeWebViewPorts,
+    FakeConnectivityPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   app: FakeApp;
@@ -91,5 +94,6 @@ export function createFakePlatform(): FakePlatform {
     ...createFakeDatePickerPorts(),
     ...createFakePickerPorts(),
     ...createFakeWebViewPorts(),
+    ...createFakeConnectivityPorts(),
   };
 }

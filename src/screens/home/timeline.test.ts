@@ -209,3 +209,31 @@ describe('paging', () => {
     expect(nextStart(fired.pagingIndex)).toBe(3);
   });
 });
+
+describe('an answer kept from an earlier visit', () => {
+  const record = { student_id: 1001 };
+
+  it('draws the list and the blocks without the pop-up or the app information hold', () => {
+    const state = homeReducer(initialHomeState, { type: 'keptPage', answer: full, record });
+    expect(state.timeline).toEqual(full.data);
+    expect(state.blocks.sibling_data).toEqual(full.sibling_data);
+    expect([state.popupShown, state.blocks.app_info, state.answered]).toEqual([false, undefined, true]);
+  });
+
+  it('the network answer then applies as a first page does, pop-up included', () => {
+    const kept = homeReducer(initialHomeState, { type: 'keptPage', answer: { ...full, data: [item('old')] }, record });
+    const state = homeReducer(kept, { type: 'firstPage', answer: full, record });
+    expect([state.timeline, state.popupShown]).toEqual([full.data, true]);
+  });
+
+  it.each([
+    [
+      'after the network answer: that one stays',
+      homeReducer(initialHomeState, { type: 'firstPage', answer: full, record }),
+    ],
+    ['saying the sign-in has lapsed: nothing changes', initialHomeState],
+  ])('%s', (_case, before) => {
+    const answer = before === initialHomeState ? { response: '1411' } : { ...full, data: [item('old')] };
+    expect(homeReducer(before, { type: 'keptPage', answer, record })).toBe(before);
+  });
+});

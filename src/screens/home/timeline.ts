@@ -176,6 +176,26 @@ export function applyFirstPage(
   return { state: runSteps(state, answer, steps).state, signOut: false };
 }
 
+/**
+ * Applies an answer kept from an earlier visit, drawn until the network's
+ * comes: the list and the blocks as the first page applies them, without its
+ * side effects (no pop-up, no app information hold, no sign-out).
+ */
+export function applyKeptPage(
+  state: HomeState,
+  answer: TimelineAnswer,
+  record: UserData | null | typeof UNREADABLE,
+): HomeState {
+  if (signsOut(answer)) return state;
+  const applied = applyFirstPage(state, answer, record).state;
+  return {
+    ...applied,
+    popupShown: state.popupShown,
+    blocks: { ...applied.blocks, app_info: state.blocks.app_info },
+    answered: true,
+  };
+}
+
 /** What a "View More" answer brings. */
 export type MorePage = { kind: 'items'; items: TimelineItem[] } | { kind: 'empty' } | { kind: 'unreadable' };
 
@@ -189,6 +209,7 @@ export function readMorePage(answer: TimelineAnswer): MorePage {
 
 export type HomeAction =
   | { type: 'firstPage'; answer: TimelineAnswer; record: UserData | null | typeof UNREADABLE }
+  | { type: 'keptPage'; answer: TimelineAnswer; record: UserData | null | typeof UNREADABLE }
   | { type: 'moreRequested' }
   | { type: 'moreAnswer'; start: number; page: MorePage }
   | { type: 'loader'; on: boolean }
@@ -200,6 +221,9 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'firstPage':
       return { ...applyFirstPage(state, action.answer, action.record).state, answered: true };
+    case 'keptPage':
+      // The network's answer may have come while the kept one was read: it stays.
+      return state.answered ? state : applyKeptPage(state, action.answer, action.record);
     case 'moreRequested':
       return { ...state, loading: true };
     case 'moreAnswer': {

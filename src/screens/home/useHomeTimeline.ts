@@ -38,14 +38,15 @@ export function useHomeTimeline() {
     onResult: (result: LoadResult<TimelineAnswer>) => {
       if (result.kind === 'failed') return; // The screen keeps what it shows.
       const answer = result.value;
-      if (signsOut(answer)) {
+      const type = result.kept ? 'keptPage' : 'firstPage';
+      if (!result.kept && signsOut(answer)) {
         dispatch({ type: 'firstPage', answer, record: null });
         void remove('expired');
         return;
       }
       readUserData().then(
-        (record) => dispatch({ type: 'firstPage', answer, record }),
-        () => dispatch({ type: 'firstPage', answer, record: UNREADABLE }),
+        (record) => dispatch({ type, answer, record }),
+        () => dispatch({ type, answer, record: UNREADABLE }),
       );
     },
   });

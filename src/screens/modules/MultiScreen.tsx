@@ -131,6 +131,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
       if (result.kind !== 'answer') return;
       const answer = result.value;
       if (answer.kind === 'refused') {
+        if (result.kept) return;
         showDialog({ title: MULTI_TEXTS.refused });
         if (navigation.canGoBack()) navigation.goBack();
         return;

@@ -1,0 +1,209 @@
+/**
+ * The last good answer of each screen's request, kept on the device so that
+ * the screen can be read without a network. One entry per student and
+ * request: the key is the student (school code and student id) with the
+ * endpoint and the request's own values, never the key fields' other values
+ * (the login token changes at each sign-in). An index of the entries, with
+ * their sizes and times, bounds the room they take: the oldest go first.
+ *
+ * Nothing here throws: storage that fails or holds something unreadable
+ * counts as nothing kept, and what cannot be read is removed.
+ */
+import { appConfig } from '../config';
+import { log } from '../log';
+import { ports } from '../platform';
+import { ENDPOINTS, type EndpointName } from './endpoints';
+import { RESPONSE_SIGNED_OUT } from './codes';
+import type { ServiceAnswer } from './ServiceClient';
+import type { UserData } from './userRecord';
+
+/** Storage key of the index of kept answers. */
+export const KEPT_INDEX_KEY = 'KEPT_ANSWERS';
+/** Storage keys of the entries start with this. */
+export const KEPT_ENTRY_PREFIX = 'KEPT_ANSWER:';
+
+/** An answer as it was kept: when it came (ms since the epoch) and what it was. */
+export interface KeptAnswer {
+  at: number;
+  answer: ServiceAnswer;
+}
+
+interface IndexEntry {
+  /** The entry's storage key. */
+  id: string;
+  at: number;
+  /** The stored text's length, the measure of the bound. */
+  size: number;
+}
+
+interface StoredEntry {
+  key: string;
+  at: number;
+  answer: ServiceAnswer;
+}
+
+/** Who the student is, for the key; null when the record names nobody. */
+export function studentOf(record: UserData | null | undefined): string | null {
+  const school = record?.school_code;
+  const student = record?.student_id;
+  if (school === undefined || school === null || student === undefined || student === null) return null;
+  return `${String(school)}/${String(student)}`;
+}
+
+/**
+ * The key of one request's kept answer: the student, the endpoint and the own
+ * values in a fixed order (their names sorted). Null when the endpoint's
+ * answers are never kept, or the record names no student.
+ */
+export function keptKey(endpoint: EndpointName, values: object, record: UserData | null | undefined): string | null {
+  const student = studentOf(record);
+  if (!ENDPOINTS[endpoint].kept || student === null) return null;
+  const own = Object.entries(values)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => [name, String(value)]);
+  return JSON.stringify([student, endpoint, own]);
+}
+
+/** A short storage key for a long key (FNV-1a, twice); the entry holds its whole key to check it. */
+function entryId(key: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < key.length; i += 1) {
+    const code = key.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193) >>> 0;
+    b = Math.imul(b ^ code, 0x5bd1e995) >>> 0;
+  }
+  return `${KEPT_ENTRY_PREFIX}${a.toString(36)}${b.toString(36)}`;
+}
+
+function isIndexEntry(entry: unknown): entry is IndexEntry {
+  if (entry === null || typeof entry !== 'object') return false;
+  const { id, at, size } = entry as Record<string, unknown>;
+  return (
+    typeof id === 'string' && id.startsWith(KEPT_ENTRY_PREFIX) && typeof at === 'number' && typeof size === 'number'
+  );
+}
+
+/** The index as stored; an unreadable one counts as empty. */
+async function readIndex(): Promise<IndexEntry[]> {
+  const text = await ports()
+    .storage.getItem(KEPT_INDEX_KEY)
+    .catch(() => null);
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isIndexEntry) : [];
+  } catch {
+    return [];
+  }
+}
+
+function readEntry(text: string, key: string): KeptAnswer | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object') return null;
+    const { key: storedKey, at, answer } = parsed as Partial<StoredEntry>;
+    if (storedKey !== key || typeof at !== 'number' || !Number.isFinite(at)) return null;
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+    return { at, answer };
+  } catch {
+    return null;
+  }
+}
+
+// Writes to the index one after another, so that two screens keeping answers at once lose neither.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = queue.then(work, work);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+async function removeEntries(ids: readonly string[]): Promise<void> {
+  await Promise.all(ids.map((id) => ports().storage.removeItem(id)));
+}
+
+async function writeIndex(index: readonly IndexEntry[]): Promise<void> {
+  if (index.length === 0) await ports().storage.removeItem(KEPT_INDEX_KEY);
+  else await ports().storage.setItem(KEPT_INDEX_KEY, JSON.stringify(index));
+}
+
+/** The bound in stored characters. */
+function boundOfStore(): number {
+  return Math.floor(appConfig().keptAnswersMB * 1024 * 1024);
+}
+
+/**
+ * Which entries stay when one of `size` is added under `id` at `at`: the
+ * newest first, as many as fit in `bound` (the new one included, unless it
+ * alone is larger than the bound; then it is not kept).
+ */
+export function fitInBound(
+  index: readonly IndexEntry[],
+  added: IndexEntry,
+  bound: number,
+): { kept: IndexEntry[]; dropped: IndexEntry[]; keepsAdded: boolean } {
+  const others = index.filter((entry) => entry.id !== added.id);
+  const keepsAdded = added.size <= bound;
+  const candidates = [...others].sort((a, b) => b.at - a.at);
+  const kept: IndexEntry[] = keepsAdded ? [added] : [];
+  const dropped: IndexEntry[] = [];
+  let used = keepsAdded ? added.size : 0;
+  for (const entry of candidates) {
+    if (used + entry.size <= bound) {
+      kept.push(entry);
+      used += entry.size;
+    } else dropped.push(entry);
+  }
+  return { kept, dropped, keepsAdded };
+}
+
+/** The kept answer for this key; null when there is none or it cannot be read (it is then removed). */
+export async function readKeptAnswer(key: string): Promise<KeptAnswer | null> {
+  const id = entryId(key);
+  const text = await ports()
+    .storage.getItem(id)
+    .catch(() => null);
+  if (text === null) return null;
+  const kept = readEntry(text, key);
+  if (kept === null) await dropKeptAnswer(key);
+  return kept;
+}
+
+/**
+ * Keeps an answer that came over the network, at `at`; storage failures only
+ * cost the copy. An answer saying the sign-in has lapsed is not a good one.
+ */
+export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()): Promise<void> {
+  if (answer.response === RESPONSE_SIGNED_OUT) return Promise.resolve();
+  return inTurn(async () => {
+    const id = entryId(key);
+    const text = JSON.stringify({ key, at, answer } satisfies StoredEntry);
+    const index = await readIndex();
+    const { kept, dropped, keepsAdded } = fitInBound(index, { id, at, size: text.length }, boundOfStore());
+    // The index first: an entry is never stored without it, so that "Logout" finds every one.
+    await writeIndex(kept);
+    await removeEntries(dropped.map((entry) => entry.id));
+    if (keepsAdded) await ports().storage.setItem(id, text);
+    else await ports().storage.removeItem(id);
+  }).catch(() => log.warn('an answer could not be kept for reading offline'));
+}
+
+/** Removes one kept answer (it could not be read or drawn). */
+export function dropKeptAnswer(key: string): Promise<void> {
+  return inTurn(async () => {
+    const id = entryId(key);
+    await ports().storage.removeItem(id);
+    const index = await readIndex();
+    await writeIndex(index.filter((entry) => entry.id !== id));
+  }).catch(() => log.warn('an unreadable kept answer could not be removed'));
+}
+
+/** Removes every kept answer, of every student ("Logout"). */
+export function forgetKeptAnswers(): Promise<void> {
+  return inTurn(async () => {
+    const index = await readIndex();
+    await removeEntries(index.map((entry) => entry.id));
+    await ports().storage.removeItem(KEPT_INDEX_KEY);
+  });
+}
