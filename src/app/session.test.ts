@@ -34,17 +34,19 @@ async function signedInAsAsha() {
   platform.secureStore.values.set(USER_DATA_KEY, ASHA);
   for (const [key, value] of Object.entries(LEFT)) platform.storage.values.set(key, value);
   platform.notifications.badge = BADGE;
+  platform.files.folder.set('temporaryfile.pdf', 'https://school.test/asha-report.pdf');
 }
 
 /** The phone after a sign-out: every key above, the record, the badge, the push tokens deleted. */
 function phone() {
-  const { storage, secureStore, notifications, push, app } = fakePlatform();
+  const { storage, secureStore, notifications, push, app, files } = fakePlatform();
   return {
     userData: secureStore.values.get(USER_DATA_KEY) ?? null,
     ...Object.fromEntries(Object.keys(LEFT).map((key) => [key, storage.values.get(key) ?? null])),
     signInExpired: storage.values.get(SIGN_IN_EXPIRED_KEY) ?? null,
     keptAnswers: [...storage.values.keys()].filter((key) => key === KEPT_INDEX_KEY || key.startsWith(KEPT_ENTRY_PREFIX))
       .length,
+    attachments: files.folder.size,
     badge: notifications.badge,
     deletedTokens: push.deletedTokens,
     restarts: app.restarts,
@@ -63,6 +65,7 @@ describe('what each sign-out leaves on the phone', () => {
         ...CLEARED,
         signInExpired: null,
         keptAnswers: 0,
+        attachments: 0,
         badge: 0,
         deletedTokens: ['fake-push-token'],
         restarts: 1,
@@ -76,6 +79,7 @@ describe('what each sign-out leaves on the phone', () => {
         ...CLEARED,
         signInExpired: null,
         keptAnswers: 0,
+        attachments: 0,
         badge: 0,
         deletedTokens: ['fake-push-token'],
         restarts: 0,
@@ -89,6 +93,7 @@ describe('what each sign-out leaves on the phone', () => {
         ...LEFT,
         signInExpired: null,
         keptAnswers: 3,
+        attachments: 1,
         badge: BADGE,
         deletedTokens: [],
         restarts: 1,
@@ -97,7 +102,16 @@ describe('what each sign-out leaves on the phone', () => {
     [
       'an expired sign-in, "1411" (the same student signs in again)',
       () => remove('expired'),
-      { userData: null, ...LEFT, signInExpired: '1', keptAnswers: 3, badge: BADGE, deletedTokens: [], restarts: 1 },
+      {
+        userData: null,
+        ...LEFT,
+        signInExpired: '1',
+        keptAnswers: 3,
+        attachments: 1,
+        badge: BADGE,
+        deletedTokens: [],
+        restarts: 1,
+      },
     ],
   ])('%s', async (_case, signOut, expected) => {
     await signedInAsAsha();

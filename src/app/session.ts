@@ -40,8 +40,9 @@ function within(work: Promise<void>, ms: number): Promise<boolean> {
 /**
  * A student signing out leaves nothing for whoever signs in next on the
  * phone: the push token goes first, so that no more of the student's messages
- * arrive, then the stored messages and the badge, and the answers kept for
- * reading offline (of every student: siblings share the phone's copies).
+ * arrive, then the stored messages and the badge, the answers kept for
+ * reading offline and the downloaded attachments (of every student: siblings
+ * share the phone's copies).
  * Failures are logged and the sign-out goes on.
  */
 async function forgetStudent(): Promise<void> {
@@ -51,6 +52,9 @@ async function forgetStudent(): Promise<void> {
   await forgetKeptAnswers().catch(() =>
     log.warn('the answers kept for reading offline were not all removed at sign-out'),
   );
+  await ports()
+    .files.forget()
+    .catch(() => log.warn('the downloaded attachments were not all removed at sign-out'));
 }
 
 /** Removes the record and what else the student left, then shows the login screen. */

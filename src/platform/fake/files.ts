@@ -47,6 +47,13 @@ export class FakeAttachmentFiles implements AttachmentFiles {
   readonly opened: string[] = [];
   /** Makes the viewer refuse (no app for the type). */
   openFails = false;
+  /** Times the folder was emptied. */
+  forgotten = 0;
+
+  async forget(): Promise<void> {
+    this.forgotten += 1;
+    this.folder.clear();
+  }
 
   download(address: string, fileName: string): Promise<LocalFile> {
     this.started.push({ address, fileName });

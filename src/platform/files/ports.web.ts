@@ -17,6 +17,8 @@ const attachments: AttachmentFiles = {
     setTimeout(() => URL.revokeObjectURL(uri), RELEASE_AFTER_MS);
     return { uri, name: fileName };
   },
+  // What the browser saved is the student's, in their downloads; the app keeps no copy.
+  async forget() {},
   async open(file) {
     const link = document.createElement('a');
     link.href = file.uri;

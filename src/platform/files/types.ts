@@ -27,10 +27,14 @@ export interface AttachmentFiles {
    * Downloads `address` into the document folder as `fileName`, replacing a file
    * of that name. Rejects when the download fails, when the answer's status is
    * not a success, or when `fileName` is not one plain name inside the folder.
+   * Without a network, a copy of the same address already in the folder is
+   * answered instead (on the phone).
    */
   download(address: string, fileName: string): Promise<LocalFile>;
   /** Hands a downloaded file to the system viewer; rejects when nothing can show it. */
   open(file: LocalFile): Promise<void>;
+  /** Removes every copy downloaded into the document folder (a sign-out). */
+  forget(): Promise<void>;
 }
 
 export interface FilePorts {
