@@ -141,12 +141,13 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
       } catch (error) {
         result = { kind: 'failed', reason: failureKind(error) };
       }
-      const good = result.kind === 'answer' && !unreadable?.(result.value);
-      if (good && key !== null && result.kind === 'answer') void keepAnswer(key, result.answer);
+      const good = result.kind === 'answer' && !unreadable?.(result.value) ? result : undefined;
+      // Kept even when the screen has closed meanwhile: it is still the last good answer.
+      if (good && key !== null) void keepAnswer(key, good.answer);
       if (!shown.current) return;
       setPending((count) => Math.max(0, count - 1));
-      if (result.kind === 'answer' && good) {
-        const read = result.value;
+      if (good) {
+        const read = good.value;
         answered.current = true;
         setValue(() => read);
         setKeptAt(undefined);
