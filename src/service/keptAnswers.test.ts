@@ -110,6 +110,14 @@ describe('the kept answers on the device', () => {
 });
 
 describe('the bound on the kept answers', () => {
+  it('keeps 5 MB by default (two bytes a character), dropping the oldest first', async () => {
+    const big = { response: '800', data: 'x'.repeat(500_000) }; // about 1 MB stored
+    const keys = [1, 2, 3, 4, 5, 6].map((n) => keptKey('schedule', { date: `2024-01-0${n}` }, ASHA)!);
+    for (const [n, key] of keys.entries()) await keepAnswer(key, big, n);
+    const kept = await Promise.all(keys.map(async (key) => (await readKeptAnswer(key)) !== null));
+    expect(kept).toEqual([false, true, true, true, true, true]);
+  });
+
   const entry = (id: string, at: number, size: number) => ({ id: KEPT_ENTRY_PREFIX + id, at, size });
   const ids = (entries: { id: string }[]) => entries.map((e) => e.id.slice(KEPT_ENTRY_PREFIX.length)).sort();
 

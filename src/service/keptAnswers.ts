@@ -32,7 +32,7 @@ interface IndexEntry {
   /** The entry's storage key. */
   id: string;
   at: number;
-  /** The stored text's length, the measure of the bound. */
+  /** The stored text's size in bytes, two a character as the browser counts its storage. */
   size: number;
 }
 
@@ -128,7 +128,7 @@ async function writeIndex(index: readonly IndexEntry[]): Promise<void> {
   else await ports().storage.setItem(KEPT_INDEX_KEY, JSON.stringify(index));
 }
 
-/** The bound in stored characters. */
+/** The bound in bytes. */
 function boundOfStore(): number {
   return Math.floor(appConfig().keptAnswersMB * 1024 * 1024);
 }
@@ -180,7 +180,7 @@ export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()):
     const id = entryId(key);
     const text = JSON.stringify({ key, at, answer } satisfies StoredEntry);
     const index = await readIndex();
-    const { kept, dropped, keepsAdded } = fitInBound(index, { id, at, size: text.length }, boundOfStore());
+    const { kept, dropped, keepsAdded } = fitInBound(index, { id, at, size: text.length * 2 }, boundOfStore());
     // The index first: an entry is never stored without it, so that "Logout" finds every one.
     await writeIndex(kept);
     await removeEntries(dropped.map((entry) => entry.id));
