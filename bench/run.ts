@@ -361,48 +361,104 @@ async function viewMore(browser: Browser, origins: Origins, shown: number, moreF
   return result;
 }
 
-/** The heap at the first page, at 300 items, back at the top, and after 20 visits to the notification list. */
+// Plain DOM steps: a script's clicks and scrolls, which put none of the test driver's own code into the page
+// (its selector engine, once a locator is used, counts in the page's heap).
+
+/** Presses the button of this accessible name (the first, or the last, shown); false when there is none. */
+function domClick(page: Page, name: string, which: 'first' | 'last' = 'first'): Promise<boolean> {
+  return page.evaluate(
+    ({ name, which }) => {
+      // The bell's name carries its count: "Notifications, 3 new".
+      const named = (label: string | null) => label === name || Boolean(label?.startsWith(`${name},`));
+      const buttons = Array.from(document.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).filter(
+        (element) => named(element.getAttribute('aria-label')) && element.getClientRects().length > 0,
+      );
+      const button = which === 'first' ? buttons[0] : buttons[buttons.length - 1];
+      button?.click();
+      return Boolean(button);
+    },
+    { name, which },
+  );
+}
+
+/** Whether a button of this name is drawn inside the window. */
+function domButtonInWindow(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    for (const element of Array.from(document.querySelectorAll(`[role="button"][aria-label="${name}"]`))) {
+      const box = element.getBoundingClientRect();
+      if (box.height > 0 && box.top >= 0 && box.bottom <= innerHeight) return true;
+    }
+    return false;
+  }, name);
+}
+
+/** Scrolls every scrolling box of the page to its end until "View More" is in the window. */
+async function domScrollToViewMore(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if (await domButtonInWindow(page, 'View More')) return;
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll('div'))) {
+        if (element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible') {
+          element.scrollTop = element.scrollHeight;
+        }
+      }
+    });
+    await page.waitForTimeout(60);
+  }
+  throw new Error('"View More" never came into view');
+}
+
+const timelineAsked = (page: Page, count: number) =>
+  page.waitForFunction(
+    (count) =>
+      (window as unknown as { __bench: ProbeData }).__bench.fetches.filter(
+        (entry) => entry.url.includes('timelineV2') && entry.answeredAt !== undefined,
+      ).length >= count,
+    count,
+  );
+
+/**
+ * The heap at the first page, at 300 items, back at the top, and after 20
+ * visits to the notification list. The first reading is taken once the first
+ * page is drawn (the shell is drawn hidden during the splash, so the list is
+ * in the page before its first request), and every step after it is a plain
+ * DOM click or scroll: the page holds the same driver code at every reading.
+ */
 async function memory(browser: Browser, origins: Origins) {
-  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
+  const { context, page } = await openPage(browser, [{ name: 'firstCard', target: 'text:Fractions worksheet 1' }], {
     record: true,
   });
   await stubService(page, origins.app, { first: 3, more: 99, blocks: 'plain' });
   await page.goto(origins.app + '/');
-  await waitForMark(page, 'cards');
+  await timelineAsked(page, 1);
+  await waitForMark(page, 'firstCard');
   await settle(page);
   const start = await heapUsed(context, page);
-  // A breakdown: the same start once the test driver has put its own selector engine into the page (its
-  // script and compiled code count in the page's heap from the first "View More" lookup on).
-  await page.getByRole('button', { name: 'View More' }).isVisible();
-  const driverLoaded = await heapUsed(context, page);
   for (let press = 1; press <= 3; press += 1) {
-    await scrollToViewMore(page);
-    await page.getByRole('button', { name: 'View More' }).click();
-    await page.waitForFunction(
-      (count) =>
-        (window as unknown as { __bench: ProbeData }).__bench.fetches.filter((entry) =>
-          entry.url.includes('timelineV2'),
-        ).length > count,
-      press,
-    );
+    await domScrollToViewMore(page);
+    await domClick(page, 'View More');
+    await timelineAsked(page, press + 1);
     await settle(page, 300);
   }
-  await scrollToViewMore(page);
+  await domScrollToViewMore(page);
   const paged = await heapUsed(context, page);
   await scrollToTop(page);
   await settle(page);
   const back = await heapUsed(context, page);
   for (let visit = 0; visit < 20; visit += 1) {
-    await page.getByRole('button', { name: 'Notifications' }).first().click();
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('button', { name: 'View More' }).first().waitFor({ state: 'attached' });
+    await domClick(page, 'Notifications');
+    await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Clear All"]') !== null);
+    await domClick(page, 'Back', 'last');
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[role="button"][aria-label="View More"]');
+      return button !== null && button.getClientRects().length > 0;
+    });
   }
   await settle(page, 300);
   const screens = await heapUsed(context, page);
   await context.close();
   return {
     startMB: start / 2 ** 20,
-    driverLoadedMB: driverLoaded / 2 ** 20,
     pagedMB: paged / 2 ** 20,
     backMB: back / 2 ** 20,
     screensMB: screens / 2 ** 20,
@@ -589,12 +645,6 @@ async function main() {
       `${heap.startMB.toFixed(1)} -> ${heap.pagedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
       ratio(heap.backMB / heap.startMB),
       'within 20%',
-    ],
-    [
-      "the same from the first page with the test driver's selector engine loaded (breakdown)",
-      `${heap.driverLoadedMB.toFixed(1)} -> ${heap.backMB.toFixed(1)} MB`,
-      ratio(heap.backMB / heap.driverLoadedMB),
-      '',
     ],
     [
       'heap after opening and closing 20 screens (notification list) / before them',
