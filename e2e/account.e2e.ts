@@ -151,7 +151,9 @@ describe('sibling screen', () => {
 
     await dev('POST', 'faults', { path: 'siblingInfo', kind: '500', count: 1 });
     await page.getByRole('button', { name: 'Siblings', exact: true }).click();
-    await page.getByText('The sibling list could not be loaded.').waitFor();
+    // The list kept from the visit before stays, under the offline band.
+    await page.getByText(/^Offline: showing what was loaded at/).waitFor();
+    await page.getByText("No Sibling's Found").waitFor();
     await screenshot(page, 'sibilings-failed');
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Asha Verlind').waitFor();

@@ -16,15 +16,18 @@ interface FailureCase {
   fault: Fault;
   /** What the failure notice says. */
   says: RegExp;
+  /** The sign-in already drew this screen once: its kept answer stays, under the offline band. */
+  kept?: boolean;
 }
 
 const UNREACHABLE = /could not be reached/;
 const ERROR = /answered with an error/;
 const UNREADABLE = /could not read/;
 const TIMED_OUT = /did not answer in time/;
+const OFFLINE = /^Offline: showing what was loaded at \d\d:\d\d$/;
 
 const CASES: FailureCase[] = [
-  { screen: 'home', address: '/home', path: 'timelineV2', fault: { kind: 'drop' }, says: UNREACHABLE },
+  { screen: 'home', address: '/home', path: 'timelineV2', fault: { kind: 'drop' }, says: OFFLINE, kept: true },
   { screen: 'syllabus', address: '/menu/syllabus', path: 'syllabus', fault: { kind: '500' }, says: ERROR },
   { screen: 'schedule', address: '/menu/schedule', path: 'schedule', fault: { kind: 'nonjson' }, says: UNREADABLE },
   {
@@ -43,7 +46,8 @@ const CASES: FailureCase[] = [
     account: DEMO.grid,
     path: 'userHome',
     fault: { kind: '500' },
-    says: /could not be loaded/,
+    says: OFFLINE,
+    kept: true,
   },
   { screen: 'notice', address: '/notice', path: 'notice', fault: { kind: 'drop' }, says: UNREACHABLE },
   { screen: 'online-class', address: '/menu/online-class', path: 'onlineClass', fault: { kind: '500' }, says: ERROR },
@@ -95,7 +99,7 @@ async function failAndRetry(failure: FailureCase): Promise<void> {
 }
 
 const title = (failure: FailureCase) =>
-  `${failure.screen}: ${failure.fault.kind} on ${failure.path} shows a notice with Retry`;
+  `${failure.screen}: ${failure.fault.kind} on ${failure.path} shows ${failure.kept ? 'the offline band over the kept answer' : 'a notice'} with Retry`;
 
 // Every sign-in asks for the timeline, and two cases share an endpoint: those run one at a time.
 const ALONE = new Set(['home', 'fees', 'menu', 'module-grid']);

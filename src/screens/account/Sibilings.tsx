@@ -9,6 +9,7 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { FailureNotice } from '../../ui/FailureNotice';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { centredOverlay, colors } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
 import { textSize } from '../../ui/textSize';
@@ -71,6 +72,8 @@ export function Sibilings() {
           </Text>
           <MaterialCommunityIcons name="account-group" size={56} color={colors.white} aria-hidden />
         </View>
+        {/* A list kept from an earlier visit stays readable under the offline band. */}
+        {load.keptAt !== undefined ? <LoadFailure load={load} /> : null}
         {failed ? (
           <FailureNotice
             message={SIBLING_TEXTS.failed}

@@ -7,6 +7,7 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { useOpenLink } from '../../ui/openLink';
 import { FailureNotice } from '../../ui/FailureNotice';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme';
 import { readTilesAnswer } from './menuAnswer';
@@ -31,7 +32,9 @@ export function TabHome() {
   // fetchMenu: the header and greeting come with the answer, from the record kept with it.
   const load = useScreenLoad({ endpoint: 'userHome', values: {}, read: readTilesAnswer });
   const tiles = load.value === undefined || load.value === 'unreadable' ? undefined : load.value;
-  const failed = !load.loading && (load.status === 'failed' || load.value === 'unreadable');
+  // Tiles kept from an earlier visit stay readable under the offline band.
+  const kept = load.keptAt !== undefined;
+  const failed = !kept && !load.loading && (load.status === 'failed' || load.value === 'unreadable');
   const record = tiles?.record ?? undefined;
 
   return (
@@ -55,6 +58,7 @@ export function TabHome() {
             <MaterialCommunityIcons name="school" size={30} color={colors.primary} aria-hidden />
           </View>
         </View>
+        {kept ? <LoadFailure load={load} /> : null}
         {failed ? (
           <FailureNotice
             message={TAB_HOME_TEXTS.failed}
