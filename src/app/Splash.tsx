@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { splashArtwork } from '../platform/splash/artwork';
 import { hideStaticSplash } from '../platform/splash/staticSplash';
 import { colors } from '../ui/theme';
+import { TextWarmup } from './TextWarmup';
 
 /** The splash view: the artwork across the screen's width, centred, in proportion. */
 export function Splash() {
@@ -19,6 +20,7 @@ export function Splash() {
         onLoad={hideStaticSplash}
         onError={hideStaticSplash}
       />
+      <TextWarmup />
     </View>
   );
 }
