@@ -189,6 +189,18 @@ export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()):
   }).catch(() => log.warn('an answer could not be kept for reading offline'));
 }
 
+/**
+ * How long after an answer its copy is written: writing it (turning it into
+ * text, storing it) waits until the screen has drawn the answer.
+ */
+export const KEEP_AFTER_MS = 200;
+
+/** Keeps an answer once the screen has had time to draw it; the time kept is the answer's own. */
+export function keepAnswerSoon(key: string, answer: ServiceAnswer): void {
+  const at = Date.now();
+  setTimeout(() => void keepAnswer(key, answer, at), KEEP_AFTER_MS);
+}
+
 /** Removes one kept answer (it could not be read or drawn). */
 export function dropKeptAnswer(key: string): Promise<void> {
   return inTurn(async () => {

@@ -7,7 +7,7 @@ import { LoadFailure } from '../ui/LoadFailure';
 import { FakeTransport } from '../testing/fakeTransport';
 import { fakeService } from '../testing/render';
 import { installTransport } from './api';
-import { keepAnswer, keptKey, readKeptAnswer } from './keptAnswers';
+import { KEEP_AFTER_MS, keepAnswer, keptKey, readKeptAnswer } from './keptAnswers';
 import { loadPhase } from './loadPhase';
 import { readText } from './read';
 import { useScreenLoad, type ScreenLoad } from './useScreenLoad';
@@ -147,6 +147,8 @@ describe('answers kept for reading offline', () => {
     await flush();
     await flush();
     first.unmount();
+    // The copy is written once the answer has been drawn.
+    await act(() => jest.advanceTimersByTimeAsync(KEEP_AFTER_MS));
     jest.setSystemTime(new Date(2024, 2, 1, 12, 0));
   }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ports } from '../platform';
 import { callEndpoint } from './api';
 import type { EndpointName, OwnValues } from './endpoints';
-import { dropKeptAnswer, keepAnswer, keptKey, readKeptAnswer } from './keptAnswers';
+import { dropKeptAnswer, keepAnswerSoon, keptKey, readKeptAnswer } from './keptAnswers';
 import { loadPhase, type LoadPhase } from './loadPhase';
 import { failureKind, type FailureKind, type ServiceAnswer } from './ServiceClient';
 import { readUserData, type UserData } from './userRecord';
@@ -143,7 +143,7 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
       }
       const good = result.kind === 'answer' && !unreadable?.(result.value) ? result : undefined;
       // Kept even when the screen has closed meanwhile: it is still the last good answer.
-      if (good && key !== null) void keepAnswer(key, good.answer);
+      if (good && key !== null) keepAnswerSoon(key, good.answer);
       if (!shown.current) return;
       setPending((count) => Math.max(0, count - 1));
       if (good) {
