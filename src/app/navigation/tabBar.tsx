@@ -21,6 +21,9 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: TAB_COLOR,
   tabBarStyle: { backgroundColor: colors.white },
   tabBarLabelStyle: { fontSize: textSize(LABEL_SIZE) },
+  // The bar never hides (it stays over the keyboard), so its show animation, which otherwise runs
+  // for a quarter of a second on every frame after the shell first shows, has nothing to show.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
 };
 
 /**
