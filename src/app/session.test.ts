@@ -55,36 +55,21 @@ function phone() {
 
 const CLEARED = { notifications: null, NOTIFICATION_COUNT: null, NOTIFICATION_UNSEEN: null, title: null, body: null };
 
+/** The phone after the student signed out: nothing of theirs, and their push token deleted. */
+const NOTHING_LEFT = {
+  userData: null,
+  ...CLEARED,
+  signInExpired: null,
+  keptAnswers: 0,
+  attachments: 0,
+  badge: 0,
+  deletedTokens: ['fake-push-token'],
+};
+
 describe('what each sign-out leaves on the phone', () => {
   it.each([
-    [
-      '"Logout"',
-      () => remove(),
-      {
-        userData: null,
-        ...CLEARED,
-        signInExpired: null,
-        keptAnswers: 0,
-        attachments: 0,
-        badge: 0,
-        deletedTokens: ['fake-push-token'],
-        restarts: 1,
-      },
-    ],
-    [
-      "the root's logout",
-      () => logout(jest.fn()),
-      {
-        userData: null,
-        ...CLEARED,
-        signInExpired: null,
-        keptAnswers: 0,
-        attachments: 0,
-        badge: 0,
-        deletedTokens: ['fake-push-token'],
-        restarts: 0,
-      },
-    ],
+    ['"Logout"', () => remove(), { ...NOTHING_LEFT, restarts: 1 }],
+    ["the root's logout", () => logout(jest.fn()), { ...NOTHING_LEFT, restarts: 0 }],
     [
       "a sibling switch (one family's phone)",
       () => restartAsSibling((token, record) => login(jest.fn(), token, record), RAVI),
