@@ -19,6 +19,10 @@ export interface ProbeData {
   recordReads: number[];
   timers: { delay: number; setAt: number; firedAt?: number }[];
   clicks: number[];
+  /** When the page's content changed (each mutation observer callback: about one a React commit). */
+  changes: number[];
+  /** When a key went down. */
+  keys: number[];
 }
 
 export interface ProbeOptions {
@@ -32,7 +36,17 @@ export interface ProbeOptions {
 
 /** Runs in the page (serialised by Playwright): keep it free of imports. */
 export function installProbe({ watches, paints }: ProbeOptions): void {
-  const data: ProbeData = { paints: [], painted: [], marks: {}, fetches: [], recordReads: [], timers: [], clicks: [] };
+  const data: ProbeData = {
+    paints: [],
+    painted: [],
+    marks: {},
+    fetches: [],
+    recordReads: [],
+    timers: [],
+    clicks: [],
+    changes: [],
+    keys: [],
+  };
   (window as unknown as { __bench: ProbeData }).__bench = data;
   const now = () => performance.now();
 
@@ -86,6 +100,7 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
   };
 
   const observer = new MutationObserver((records) => {
+    data.changes.push(now());
     for (const record of paints ? records : []) {
       const touched = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
       const shown = touched.find(inWindow);
@@ -101,6 +116,7 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
   else document.addEventListener('readystatechange', start, { once: true });
   document.addEventListener('DOMContentLoaded', checkWatches);
   document.addEventListener('click', () => data.clicks.push(now()), true);
+  document.addEventListener('keydown', () => data.keys.push(now()), true);
 
   const originalFetch = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {

@@ -27,7 +27,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { LONG_QUESTION_KB, measureMathText, type MathTextFigures } from './mathText';
 import { installProbe, type ProbeData, type Watch } from './probe';
-import { RECORD, stubRows, stubService, type TimelinePlan } from './stub';
+import {
+  LAST_NOTIFICATION,
+  RECORD,
+  storedNotifications,
+  stubRows,
+  stubService,
+  timelineItems,
+  type TimelinePlan,
+} from './stub';
 
 const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare');
@@ -156,6 +164,11 @@ function firstPaintAfter(data: ProbeData, from: number): number {
   return data.paints.find((at) => at >= from) ?? NaN;
 }
 
+/** The first change of the page's content after `from`: the first commit of what came then. */
+function firstChangeAfter(data: ProbeData, from: number): number {
+  return data.changes.find((at) => at >= from) ?? NaN;
+}
+
 /** The last such frame within a second: the window's content has settled. */
 function lastPaintAfter(data: ProbeData, from: number): number {
   const after = data.paints.filter((at) => at >= from && at < from + 1000);
@@ -261,6 +274,7 @@ async function bareList(browser: Browser, origins: Origins, rows: number) {
   debugFrames('bare', data, answered);
   const result = {
     firstPaintMs: await firstContentfulPaint(page),
+    commitMs: firstChangeAfter(data, answered) - answered,
     firstFrameMs: firstPaintAfter(data, answered) - answered,
     paintMs: lastPaintAfter(data, answered) - answered,
   };
@@ -297,6 +311,7 @@ async function timelinePaint(browser: Browser, origins: Origins, plan: TimelineP
     debugFrames('  frames since 2000 ms', data, 2000);
   }
   const result = {
+    commitMs: firstChangeAfter(data, answered) - answered,
     firstFrameMs: firstPaintAfter(data, answered) - answered,
     paintMs: lastPaintAfter(data, answered) - answered,
   };
@@ -465,6 +480,169 @@ async function memory(browser: Browser, origins: Origins) {
   };
 }
 
+// ---------------------------------------------------------------- long lists
+
+/** The page's list as its scroll bar shows it: the scrolling box with the most content. */
+function listBox(page: Page): Promise<{ height: number; window: number; top: number }> {
+  return page.evaluate(() => {
+    let list: HTMLElement | null = null;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+      const scrolls =
+        element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible';
+      if (scrolls && element.getClientRects().length > 0 && (!list || element.scrollHeight > list.scrollHeight)) {
+        list = element;
+      }
+    }
+    return { height: list?.scrollHeight ?? NaN, window: list?.clientHeight ?? NaN, top: list?.scrollTop ?? NaN };
+  });
+}
+
+/** Scrolls the list a window at a time to its end, every cell drawn on the way: the list's height then. */
+async function scrollThrough(page: Page): Promise<number> {
+  let atEnd = 0;
+  for (let step = 0; step < 5000 && atEnd < 3; step += 1) {
+    const reached = await page.evaluate(() => {
+      let list: HTMLElement | null = null;
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+        const scrolls =
+          element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible';
+        if (scrolls && element.getClientRects().length > 0 && (!list || element.scrollHeight > list.scrollHeight)) {
+          list = element;
+        }
+      }
+      if (!list) return true;
+      const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      list.scrollTop += list.clientHeight;
+      return end;
+    });
+    atEnd = reached ? atEnd + 1 : 0;
+    await page.waitForTimeout(reached ? 150 : 40);
+  }
+  return (await listBox(page)).height;
+}
+
+/** How long the End key is pressed again before the end counts as not reached. */
+const END_LIMIT_MS = 30000;
+
+/**
+ * The End key in the list (it holds the keyboard's focus, as after a tap in
+ * it), pressed again while `text` is not in the window yet: from the first
+ * press to that text drawn in the window, and the presses it took.
+ */
+async function jumpToEnd(page: Page, text: string): Promise<{ endMs: number; presses: number }> {
+  await page.evaluate(() => {
+    let list: HTMLElement | null = null;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+      const scrolls =
+        element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible';
+      if (scrolls && element.getClientRects().length > 0 && (!list || element.scrollHeight > list.scrollHeight)) {
+        list = element;
+      }
+    }
+    if (!list) return;
+    list.tabIndex = -1;
+    list.focus({ preventScroll: true });
+  });
+  const shown = (target: string) => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(target)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue as Element | null;
+    const box = found?.getBoundingClientRect();
+    return box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight ? performance.now() : false;
+  };
+  let presses = 0;
+  let at: number | null = null;
+  const started = Date.now();
+  while (at === null && Date.now() - started < END_LIMIT_MS) {
+    await page.keyboard.press('End');
+    presses += 1;
+    at = await page
+      .waitForFunction(shown, text, { polling: 'raf', timeout: 300 })
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => null);
+  }
+  const pressed = (await probe(page)).keys[0] ?? NaN;
+  return { endMs: at === null ? NaN : at - pressed, presses };
+}
+
+/**
+ * A timeline of `count` items in one answer: the End key from the first
+ * screenful to the last card, and with `through` the list's height at the
+ * first screenful against its height once every card has been drawn (near
+ * each other when the list counts the undrawn cards at an estimate; without,
+ * it counts only the cards drawn).
+ */
+async function longTimeline(browser: Browser, origins: Origins, count: number, through: boolean) {
+  const { context, page } = await openPage(browser, [{ name: 'firstCard', target: 'text:Fractions worksheet 1' }], {
+    record: true,
+    paints: false,
+  });
+  await stubService(page, origins.app, { first: count, more: 3, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await timelineAsked(page, 1);
+  await waitForMark(page, 'firstCard');
+  await page.waitForTimeout(1000);
+  const first = await listBox(page);
+  const last = timelineItems(count)[count - 1] as { name: string };
+  const jump = await jumpToEnd(page, last.name);
+  let drawn = NaN;
+  if (through) {
+    await scrollToTop(page);
+    drawn = await scrollThrough(page);
+  }
+  await context.close();
+  return { firstHeight: first.height, drawnHeight: drawn, ...jump };
+}
+
+/**
+ * The notification list with `count` stored entries: its height when it
+ * opens against its height once every card has been drawn, the End key to
+ * the last (oldest) entry, and the heap before the list opened and after it
+ * closed again.
+ */
+async function longNotifications(browser: Browser, origins: Origins, count: number) {
+  const { context, page } = await openPage(browser, [{ name: 'firstCard', target: 'text:Fractions worksheet 1' }], {
+    record: true,
+    paints: false,
+  });
+  await context.addInitScript(
+    (list) => window.localStorage.setItem('notifications', list),
+    JSON.stringify(storedNotifications(count)),
+  );
+  await stubService(page, origins.app, { first: 3, more: 3, blocks: 'plain' });
+  await page.goto(origins.app + '/');
+  await timelineAsked(page, 1);
+  await waitForMark(page, 'firstCard');
+  await settle(page);
+  const before = await heapUsed(context, page);
+  await domClick(page, 'Notifications');
+  await page.waitForFunction((title) => document.body.innerText.includes(title), `Notice ${count}`);
+  await page.waitForTimeout(500);
+  const first = await listBox(page);
+  const jump = await jumpToEnd(page, LAST_NOTIFICATION);
+  await scrollToTop(page);
+  const drawn = await scrollThrough(page);
+  await domClick(page, 'Back', 'last');
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[role="button"][aria-label="View More"]');
+    return button !== null && button.getClientRects().length > 0;
+  });
+  await settle(page, 300);
+  const after = await heapUsed(context, page);
+  await context.close();
+  return {
+    firstHeight: first.height,
+    drawnHeight: drawn,
+    ...jump,
+    beforeMB: before / 2 ** 20,
+    afterMB: after / 2 ** 20,
+  };
+}
+
 // ---------------------------------------------------------------- bundle
 
 function filesUnder(dir: string): string[] {
@@ -521,6 +699,10 @@ function collect<T extends Record<string, number>>(runs: T[]): Record<keyof T, n
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)} x`;
 const kb = (value: number) => `${value.toFixed(0)} KB`;
+const endFigure = ({ endMs, presses }: { endMs: number; presses: number }) =>
+  Number.isFinite(endMs)
+    ? `${ms(endMs)} (${presses.toFixed(0)} presses)`
+    : `not reached in ${END_LIMIT_MS / 1000} s (${presses.toFixed(0)} presses)`;
 
 async function main() {
   const appPort = await freePort();
@@ -556,6 +738,9 @@ async function main() {
     fewSameCards: [] as Awaited<ReturnType<typeof viewMore>>[],
     request: [] as Awaited<ReturnType<typeof splashToRequest>>[],
     memory: [] as Awaited<ReturnType<typeof memory>>[],
+    timeline300: [] as Awaited<ReturnType<typeof longTimeline>>[],
+    timeline5000: [] as Awaited<ReturnType<typeof longTimeline>>[],
+    notifications: [] as Awaited<ReturnType<typeof longNotifications>>[],
   };
   try {
     // One warm-up of each page so that the first run does not pay for the disk cache.
@@ -574,6 +759,11 @@ async function main() {
       if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
       if (runs('more')) samples.fewSameCards.push(await viewMore(browser, origins, 3, 300));
       if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
+      if (runs('long') && round <= 3) {
+        samples.timeline300.push(await longTimeline(browser, origins, 300, true));
+        samples.timeline5000.push(await longTimeline(browser, origins, 5000, false));
+        samples.notifications.push(await longNotifications(browser, origins, 2000));
+      }
     }
   } finally {
     await browser.close();
@@ -590,6 +780,9 @@ async function main() {
   const heap = collect(samples.memory);
   const bundle = bundleFigures(appDist);
   const request = collect(samples.request);
+  const timeline300 = collect(samples.timeline300);
+  const timeline5000 = collect(samples.timeline5000);
+  const notifications = collect(samples.notifications);
 
   const rows: [string, string, string, string][] = [
     [
@@ -601,15 +794,15 @@ async function main() {
     ['bare app first paint (reference)', ms(bare.firstPaintMs), '', ''],
     [
       'first timeline answer (100 items) to the window drawn, plain blocks / bare 100 rows',
-      `${ms(plain.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(plain.firstFrameMs)} / ${ms(bare.firstFrameMs)})`,
+      `${ms(plain.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(plain.firstFrameMs)} / ${ms(bare.firstFrameMs)}, first commit ${ms(plain.commitMs)} / ${ms(bare.commitMs)})`,
       ratio(plain.paintMs / bare.paintMs),
-      '<= 1.5 x',
+      '<= 1.3 x',
     ],
     [
       'first timeline answer (100 items) to the window drawn, every block / bare 100 rows',
-      `${ms(every.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(every.firstFrameMs)})`,
+      `${ms(every.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(every.firstFrameMs)}, first commit ${ms(every.commitMs)})`,
       ratio(every.paintMs / bare.paintMs),
-      '<= 2 x',
+      '<= 1.6 x',
     ],
     [
       '"View More" with 300 items shown / with 3 shown',
@@ -652,6 +845,26 @@ async function main() {
       ratio(heap.screensMB / heap.backMB),
       'within 20%',
     ],
+    [
+      "timeline of 300 items: the list's height at the first screenful / once every card was drawn",
+      `${(timeline300.firstHeight / 1000).toFixed(1)} / ${(timeline300.drawnHeight / 1000).toFixed(1)} thousand px`,
+      ratio(timeline300.firstHeight / timeline300.drawnHeight),
+      'near 1 x',
+    ],
+    ['timeline of 5000 items: End key to the last card shown', endFigure(timeline5000), '', ''],
+    [
+      "2000 notifications: the list's height when it opens / once every card was drawn",
+      `${(notifications.firstHeight / 1000).toFixed(1)} / ${(notifications.drawnHeight / 1000).toFixed(1)} thousand px`,
+      ratio(notifications.firstHeight / notifications.drawnHeight),
+      'near 1 x',
+    ],
+    ['2000 notifications: End key to the last entry shown', endFigure(notifications), '', '<= 1000 ms'],
+    [
+      'heap after the list of 2000 notifications closed / before it opened',
+      `${notifications.afterMB.toFixed(1)} / ${notifications.beforeMB.toFixed(1)} MB`,
+      ratio(notifications.afterMB / notifications.beforeMB),
+      'the list not kept',
+    ],
     ['upload of 20 MB', 'see the exams journey', '', '<= 3 x'],
     [
       `a ${LONG_QUESTION_KB} KB question of unclosed formula openers (Node): read / markup drawn / Hindi conversion`,
@@ -689,6 +902,9 @@ async function main() {
           viewMoreFewSameCards: fewSameCards,
           heap,
           splashToRequest: request,
+          timeline300,
+          timeline5000,
+          notifications,
         },
         mathText,
         bundle,

@@ -113,3 +113,27 @@ export async function stubRows(page: Page): Promise<void> {
     await route.fulfill({ json: { rows } });
   });
 }
+
+/** Bodies of a few lengths, as a school's messages run: one line, two, four. */
+const BODIES = [
+  'School closes at noon on Friday.',
+  'The science fair projects are due on Monday; bring them to the lab before the first period.',
+  'Parents are invited to the annual day rehearsal on Saturday at 9 am in the main hall. Students come in uniform with their costumes packed, and leave at 1 pm.',
+];
+
+/** The title of the oldest stored notification, the last of the list. */
+export const LAST_NOTIFICATION = 'The first message of the year';
+
+/** `count` stored notifications, newest first, as the notification list keeps them. */
+export function storedNotifications(count: number): unknown[] {
+  const newest = Date.UTC(2026, 11, 24, 9, 0);
+  return Array.from({ length: count }, (_, index) => {
+    const at = new Date(newest - index * 3_600_000);
+    return {
+      id: at.getTime(),
+      title: index === count - 1 ? LAST_NOTIFICATION : `Notice ${count - index}`,
+      body: BODIES[index % BODIES.length],
+      timestamp: at.toISOString(),
+    };
+  });
+}

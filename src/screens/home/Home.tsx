@@ -6,7 +6,10 @@ import { Header } from '../../ui/Header';
 import { RefreshableList } from '../../ui/RefreshableList';
 import { Deferred } from '../../ui/Deferred';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { pageTextSize } from '../../ui/textSize';
 import { colors } from '../../ui/theme';
+import { useCellHeights } from '../../ui/useCellHeights';
+import { cardHeightEstimate } from './cardHeight';
 import { PopUp } from './blocks/PopUp';
 import { FIRST_BATCH_ROWS, rowDrawsAtOnce } from './firstScreenful';
 import type { HomeCallbacks } from './dispatch';
@@ -27,8 +30,8 @@ const NO_ITEMS: TimelineItem[] = [];
 
 const keyOf = (_item: TimelineItem, index: number) => String(index);
 
-/** About a card's height, kept for one below the window until it is drawn. */
-const CARD_PLACEHOLDER = 220;
+/** About a card's height before it is drawn, grown with the reader's text. */
+const estimatedHeight = (item: TimelineItem) => pageTextSize(cardHeightEstimate(item));
 
 /** What the cards need to know to draw the first screenful first (apart from the list's own props, so that it changes no cell). */
 const ScreenfulContext = createContext({ blockCount: 0, paged: false });
@@ -54,7 +57,7 @@ const TimelineCell = memo(function TimelineCell({ item, index, callbacks }: Cell
 /** The card itself, or for a card below the first screenful its space until the background has drawn it. */
 const DeferredRow = memo(function DeferredRow({ now, item, callbacks }: Omit<CellProps, 'index'> & { now: boolean }) {
   return (
-    <Deferred now={now} placeholderHeight={CARD_PLACEHOLDER}>
+    <Deferred now={now} placeholderHeight={estimatedHeight(item)}>
       <TimelineRow item={item} callbacks={callbacks} />
     </Deferred>
   );
@@ -64,6 +67,8 @@ const DeferredRow = memo(function DeferredRow({ now, item, callbacks }: Omit<Cel
 export function Home() {
   const { state, dispatch, refresh, refreshing, viewmorefinal, load } = useHomeTimeline();
   const { callbacks, actions } = useHomeCallbacks(dispatch);
+  // The list is as long as its cards will be from the first answer on: the undrawn ones count at their estimate.
+  const heights = useCellHeights(estimatedHeight);
   useAppInfoDialog(state);
   const blockCount = useMemo(() => visibleBlocks(state.blocks).length, [state.blocks]);
   const paged = state.pagingIndex > 0;
@@ -81,9 +86,11 @@ export function Home() {
   const header = useMemo(
     () =>
       state.answered ? (
-        <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />
+        <View onLayout={heights.onHeaderLayout}>
+          <SummaryBlocks user={state.user} blocks={state.blocks} refresh={refresh} actions={actions} />
+        </View>
       ) : null,
-    [state.answered, state.user, state.blocks, refresh, actions],
+    [state.answered, state.user, state.blocks, refresh, actions, heights],
   );
   const emptyArea = failedFirst ? 'failed' : area === 'cards' ? 'loading' : area;
   const empty = useMemo(() => <TimelineEmpty area={emptyArea} />, [emptyArea]);
@@ -113,6 +120,8 @@ export function Home() {
                 data={area === 'cards' ? state.timeline : NO_ITEMS}
                 keyExtractor={keyOf}
                 renderItem={renderItem}
+                getItemLayout={heights.getItemLayout}
+                CellRendererComponent={heights.CellRendererComponent}
                 ListHeaderComponent={header}
                 ListEmptyComponent={empty}
                 ListFooterComponent={footer}

@@ -9,8 +9,10 @@ import { colors } from '../../ui/theme';
 import type { StoredNotification } from '../../app/push/storedList';
 import { useNotificationList } from '../../app/push/useNotificationList';
 import { formatTimestamp } from './notificationList';
-import { textSize } from '../../ui/textSize';
+import { NOTIFICATION_CARD as CARD, notificationHeightEstimate } from './notificationHeight';
+import { pageTextSize, textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/touchTarget';
+import { useCellHeights } from '../../ui/useCellHeights';
 
 export const NO_NOTIFICATIONS = 'No notifications available';
 
@@ -26,11 +28,19 @@ function NotificationCard({ entry }: { entry: StoredNotification }) {
 
 const keyOf = (entry: StoredNotification, index: number) => `${entry.id ?? entry.timestamp ?? ''}-${index}`;
 
+const renderCard = ({ item }: { item: StoredNotification }) => <NotificationCard entry={item} />;
+
+/** A card's height before it is drawn, at the reader's text size. */
+const estimatedHeight = (entry: StoredNotification, width: number) =>
+  notificationHeightEstimate(entry, width, pageTextSize(1));
+
 /** The notification list kept on the device, newest first. */
 export function NotificationScreen() {
   const navigation = useNavigation();
   const { entries, refreshing, refresh, clearAll, keepCount } = useNotificationList();
   const empty = entries.length === 0;
+  // The list is as long as all its cards from the start, so the End key and the scroll bar reach the last one.
+  const heights = useCellHeights(estimatedHeight, CARD.listPadding);
 
   const backAction = useCallback(() => {
     keepCount();
@@ -67,7 +77,10 @@ export function NotificationScreen() {
       <RefreshableList
         data={entries}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationCard entry={item} />}
+        renderItem={renderCard}
+        getItemLayout={heights.getItemLayout}
+        CellRendererComponent={heights.CellRendererComponent}
+        onLayout={heights.onListLayout}
         refreshing={refreshing}
         onRefresh={refresh}
         contentContainerStyle={styles.listBody}
@@ -94,20 +107,20 @@ const styles = StyleSheet.create({
   clearAll: { color: colors.danger, fontSize: textSize(15), fontWeight: '700' },
   clearAllDisabled: { color: colors.muted },
   clearAllArea: { ...touchArea, paddingHorizontal: 8, marginRight: -8 },
-  listBody: { padding: 12, flexGrow: 1 },
+  listBody: { padding: CARD.listPadding, flexGrow: 1 },
   card: {
     backgroundColor: colors.card,
     borderRadius: 10,
-    padding: 14,
-    marginBottom: 10,
+    padding: CARD.padding,
+    marginBottom: CARD.gap,
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  cardTitle: { fontSize: textSize(16), fontWeight: '700', color: colors.text, marginBottom: 4 },
-  cardBody: { fontSize: textSize(14), color: colors.text, marginBottom: 8 },
-  cardTime: { fontSize: textSize(12), color: colors.muted, textAlign: 'right' },
+  cardTitle: { fontSize: textSize(CARD.titleSize), fontWeight: '700', color: colors.text, marginBottom: CARD.titleGap },
+  cardBody: { fontSize: textSize(CARD.bodySize), color: colors.text, marginBottom: CARD.bodyGap },
+  cardTime: { fontSize: textSize(CARD.timeSize), color: colors.muted, textAlign: 'right' },
   empty: { textAlign: 'center', color: colors.muted, fontSize: textSize(15), marginTop: 48 },
 });
