@@ -3,10 +3,13 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { startPushIntake } from './src/app/push/intake';
+import { registerShell } from './src/platform/offline/registerShell';
 
 // In this order: the background message handler and the message that started
 // the app, then the root view under the app's name ("main" is the name Expo's
-// native shell starts).
+// native shell starts). In the browser, the offline shell registers once the
+// page has loaded.
 startPushIntake();
+registerShell();
 AppRegistry.registerComponent('Torvane', () => App);
 registerRootComponent(App);

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
 import { requireSupportedNode } from '../scripts/nodeVersion';
+import { addOfflineShell } from '../scripts/offline-shell';
 import { E2E_TIMEOUT_MS } from './timeouts';
 
 const ROOT = path.join(__dirname, '..');
@@ -86,6 +87,7 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_TIMEOUT_MS),
   });
   if (built !== 0) return built;
+  await addOfflineShell(DIST, `${origin}/api2/`);
 
   const serviceLog: string[] = [];
   const service = await startDemoService({

@@ -1,6 +1,8 @@
 /**
  * Draws the app's artwork (icon, splash, login backdrop, logo, notification
- * icon) from HTML in Chromium and writes the files into assets/.
+ * icon, the web app's install icons) from HTML in Chromium and writes the
+ * files into assets/ (the install icons into public/icons/, which the web
+ * export copies as they are).
  * Run by hand when the artwork changes: npx tsx scripts/make-assets.ts
  * (or name the files to redraw: npx tsx scripts/make-assets.ts splash.jpg).
  */
@@ -25,8 +27,22 @@ const page = (width: number, height: number, body: string, background = 'transpa
   <html><body style="margin:0;width:${width}px;height:${height}px;background:${background};
   font-family:'DejaVu Sans',sans-serif;overflow:hidden">${body}</body></html>`;
 
+/**
+ * The app icon: the mark on the blue gradient. `markShare` is the mark's width
+ * over the icon's; `radius` rounds the corners (transparent outside them).
+ */
+const appIcon = (size: number, markShare = 0.625, radius = 0) =>
+  page(
+    size,
+    size,
+    `<div style="width:${size}px;height:${size}px;display:flex;align-items:center;border-radius:${radius}px;
+      justify-content:center;background:linear-gradient(160deg,#2a63c4,#143a7b)">${mark(Math.round(size * markShare), '#fff')}</div>`,
+  );
+
 interface Artwork {
+  /** Relative to assets/, or to the project when `inProject` is set. */
   file: string;
+  inProject?: boolean;
   width: number;
   height: number;
   html: string;
@@ -41,12 +57,7 @@ const artwork: Artwork[] = [
     file: 'icon.png',
     width: 1024,
     height: 1024,
-    html: page(
-      1024,
-      1024,
-      `<div style="width:1024px;height:1024px;display:flex;align-items:center;
-      justify-content:center;background:linear-gradient(160deg,#2a63c4,#143a7b)">${mark(640, '#fff')}</div>`,
-    ),
+    html: appIcon(1024),
   },
   {
     file: 'adaptive-icon.png',
@@ -59,6 +70,12 @@ const artwork: Artwork[] = [
       justify-content:center">${mark(520, '#fff')}</div>`,
     ),
   },
+  // The web app's install icons (named in its manifest, scripts/offline-shell.ts):
+  // two with rounded corners, drawn as they are, and a maskable one, full-bleed,
+  // whose mark stays well inside the round safe zone (80 % of the width).
+  { file: 'public/icons/icon-192.png', inProject: true, width: 192, height: 192, html: appIcon(192, 0.625, 36) },
+  { file: 'public/icons/icon-512.png', inProject: true, width: 512, height: 512, html: appIcon(512, 0.625, 96) },
+  { file: 'public/icons/icon-maskable-512.png', inProject: true, width: 512, height: 512, html: appIcon(512, 0.5) },
   {
     file: 'ic_stat_notification.png',
     width: 96,
@@ -134,7 +151,9 @@ async function main() {
         ? await tab.screenshot({ type: 'jpeg', quality: art.jpegQuality })
         : await tab.screenshot({ omitBackground: true });
       await tab.close();
-      for (const target of [path.join(OUT, art.file), ...(art.copies ?? []).map((copy) => path.join(ROOT, copy))]) {
+      const main = path.join(art.inProject ? ROOT : OUT, art.file);
+      for (const target of [main, ...(art.copies ?? []).map((copy) => path.join(ROOT, copy))]) {
+        mkdirSync(path.dirname(target), { recursive: true });
         writeFileSync(target, picture);
         console.log('wrote', path.relative(ROOT, target));
       }

@@ -10,11 +10,21 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireSupportedNode } from './nodeVersion';
+import { addOfflineShell } from './offline-shell';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.build.json');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'scripts/offline-shell.ts',
+  'package.json',
+  'package-lock.json',
+];
 
 /** The newest modification time among the app's sources. */
 function newestSource(entry: string): number {
@@ -65,6 +75,7 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_SERVICE_URL: serviceUrl,
     });
     if (code !== 0) process.exit(code);
+    await addOfflineShell(DIST, serviceUrl);
     writeFileSync(STAMP, JSON.stringify({ serviceUrl, sources } satisfies BuildStamp));
   } else {
     console.log('The web app is up to date.');
