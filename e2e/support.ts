@@ -136,3 +136,14 @@ export async function openSignedIn(
   await visit(page, address);
   return page;
 }
+
+/** Waits until the app has kept an answer of the endpoint on the device (it keeps one just after drawing it). */
+export async function waitForKept(page: Page, endpoint: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith('KEPT_ANSWER:') && (localStorage.getItem(key) ?? '').includes(`\\"${name}\\"`)) return true;
+    }
+    return false;
+  }, endpoint);
+}
