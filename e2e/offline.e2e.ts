@@ -107,8 +107,8 @@ async function everythingStored(page: Page) {
       for (const request of await (await caches.open(name)).keys()) cached.push(request.url);
     }
     return {
-      localStorage: local,
-      sessionStorage: session,
+      localStorage: local ?? {},
+      sessionStorage: session ?? {},
       indexedDB: databases,
       cached,
     };
@@ -201,7 +201,9 @@ describe('the web app without a network', () => {
       const text = JSON.stringify(stored);
       // Whole words only: the cached files' names and the push token are hexadecimal.
       const traces = STUDENT_TRACES.filter((trace) => new RegExp(`\\b${trace}\\b`, 'i').test(text));
-      assert.deepEqual(traces, [], `left after Logout: ${text}`);
+      // Named by their keys only: the values could hold a login token.
+      const keys = { localStorage: Object.keys(stored.localStorage), indexedDB: Object.keys(stored.indexedDB) };
+      assert.deepEqual(traces, [], `left after Logout, in ${JSON.stringify(keys)}`);
       assert.deepEqual(stored.sessionStorage, {});
       assert.deepEqual(stored.cookies, []);
       // Only the worker's copy of the shell stays in Cache Storage: the page and files of the app.
