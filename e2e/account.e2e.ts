@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PAGES_ORIGIN, DEMO, dev, openApp, screenshot, signIn } from './support';
+import { PAGES_ORIGIN, DEMO, dev, openApp, screenshot, signIn, waitForKept } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const feeButton = (page: Page) => page.getByRole('button', { name: 'proceed to online fee' });
@@ -147,6 +147,7 @@ describe('sibling screen', () => {
     await dev('POST', 'faults', { path: 'siblingInfo', kind: 'answer', answer: { response: '900' }, count: 1 });
     await page.getByRole('button', { name: 'Siblings', exact: true }).click();
     await page.getByText("No Sibling's Found").waitFor();
+    await waitForKept(page, 'siblingInfo');
     await page.goBack();
 
     await dev('POST', 'faults', { path: 'siblingInfo', kind: '500', count: 1 });

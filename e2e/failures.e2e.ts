@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO, dev, openApp, screenshot, signIn, visit } from './support';
+import { DEMO, dev, openApp, screenshot, signIn, visit, waitForKept } from './support';
 import { E2E_TIMEOUT_MS } from './timeouts';
 
 type Fault = { kind: '500' | 'drop' | 'nonjson' } | { kind: 'delay'; delayMs: number };
@@ -79,6 +79,7 @@ async function openFailing(failure: FailureCase): Promise<Page> {
   const page = await openApp();
   await signIn(page, failure.account ?? DEMO.timeline);
   await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
+  if (failure.kept) await waitForKept(page, failure.path);
   await dev('POST', 'faults', { path: failure.path, count: 5, ...failure.fault });
   await visit(page, failure.address);
   return page;

@@ -10,12 +10,13 @@ import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
 import { createPickerPorts } from './pickers/ports';
 import { createWebViewPorts } from './webview/ports';
-import type { KeyValueStore, Platform } from './types';
+import type { KeyValueStore, ListedKeyValueStore, Platform } from './types';
 
-const asyncStorage: KeyValueStore = {
+const asyncStorage: ListedKeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  allKeys: () => AsyncStorage.getAllKeys(),
 };
 
 // Keystore-backed: the record holds the login token.

@@ -22,6 +22,11 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
+/** Storage that can also tell every key it holds. */
+export interface ListedKeyValueStore extends KeyValueStore {
+  allKeys(): Promise<readonly string[]>;
+}
+
 export type Unsubscribe = () => void;
 
 /** The app itself: its restart and its installed version. */
@@ -35,7 +40,7 @@ export interface AppControl {
 export interface Platform
   extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts, WebViewPorts, ConnectivityPorts {
   /** Plain key-value storage ("notifications" and the like). */
-  storage: KeyValueStore;
+  storage: ListedKeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */
   secureStore: KeyValueStore;
   app: AppControl;

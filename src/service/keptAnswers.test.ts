@@ -94,11 +94,14 @@ describe('the kept answers on the device', () => {
     await expect(readKeptAnswer(key)).resolves.toBeNull();
   });
 
-  it("forgets every student's answers at once", async () => {
+  it("forgets every student's answers at once, also one another tab kept without the index, and nothing else", async () => {
     await keepAnswer(key, { response: '800' });
     await keepAnswer(keptKey('timetable', {}, RAVI)!, { response: '800' });
+    const storage = fakePlatform().storage.values;
+    storage.set(`${KEPT_ENTRY_PREFIX}fromanothertab`, JSON.stringify({ key: 'x', at: 1, answer: {} }));
+    storage.set('notifications', '[]');
     await forgetKeptAnswers();
-    expect([...fakePlatform().storage.values.keys()]).toEqual([]);
+    expect([...storage.keys()]).toEqual(['notifications']);
   });
 
   it('answers kept at the same time from two screens are both kept', async () => {

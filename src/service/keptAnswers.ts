@@ -190,15 +190,25 @@ export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()):
 }
 
 /**
- * How long after an answer its copy is written: writing it (turning it into
- * text, storing it) waits until the screen has drawn the answer.
+ * The latest an answer's copy is written: writing it (turning it into text,
+ * storing it) waits for the frame that draws the answer, or this long where
+ * no frame comes (a hidden tab).
  */
 export const KEEP_AFTER_MS = 200;
 
-/** Keeps an answer once the screen has had time to draw it; the time kept is the answer's own. */
+/** Keeps an answer once the screen has drawn it; the time kept is the answer's own. */
 export function keepAnswerSoon(key: string, answer: ServiceAnswer): void {
   const at = Date.now();
-  setTimeout(() => void keepAnswer(key, answer, at), KEEP_AFTER_MS);
+  let done = false;
+  const keep = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    void keepAnswer(key, answer, at);
+  };
+  const fallback = setTimeout(keep, KEEP_AFTER_MS);
+  // Just after the frame that draws the answer.
+  requestAnimationFrame(() => setTimeout(keep, 0));
 }
 
 /** Removes one kept answer (it could not be read or drawn). */
@@ -211,11 +221,16 @@ export function dropKeptAnswer(key: string): Promise<void> {
   }).catch(() => log.warn('an unreadable kept answer could not be removed'));
 }
 
-/** Removes every kept answer, of every student ("Logout"). */
+/**
+ * Removes every kept answer, of every student ("Logout"). The entries are
+ * found by their keys, not only through the index: another tab of the web app
+ * may have kept one whose index it has not written yet.
+ */
 export function forgetKeptAnswers(): Promise<void> {
   return inTurn(async () => {
-    const index = await readIndex();
-    await removeEntries(index.map((entry) => entry.id));
+    const keys = await ports().storage.allKeys();
+    const kept = keys.filter((key) => key.startsWith(KEPT_ENTRY_PREFIX));
+    await removeEntries(kept);
     await ports().storage.removeItem(KEPT_INDEX_KEY);
   });
 }

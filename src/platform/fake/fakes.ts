@@ -1,4 +1,4 @@
-import type { AppControl, KeyValueStore } from '../types';
+import type { AppControl, ListedKeyValueStore } from '../types';
 import { clearCallLog, logCall } from './callLog';
 import { createFakeConnectivityPorts, type FakeConnectivityPorts } from './connectivity';
 import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicker';
@@ -18,7 +18,7 @@ export * from './pickers';
 export * from './webviews';
 
 /** In-memory storage with controls for the failure paths. */
-export class FakeKeyValueStore implements KeyValueStore {
+export class FakeKeyValueStore implements ListedKeyValueStore {
   readonly values = new Map<string, string>();
   /** The name the call log gives this store. */
   constructor(private readonly name = 'storage') {}
@@ -53,6 +53,10 @@ export class FakeKeyValueStore implements KeyValueStore {
   async removeItem(key: string): Promise<void> {
     this.take('remove');
     this.values.delete(key);
+  }
+  async allKeys(): Promise<readonly string[]> {
+    this.take('read');
+    return [...this.values.keys()];
   }
 }
 
