@@ -113,6 +113,18 @@ describe('the kept answers on the device', () => {
 });
 
 describe('the bound on the kept answers', () => {
+  it('counts an entry another tab kept without the index, and drops it when it is the oldest', async () => {
+    const big = { response: '800', data: 'x'.repeat(500_000) }; // about 1 MB stored
+    const keys = [1, 2, 3, 4, 5].map((n) => keptKey('schedule', { date: `2024-01-0${n}` }, ASHA)!);
+    for (const [n, key] of keys.entries()) await keepAnswer(key, big, n + 10);
+    const storage = fakePlatform().storage.values;
+    const orphan = `${KEPT_ENTRY_PREFIX}fromanothertab`;
+    storage.set(orphan, JSON.stringify({ key: 'other', at: 1, answer: big }));
+    await keepAnswer(keptKey('syllabus', {}, ASHA)!, { response: '800' }, 20);
+    expect(storage.has(orphan)).toBe(false);
+    expect(keptEntries()).toHaveLength(6);
+  });
+
   it('keeps 5 MB by default (two bytes a character), dropping the oldest first', async () => {
     const big = { response: '800', data: 'x'.repeat(500_000) }; // about 1 MB stored
     const keys = [1, 2, 3, 4, 5, 6].map((n) => keptKey('schedule', { date: `2024-01-0${n}` }, ASHA)!);

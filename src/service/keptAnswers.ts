@@ -128,6 +128,33 @@ async function writeIndex(index: readonly IndexEntry[]): Promise<void> {
   else await ports().storage.setItem(KEPT_INDEX_KEY, JSON.stringify(index));
 }
 
+/**
+ * The index with the entries it does not list (another tab of the web app
+ * kept them and wrote its own index over this one's), at their stored size and
+ * time, so that they count against the bound too. One that cannot be read
+ * counts as the oldest.
+ */
+async function withUnlisted(index: IndexEntry[]): Promise<IndexEntry[]> {
+  const listed = new Set(index.map((entry) => entry.id));
+  const keys = await ports().storage.allKeys();
+  const unlisted = keys.filter((key) => key.startsWith(KEPT_ENTRY_PREFIX) && !listed.has(key));
+  const found = await Promise.all(
+    unlisted.map(async (id) => {
+      const text = (await ports().storage.getItem(id)) ?? '';
+      let at = 0;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        const stored = parsed !== null && typeof parsed === 'object' ? (parsed as { at?: unknown }).at : undefined;
+        if (typeof stored === 'number' && Number.isFinite(stored)) at = stored;
+      } catch {
+        // Unreadable: the oldest, the first to go.
+      }
+      return { id, at, size: text.length * 2 };
+    }),
+  );
+  return [...index, ...found];
+}
+
 /** The bound in bytes. */
 function boundOfStore(): number {
   return Math.floor(appConfig().keptAnswersMB * 1024 * 1024);
@@ -179,9 +206,8 @@ export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()):
   return inTurn(async () => {
     const id = entryId(key);
     const text = JSON.stringify({ key, at, answer } satisfies StoredEntry);
-    const index = await readIndex();
+    const index = await withUnlisted(await readIndex());
     const { kept, dropped, keepsAdded } = fitInBound(index, { id, at, size: text.length * 2 }, boundOfStore());
-    // The index first: an entry is never stored without it, so that "Logout" finds every one.
     await writeIndex(kept);
     await removeEntries(dropped.map((entry) => entry.id));
     if (keepsAdded) await ports().storage.setItem(id, text);
