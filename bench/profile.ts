@@ -7,7 +7,8 @@
  * spent the most time in it (self and total).
  *
  *   scenarios: plain, every (the first answer), more3, more300 ("View More"), heap
- *   BENCH_PROFILE_KEEP=1 reuses the last export.
+ *   BENCH_PROFILE_KEEP=1 reuses the last export; BENCH_PROFILE_SLOWDOWN=4 slows the page's CPU 4 times
+ *   (the benchmark's low-end phone).
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -168,6 +169,8 @@ async function main() {
   };
   await stubService(page, ORIGIN, plans[scenario]!);
   const cdp: CDPSession = await context.newCDPSession(page);
+  const slowdown = Number(process.env.BENCH_PROFILE_SLOWDOWN ?? 1);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   let pageStart = 0;

@@ -2,10 +2,15 @@
  * npm run bench: exports the web app and a bare comparison app (a FlatList of
  * plain text rows, bench/bare/, built from the same node_modules), serves both,
  * and measures them side by side in Chromium against a service stub, several
- * interleaved runs. Prints a table of medians and writes artifacts/bench.json.
- * Numbers are printed, not asserted: machines are noisy.
+ * interleaved runs: once as the machine runs and once as a low-end phone
+ * (Chromium's CPU throttling, 4 x slower). Then the app on a slow phone
+ * network (bench/network.ts) and its Android bundle beside a bare app's
+ * (bench/android.ts). Prints a table of medians for each and writes
+ * artifacts/bench.json. Numbers are printed, not asserted: machines are noisy.
  *
  *   BENCH_RUNS=7 npm run bench     (default 5 runs)
+ *   BENCH_ONLY=plain,every          only these scenarios; add throttled for the low-end pass too
+ *   (scenarios: cold, bare, plain, every, request, more, memory, long, math, throttled, network, android)
  */
 import { spawn } from 'node:child_process';
 import {
@@ -25,7 +30,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { androidFigures, type AndroidFigures } from './android';
 import { LONG_QUESTION_KB, measureMathText, type MathTextFigures } from './mathText';
+import { serveOverNetwork, SLOW_NETWORK, slowNetworkVisits } from './network';
 import { installProbe, type ProbeData, type Watch } from './probe';
 import {
   LAST_NOTIFICATION,
@@ -41,11 +48,15 @@ const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-/** BENCH_ONLY=plain,request runs only these scenarios (a quicker look while working); the table is then partial. */
+/** BENCH_ONLY=plain,request runs only these scenarios (a quicker look while working); the tables are then partial. */
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const runs = (scenario: string) => ONLY.length === 0 || ONLY.includes(scenario);
 const SPLASH_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
+/** The low-end phone: Chromium's CPU throttling at this rate. */
+const LOW_END_SLOWDOWN = 4;
+/** The CPU slowdown of the pages opened from now on (1: none). */
+let cpuSlowdown = 1;
 
 // ---------------------------------------------------------------- build and serve
 
@@ -119,7 +130,13 @@ async function openPage(
   if (record) {
     await context.addInitScript((stored) => window.localStorage.setItem('userData', stored), JSON.stringify(RECORD));
   }
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  // Kept attached while the page lives: the slowdown holds for the session that set it.
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { context, page };
 }
 
 const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeData }).__bench);
@@ -700,35 +717,17 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)} x`;
 const kb = (value: number) => `${value.toFixed(0)} KB`;
 const endFigure = ({ endMs, presses }: { endMs: number; presses: number }) =>
-  Number.isFinite(endMs)
-    ? `${ms(endMs)} (${presses.toFixed(0)} presses)`
-    : `not reached in ${END_LIMIT_MS / 1000} s (${presses.toFixed(0)} presses)`;
+  Number.isNaN(presses)
+    ? 'not run'
+    : Number.isFinite(endMs)
+      ? `${ms(endMs)} (${presses.toFixed(0)} presses)`
+      : `not reached in ${END_LIMIT_MS / 1000} s (${presses.toFixed(0)} presses)`;
 
-async function main() {
-  const appPort = await freePort();
-  const barePort = await freePort();
-  const origins: Origins = { app: `http://127.0.0.1:${appPort}`, bare: `http://127.0.0.1:${barePort}` };
-  const appDist = path.join(OUT, 'app');
-  const bareDist = path.join(OUT, 'bare');
-  mkdirSync(OUT, { recursive: true });
+type Row = [string, string, string, string];
 
-  // Node only, before the browser starts: nothing else runs beside it.
-  const mathText: MathTextFigures | undefined = runs('math') ? measureMathText() : undefined;
-
-  console.log('bench: exporting the web app and the bare list');
-  await exportWeb(ROOT, appDist, { EXPO_PUBLIC_SERVICE_URL: `${origins.app}/api2/` });
-  const link = path.join(BARE, 'node_modules');
-  rmSync(link, { force: true });
-  symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
-  try {
-    await exportWeb(BARE, bareDist);
-  } finally {
-    rmSync(link, { force: true });
-  }
-
-  const servers = [await serve(appDist, appPort), await serve(bareDist, barePort)];
-  const browser = await launchBrowser();
-  const samples = {
+/** Every sample of one pass over the page scenarios. */
+function emptySamples() {
+  return {
     cold: [] as Awaited<ReturnType<typeof coldStart>>[],
     bare: [] as Awaited<ReturnType<typeof bareList>>[],
     plain: [] as Awaited<ReturnType<typeof timelinePaint>>[],
@@ -742,34 +741,39 @@ async function main() {
     timeline5000: [] as Awaited<ReturnType<typeof longTimeline>>[],
     notifications: [] as Awaited<ReturnType<typeof longNotifications>>[],
   };
-  try {
-    // One warm-up of each page so that the first run does not pay for the disk cache.
-    if (runs('cold')) await coldStart(browser, origins);
-    await bareList(browser, origins, 100);
-    for (let round = 1; round <= RUNS; round += 1) {
-      console.log(`bench: run ${round} of ${RUNS}`);
-      if (runs('cold')) samples.cold.push(await coldStart(browser, origins));
-      if (runs('bare') || runs('plain') || runs('every')) samples.bare.push(await bareList(browser, origins, 100));
-      if (runs('plain'))
-        samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
-      if (runs('every'))
-        samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
-      if (runs('request')) samples.request.push(await splashToRequest(browser, origins));
-      if (runs('more')) samples.few.push(await viewMore(browser, origins, 3));
-      if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
-      if (runs('more')) samples.fewSameCards.push(await viewMore(browser, origins, 3, 300));
-      if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
-      if (runs('long') && round <= 3) {
-        samples.timeline300.push(await longTimeline(browser, origins, 300, true));
-        samples.timeline5000.push(await longTimeline(browser, origins, 5000, false));
-        samples.notifications.push(await longNotifications(browser, origins, 2000));
-      }
-    }
-  } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-  }
+}
+type Samples = ReturnType<typeof emptySamples>;
 
+/** One pass: every scenario RUNS times, interleaved (the heap and the long lists 3 times). */
+async function measurePass(browser: Browser, origins: Origins, label: string): Promise<Samples> {
+  const samples = emptySamples();
+  // One warm-up of each page so that the first run does not pay for the disk cache.
+  if (runs('cold')) await coldStart(browser, origins);
+  await bareList(browser, origins, 100);
+  for (let round = 1; round <= RUNS; round += 1) {
+    console.log(`bench: ${label}, run ${round} of ${RUNS}`);
+    if (runs('cold')) samples.cold.push(await coldStart(browser, origins));
+    if (runs('bare') || runs('plain') || runs('every')) samples.bare.push(await bareList(browser, origins, 100));
+    if (runs('plain'))
+      samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
+    if (runs('every'))
+      samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
+    if (runs('request')) samples.request.push(await splashToRequest(browser, origins));
+    if (runs('more')) samples.few.push(await viewMore(browser, origins, 3));
+    if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
+    if (runs('more')) samples.fewSameCards.push(await viewMore(browser, origins, 3, 300));
+    if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
+    if (runs('long') && round <= 3) {
+      samples.timeline300.push(await longTimeline(browser, origins, 300, true));
+      samples.timeline5000.push(await longTimeline(browser, origins, 5000, false));
+      samples.notifications.push(await longNotifications(browser, origins, 2000));
+    }
+  }
+  return samples;
+}
+
+/** The table of one pass's page scenarios. */
+function pageRows(samples: Samples): Row[] {
   const cold = collect(samples.cold);
   const bare = collect(samples.bare);
   const plain = collect(samples.plain);
@@ -778,13 +782,11 @@ async function main() {
   const many = collect(samples.many);
   const fewSameCards = collect(samples.fewSameCards);
   const heap = collect(samples.memory);
-  const bundle = bundleFigures(appDist);
   const request = collect(samples.request);
   const timeline300 = collect(samples.timeline300);
   const timeline5000 = collect(samples.timeline5000);
   const notifications = collect(samples.notifications);
-
-  const rows: [string, string, string, string][] = [
+  return [
     [
       'cold start to the login screen / 2000 ms splash',
       `${ms(cold.loginMs)} (first paint ${ms(cold.firstPaintMs)}, splash timer set at ${ms(cold.splashTimerSetMs)})`,
@@ -816,22 +818,6 @@ async function main() {
       ratio(many.pressToPaintMs / fewSameCards.pressToPaintMs),
       '',
     ],
-    ['web bundle gzip: first chunk (raw)', `${kb(bundle.firstKB.gzip)} (${kb(bundle.firstKB.raw)})`, '', '<= 300 KB'],
-    [
-      'web bundle gzip: other chunks (raw)',
-      `${kb(bundle.otherKB.gzip)} in ${bundle.otherChunks} (${kb(bundle.otherKB.raw)})`,
-      '',
-      'loaded when used',
-    ],
-    [
-      'font files shipped',
-      bundle.fonts.length > 3
-        ? `${bundle.fonts.length} (${bundle.fonts.slice(0, 3).join(', ')}, ...)`
-        : bundle.fonts.join(', ') || 'none',
-      '',
-      'only those used',
-    ],
-    ['splash picture', kb(bundle.splashPictureKB), '', 'smaller than 437 KB'],
     ['splash to the first timeline request', ms(request.splashToRequestMs), '', '< 50 ms'],
     [
       'heap: first page -> 300 items -> back at the top',
@@ -865,6 +851,28 @@ async function main() {
       ratio(notifications.afterMB / notifications.beforeMB),
       'the list not kept',
     ],
+  ];
+}
+
+/** The rows of the build itself and of Node: the same under any throttle. */
+function buildRows(bundle: ReturnType<typeof bundleFigures>, mathText: MathTextFigures | undefined): Row[] {
+  return [
+    ['web bundle gzip: first chunk (raw)', `${kb(bundle.firstKB.gzip)} (${kb(bundle.firstKB.raw)})`, '', '<= 300 KB'],
+    [
+      'web bundle gzip: other chunks (raw)',
+      `${kb(bundle.otherKB.gzip)} in ${bundle.otherChunks} (${kb(bundle.otherKB.raw)})`,
+      '',
+      'loaded when used',
+    ],
+    [
+      'font files shipped',
+      bundle.fonts.length > 3
+        ? `${bundle.fonts.length} (${bundle.fonts.slice(0, 3).join(', ')}, ...)`
+        : bundle.fonts.join(', ') || 'none',
+      '',
+      'only those used',
+    ],
+    ['splash picture', kb(bundle.splashPictureKB), '', 'smaller than 437 KB'],
     ['upload of 20 MB', 'see the exams journey', '', '<= 3 x'],
     [
       `a ${LONG_QUESTION_KB} KB question of unclosed formula openers (Node): read / markup drawn / Hindi conversion`,
@@ -873,16 +881,122 @@ async function main() {
       'each < 250 ms',
     ],
   ];
+}
 
-  const header: [string, string, string, string] = ['measure', 'median', 'ratio', 'target'];
+function slowNetworkRows(visits: Awaited<ReturnType<typeof slowNetworkVisits>>[]): Row[] {
+  const slow = collect(visits);
+  const kept = visits.length
+    ? `${ms(slow.keptMs)} (the kept timeline drawn before the answer in ${visits.filter((one) => one.keptFirst).length} of ${visits.length} visits)`
+    : 'not run';
+  return [
+    ['opening the app to the first timeline card drawn, cold (nothing cached, nothing kept)', ms(slow.coldMs), '', ''],
+    ['the same on a second visit: cached files, the answers kept from the first', kept, '', ''],
+  ];
+}
+
+function androidRows(android: AndroidFigures | undefined): Row[] {
+  if (!android) return [['Android bundle', 'not run', '', '']];
+  const mb = (value: number) => `${value.toFixed(2)} MB`;
+  return [
+    [
+      'Hermes bundle / a bare app built the same way (gzip)',
+      `${mb(android.app.mb)} / ${mb(android.bare.mb)} (${mb(android.app.gzipMb)} / ${mb(android.bare.gzipMb)})`,
+      ratio(android.app.mb / android.bare.mb),
+      '',
+    ],
+    ['font files shipped', android.fonts.join(', ') || 'none', '', 'only those used'],
+    ['icon sets in the bundle', android.iconSets.join(', ') || 'none', '', 'one'],
+    ['modules that run at start / in the bundle', `${android.modulesAtStart} / ${android.modules}`, '', ''],
+    [
+      'exam screens and formula renderer: modules in the bundle, of them run at start',
+      `${android.examModules}, ${android.examModulesAtStart.length ? android.examModulesAtStart.join(', ') : 'none'}`,
+      '',
+      'none at start',
+    ],
+  ];
+}
+
+function printTable(title: string, rows: Row[]): void {
+  const header: Row = ['measure', 'median', 'ratio', 'target'];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column]!.length)));
   const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
-  console.log(
-    `\nbench: medians of ${RUNS} interleaved runs (heap: ${samples.memory.length}), Chromium ${browser.version()}\n`,
-  );
+  console.log(`\n${title}\n`);
   console.log(line(header));
   console.log(line(widths.map((width) => '-'.repeat(width))));
   for (const row of rows) console.log(line(row));
+}
+
+async function main() {
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const origins: Origins = { app: `http://127.0.0.1:${appPort}`, bare: `http://127.0.0.1:${barePort}` };
+  const appDist = path.join(OUT, 'app');
+  const bareDist = path.join(OUT, 'bare');
+  mkdirSync(OUT, { recursive: true });
+
+  // Node only, before the browser starts: nothing else runs beside it.
+  const mathText: MathTextFigures | undefined = runs('math') ? measureMathText() : undefined;
+
+  console.log('bench: exporting the web app and the bare list');
+  await exportWeb(ROOT, appDist, { EXPO_PUBLIC_SERVICE_URL: `${origins.app}/api2/` });
+  const link = path.join(BARE, 'node_modules');
+  rmSync(link, { force: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
+  try {
+    await exportWeb(BARE, bareDist);
+  } finally {
+    rmSync(link, { force: true });
+  }
+
+  const browser = await launchBrowser();
+  const passes: { label: string; slowdown: number; samples: Samples }[] = [];
+  const slowVisits: Awaited<ReturnType<typeof slowNetworkVisits>>[] = [];
+  try {
+    const servers = [await serve(appDist, appPort), await serve(bareDist, barePort)];
+    try {
+      for (const [label, slowdown] of [
+        ['as the machine runs', 1],
+        [`a low-end phone (CPU ${LOW_END_SLOWDOWN} x slower)`, LOW_END_SLOWDOWN],
+      ] as const) {
+        if (slowdown > 1 && !runs('throttled')) continue;
+        cpuSlowdown = slowdown;
+        passes.push({ label, slowdown, samples: await measurePass(browser, origins, label) });
+      }
+    } finally {
+      cpuSlowdown = 1;
+      for (const server of servers) server.close();
+    }
+    if (runs('network')) {
+      // The same export, its files and the service stub now served over the slowed network.
+      const server = await serveOverNetwork(appDist, appPort, { first: 100, more: 3, blocks: 'plain' });
+      try {
+        for (let round = 1; round <= Math.min(RUNS, 3); round += 1) {
+          console.log(`bench: slow network, visits ${round} of ${Math.min(RUNS, 3)}`);
+          slowVisits.push(await slowNetworkVisits(browser, origins.app));
+        }
+      } finally {
+        server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  console.log('bench: exporting the Android bundles');
+  const android = runs('android') ? await androidFigures() : undefined;
+  const bundle = bundleFigures(appDist);
+
+  const heapRuns = passes[0]?.samples.memory.length ?? 0;
+  const tables: { title: string; rows: Row[] }[] = passes.map(({ label, samples }, index) => ({
+    title: `bench: ${label}: medians of ${RUNS} interleaved runs (heap and long lists: ${heapRuns}), Chromium ${browser.version()}`,
+    rows: index === 0 ? [...pageRows(samples), ...buildRows(bundle, mathText)] : pageRows(samples),
+  }));
+  tables.push({
+    title: `bench: a slow phone network (${SLOW_NETWORK.latency} ms round trip, ${SLOW_NETWORK.downloadThroughput / 1000} kB/s each way), ${slowVisits.length} runs of two visits`,
+    rows: slowNetworkRows(slowVisits),
+  });
+  tables.push({ title: 'bench: the Android bundle (expo export --platform android)', rows: androidRows(android) });
+  for (const table of tables) printTable(table.title, table.rows);
 
   mkdirSync(path.join(ROOT, 'artifacts'), { recursive: true });
   writeFileSync(
@@ -892,24 +1006,22 @@ async function main() {
         measuredAt: new Date().toISOString(),
         runs: RUNS,
         chromium: browser.version(),
-        medians: {
-          cold,
-          bare,
-          plain,
-          every,
-          viewMoreFew: few,
-          viewMoreMany: many,
-          viewMoreFewSameCards: fewSameCards,
-          heap,
-          splashToRequest: request,
-          timeline300,
-          timeline5000,
-          notifications,
-        },
+        passes: passes.map(({ label, slowdown, samples }) => ({
+          label,
+          cpuSlowdown: slowdown,
+          medians: Object.fromEntries(
+            Object.entries(samples).map(([name, values]) => [name, collect(values as Record<string, number>[])]),
+          ),
+          samples,
+        })),
+        slowNetwork: { conditions: SLOW_NETWORK, medians: collect(slowVisits), samples: slowVisits },
+        android,
         mathText,
         bundle,
-        table: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
-        samples,
+        tables: tables.map(({ title, rows }) => ({
+          title,
+          rows: rows.map(([measure, value, times, target]) => ({ measure, value, ratio: times, target })),
+        })),
       },
       null,
       2,

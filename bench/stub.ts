@@ -85,23 +85,32 @@ function decode(value: unknown): string {
   return typeof value === 'string' ? Buffer.from(value, 'base64').toString('utf8') : '';
 }
 
-/** Answers the app's service requests on this page, as the service would. */
+/** The service's answer to one request of the app: the endpoint (the address's last part) and its body. */
+export function stubAnswer(
+  endpoint: string,
+  body: Record<string, unknown>,
+  plan: TimelinePlan,
+  origin: string,
+): unknown {
+  if (endpoint === 'login') return { response: '800', data: RECORD };
+  if (endpoint !== 'timelineV2') return { response: '900', data: [] };
+  const start = Number(decode(body.start_index));
+  const data =
+    start === 0 ? timelineItems(plan.first) : timelineItems(plan.more, (plan.moreFrom ?? plan.first) + start);
+  const blocks = plan.blocks === 'every' ? everyBlock() : plainBlocks();
+  return withOrigin({ response: '800', data, ...blocks }, origin);
+}
+
+/** The picture every address under /files/ answers with. */
+export const STUB_PICTURE = PIXEL;
+
+/** Answers the app's service requests on this page, as the service would (inside the browser). */
 export async function stubService(page: Page, origin: string, plan: TimelinePlan): Promise<void> {
   await page.route('**/files/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
   await page.route('**/api2/**', async (route: Route) => {
-    const endpoint = new URL(route.request().url()).pathname.split('/').pop();
+    const endpoint = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     const body = (route.request().postDataJSON() ?? {}) as Record<string, unknown>;
-    if (endpoint === 'login') {
-      await route.fulfill({ json: { response: '800', data: RECORD } });
-    } else if (endpoint === 'timelineV2') {
-      const start = Number(decode(body.start_index));
-      const data =
-        start === 0 ? timelineItems(plan.first) : timelineItems(plan.more, (plan.moreFrom ?? plan.first) + start);
-      const blocks = plan.blocks === 'every' ? everyBlock() : plainBlocks();
-      await route.fulfill({ json: withOrigin({ response: '800', data, ...blocks }, origin) });
-    } else {
-      await route.fulfill({ json: { response: '900', data: [] } });
-    }
+    await route.fulfill({ json: stubAnswer(endpoint, body, plan, origin) });
   });
 }
 
