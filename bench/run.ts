@@ -366,21 +366,33 @@ async function splashToRequest(browser: Browser, origins: Origins) {
  * drawn. `moreFrom` appends the items that would follow that many instead.
  */
 async function viewMore(browser: Browser, origins: Origins, shown: number, moreFrom?: number) {
-  const { context, page } = await openPage(browser, [{ name: 'cards', target: '[data-testid="timeline"]' }], {
+  const { context, page } = await openPage(browser, [{ name: 'firstCard', target: 'text:Fractions worksheet 1' }], {
     record: true,
   });
   await stubService(page, origins.app, { first: shown, more: 3, blocks: 'plain', moreFrom });
   await page.goto(origins.app + '/');
-  await waitForMark(page, 'cards');
+  await timelineAsked(page, 1);
+  await waitForMark(page, 'firstCard');
   await settle(page);
-  await scrollToViewMore(page);
-  await settle(page, 400);
-  await page.getByRole('button', { name: 'View More' }).click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __bench: ProbeData }).__bench.fetches.filter((entry) => entry.url.includes('timelineV2'))
-        .length >= 2,
-  );
+  // A press that lands while the list is still drawing may miss the button: it is pressed again.
+  for (let press = 0; ; press += 1) {
+    await scrollToViewMore(page);
+    await settle(page, 400);
+    await page.getByRole('button', { name: 'View More' }).click();
+    const asked = await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { __bench: ProbeData }).__bench.fetches.filter((entry) =>
+            entry.url.includes('timelineV2'),
+          ).length >= 2,
+        null,
+        { timeout: 5000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (asked) break;
+    if (press === 3) throw new Error('"View More" asked for nothing');
+  }
   await settle(page);
   const data = await probe(page);
   const pressed = data.clicks[data.clicks.length - 1]!;
@@ -747,26 +759,36 @@ type Samples = ReturnType<typeof emptySamples>;
 /** One pass: every scenario RUNS times, interleaved (the heap and the long lists 3 times). */
 async function measurePass(browser: Browser, origins: Origins, label: string): Promise<Samples> {
   const samples = emptySamples();
+  /** One sample; a scenario that fails (a timeout on a busy machine) is reported and left out of the medians. */
+  const take = async <K extends keyof Samples>(name: K, measure: () => Promise<Samples[K][number]>) => {
+    try {
+      (samples[name] as Samples[K][number][]).push(await measure());
+    } catch (error) {
+      console.warn(
+        `bench: ${label}: ${name} failed and is left out: ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  };
   // One warm-up of each page so that the first run does not pay for the disk cache.
-  if (runs('cold')) await coldStart(browser, origins);
-  await bareList(browser, origins, 100);
+  if (runs('cold')) await coldStart(browser, origins).catch(() => undefined);
+  await bareList(browser, origins, 100).catch(() => undefined);
   for (let round = 1; round <= RUNS; round += 1) {
     console.log(`bench: ${label}, run ${round} of ${RUNS}`);
-    if (runs('cold')) samples.cold.push(await coldStart(browser, origins));
-    if (runs('bare') || runs('plain') || runs('every')) samples.bare.push(await bareList(browser, origins, 100));
+    if (runs('cold')) await take('cold', () => coldStart(browser, origins));
+    if (runs('bare') || runs('plain') || runs('every')) await take('bare', () => bareList(browser, origins, 100));
     if (runs('plain'))
-      samples.plain.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
+      await take('plain', () => timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'plain' }));
     if (runs('every'))
-      samples.every.push(await timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
-    if (runs('request')) samples.request.push(await splashToRequest(browser, origins));
-    if (runs('more')) samples.few.push(await viewMore(browser, origins, 3));
-    if (runs('more')) samples.many.push(await viewMore(browser, origins, 300));
-    if (runs('more')) samples.fewSameCards.push(await viewMore(browser, origins, 3, 300));
-    if (runs('memory') && round <= 3) samples.memory.push(await memory(browser, origins));
+      await take('every', () => timelinePaint(browser, origins, { first: 100, more: 3, blocks: 'every' }));
+    if (runs('request')) await take('request', () => splashToRequest(browser, origins));
+    if (runs('more')) await take('few', () => viewMore(browser, origins, 3));
+    if (runs('more')) await take('many', () => viewMore(browser, origins, 300));
+    if (runs('more')) await take('fewSameCards', () => viewMore(browser, origins, 3, 300));
+    if (runs('memory') && round <= 3) await take('memory', () => memory(browser, origins));
     if (runs('long') && round <= 3) {
-      samples.timeline300.push(await longTimeline(browser, origins, 300, true));
-      samples.timeline5000.push(await longTimeline(browser, origins, 5000, false));
-      samples.notifications.push(await longNotifications(browser, origins, 2000));
+      await take('timeline300', () => longTimeline(browser, origins, 300, true));
+      await take('timeline5000', () => longTimeline(browser, origins, 5000, false));
+      await take('notifications', () => longNotifications(browser, origins, 2000));
     }
   }
   return samples;
