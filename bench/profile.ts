@@ -285,6 +285,8 @@ async function main() {
       );
       report(profile, pageStart, 'splash end to request', splashEnd - 40, asked);
       report(profile, pageStart, 'request to answer', asked, ends[0]!);
+      const firstPaint = data.paints.find((paint) => paint >= ends[0]!) ?? ends[0]! + 80;
+      report(profile, pageStart, 'answer to its first frame', ends[0]!, firstPaint, 60);
       report(profile, pageStart, 'answer to drawn', ends[0]!, ends[0]! + 80);
     } else {
       const pressed = data.clicks[data.clicks.length - 1]!;

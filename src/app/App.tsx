@@ -145,6 +145,7 @@ export default function App() {
   // so that the end of the splash only has to show it. It opens, and its
   // screens start their work, only when it is the choice.
   const prepared = usePreparedShell(view);
+  const shells = useShells();
   const preparedLinking = useMemo(
     () => (prepared ? linkingFor(prepared, { followOpeningAddress: true }) : undefined),
     [prepared],
@@ -193,6 +194,12 @@ export default function App() {
                     />
                   </Activity>
                 ))}
+                {/* The timeline's cards drawn once, hidden, while the splash waits (see HomeWarmup). */}
+                {prepared === 'AllRoutes' && shells ? (
+                  <Activity mode="hidden">
+                    <shells.HomeWarmup />
+                  </Activity>
+                ) : null}
                 <NotificationBanner onPress={navigation.openNotificationList} />
                 <ShortMessageHost />
                 <DialogHost />

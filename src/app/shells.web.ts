@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import type { Shells } from './shells';
 
 function loadShells(): Promise<Shells> {
-  return import('./navigation/navigators').then(({ SHELL_VIEWS, StaffWebView, preloadIconFont }) => {
+  return import('./navigation/navigators').then(({ SHELL_VIEWS, StaffWebView, HomeWarmup, preloadIconFont }) => {
     // The shells' icons draw with this font: it loads during the splash too, not before the shells.
     void preloadIconFont();
-    return { ...SHELL_VIEWS, StaffWebView };
+    return { ...SHELL_VIEWS, StaffWebView, HomeWarmup };
   });
 }
 

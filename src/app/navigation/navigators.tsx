@@ -135,5 +135,8 @@ export const SHELL_VIEWS = Object.fromEntries(SHELL_NAMES.map((shell) => [shell,
   Record<ShellName, ComponentType>
 >;
 
+/** The timeline's cards, drawn hidden behind the splash on the web. */
+export { HomeWarmup } from '../../screens/home/warmup/HomeWarmup';
+
 /** The staff shell: the staff site full screen. */
 export { StaffWebView } from '../../screens/web/StaffWebView';

@@ -12,11 +12,12 @@ import { useCellHeights } from '../../ui/useCellHeights';
 import { cardHeightEstimate } from './cardHeight';
 import { PopUp } from './blocks/PopUp';
 import { FIRST_BATCH_ROWS, rowDrawsAtOnce } from './firstScreenful';
+import type { BlockActions } from './blocks/CardBlocks';
 import type { HomeCallbacks } from './dispatch';
 import { NoMoreDataDialog } from './NoMoreDataDialog';
 import { visibleBlocks } from './summaryRules';
 import { SummaryBlocks } from './SummaryBlocks';
-import { timelineArea } from './timeline';
+import { timelineArea, type HomeState } from './timeline';
 import { TimelineEmpty, ViewMoreButton } from './TimelineArea';
 import { TimelineRow } from './TimelineRow';
 import { useAppInfoDialog } from './useAppInfoDialog';
@@ -63,13 +64,29 @@ const DeferredRow = memo(function DeferredRow({ now, item, callbacks }: Omit<Cel
   );
 });
 
-/** The timeline home screen of home screen type 1. */
-export function Home() {
-  const { state, dispatch, refresh, refreshing, viewmorefinal, load } = useHomeTimeline();
-  const { callbacks, actions } = useHomeCallbacks(dispatch);
+export interface TimelineListProps {
+  state: HomeState;
+  /** The first answer failed: the list says so instead of loading. */
+  failedFirst: boolean;
+  callbacks: HomeCallbacks;
+  actions: BlockActions;
+  refresh: () => void;
+  refreshing: boolean;
+  viewmorefinal: () => void;
+}
+
+/** The timeline's list: the summary blocks above the cards, "View More" under them. */
+export function TimelineList({
+  state,
+  failedFirst,
+  callbacks,
+  actions,
+  refresh,
+  refreshing,
+  viewmorefinal,
+}: TimelineListProps) {
   // The list is as long as its cards will be from the first answer on: the undrawn ones count at their estimate.
   const heights = useCellHeights(estimatedHeight);
-  useAppInfoDialog(state);
   const blockCount = useMemo(() => visibleBlocks(state.blocks).length, [state.blocks]);
   const paged = state.pagingIndex > 0;
   const screenful = useMemo(() => ({ blockCount, paged }), [blockCount, paged]);
@@ -78,7 +95,6 @@ export function Home() {
     [callbacks],
   );
   const area = timelineArea(state.timeline, state.answered);
-  const failedFirst = !state.answered && load.phase === 'failed';
   // The list's own parts keep their identity while nothing in them changes, so
   // that a change elsewhere on the screen (the loading indicator of "View More")
   // does not draw the list and its cells again.
@@ -98,6 +114,33 @@ export function Home() {
     () => (state.answered ? <ViewMoreButton onPress={viewmorefinal} /> : null),
     [state.answered, viewmorefinal],
   );
+  return (
+    <ScreenfulContext.Provider value={screenful}>
+      <RefreshableList
+        testID="timeline"
+        data={area === 'cards' ? state.timeline : NO_ITEMS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={heights.getItemLayout}
+        CellRendererComponent={heights.CellRendererComponent}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        initialNumToRender={FIRST_BATCH_ROWS}
+        windowSize={5}
+      />
+    </ScreenfulContext.Provider>
+  );
+}
+
+/** The timeline home screen of home screen type 1. */
+export function Home() {
+  const { state, dispatch, refresh, refreshing, viewmorefinal, load } = useHomeTimeline();
+  const { callbacks, actions } = useHomeCallbacks(dispatch);
+  useAppInfoDialog(state);
+  const failedFirst = !state.answered && load.phase === 'failed';
   // An app information entry holds the screen: only its dialog and the indicator show.
   const held = Boolean(state.blocks.app_info);
 
@@ -114,23 +157,15 @@ export function Home() {
             aria-hidden={state.popupShown}
           >
             <LoadFailure load={load} />
-            <ScreenfulContext.Provider value={screenful}>
-              <RefreshableList
-                testID="timeline"
-                data={area === 'cards' ? state.timeline : NO_ITEMS}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                getItemLayout={heights.getItemLayout}
-                CellRendererComponent={heights.CellRendererComponent}
-                ListHeaderComponent={header}
-                ListEmptyComponent={empty}
-                ListFooterComponent={footer}
-                refreshing={refreshing}
-                onRefresh={refresh}
-                initialNumToRender={FIRST_BATCH_ROWS}
-                windowSize={5}
-              />
-            </ScreenfulContext.Provider>
+            <TimelineList
+              state={state}
+              failedFirst={failedFirst}
+              callbacks={callbacks}
+              actions={actions}
+              refresh={refresh}
+              refreshing={refreshing}
+              viewmorefinal={viewmorefinal}
+            />
           </View>
         )}
         {state.loading ? (

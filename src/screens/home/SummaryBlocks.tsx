@@ -47,14 +47,15 @@ export const SummaryBlocks = memo(function SummaryBlocks({ user, blocks, refresh
   );
 });
 
-interface BlockViewProps {
+export interface BlockViewProps {
   block: SummaryBlock;
   user: UserData | null;
   refresh: () => void;
   actions: BlockActions;
 }
 
-function BlockView({ block, user, refresh, actions }: BlockViewProps) {
+/** One summary block, drawn by its card. */
+export function BlockView({ block, user, refresh, actions }: BlockViewProps) {
   switch (block.kind) {
     case 'greeting':
       return <Greeting user={user} />;
