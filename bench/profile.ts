@@ -18,6 +18,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { installProbe, type ProbeData } from './probe';
+import { scrollBoxesToTop, scrollUntil } from './scrolling';
 import { RECORD, stubService, type TimelinePlan } from './stub';
 
 const ROOT = path.join(__dirname, '..');
@@ -195,16 +196,7 @@ async function main() {
   await page.waitForTimeout(1500);
   if (scenario.startsWith('more')) {
     const button = page.getByRole('button', { name: 'View More' });
-    for (let attempt = 0; attempt < 200 && !(await button.isVisible().catch(() => false)); attempt += 1) {
-      await page.evaluate(() => {
-        for (const element of Array.from(document.querySelectorAll('div'))) {
-          if (element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible') {
-            element.scrollTop = element.scrollHeight;
-          }
-        }
-      });
-      await page.waitForTimeout(60);
-    }
+    await scrollUntil(page, () => button.isVisible().catch(() => false), '"View More"');
     await button.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1000);
     await startProfile();
@@ -229,24 +221,11 @@ async function main() {
     await snapshot('timeline-start');
     for (let press = 0; press < 3; press += 1) {
       const button = page.getByRole('button', { name: 'View More' });
-      for (let attempt = 0; attempt < 200 && !(await button.isVisible().catch(() => false)); attempt += 1) {
-        await page.evaluate(() => {
-          for (const element of Array.from(document.querySelectorAll('div'))) {
-            if (element.scrollHeight > element.clientHeight + 10) element.scrollTop = element.scrollHeight;
-          }
-        });
-        await page.waitForTimeout(60);
-      }
+      await scrollUntil(page, () => button.isVisible().catch(() => false), '"View More"');
       await button.click();
       await page.waitForTimeout(800);
     }
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      await page.evaluate(() => {
-        for (const element of Array.from(document.querySelectorAll('div')))
-          if (element.scrollTop > 0) element.scrollTop = 0;
-      });
-      await page.waitForTimeout(300);
-    }
+    await scrollBoxesToTop(page);
     await snapshot('timeline-back');
   } else {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };

@@ -34,6 +34,7 @@ import { androidFigures, type AndroidFigures } from './android';
 import { LONG_QUESTION_KB, measureMathText, type MathTextFigures } from './mathText';
 import { serveOverNetwork, SLOW_NETWORK, slowNetworkVisits } from './network';
 import { installProbe, type ProbeData, type Watch } from './probe';
+import { scrollBoxesToTop, scrollUntil } from './scrolling';
 import {
   LAST_NOTIFICATION,
   RECORD,
@@ -221,36 +222,9 @@ async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
 
 /** Scrolls the page's scrolling list to its end until "View More" is in view. */
 async function scrollToViewMore(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const visible = await page
-      .getByRole('button', { name: 'View More' })
-      .isVisible()
-      .catch(() => false);
-    if (visible) {
-      await page.getByRole('button', { name: 'View More' }).scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.evaluate(() => {
-      for (const element of Array.from(document.querySelectorAll('div'))) {
-        if (element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible') {
-          element.scrollTop = element.scrollHeight;
-        }
-      }
-    });
-    await page.waitForTimeout(60);
-  }
-  throw new Error('"View More" never came into view');
-}
-
-async function scrollToTop(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.evaluate(() => {
-      for (const element of Array.from(document.querySelectorAll('div'))) {
-        if (element.scrollTop > 0) element.scrollTop = 0;
-      }
-    });
-    await page.waitForTimeout(200);
-  }
+  const button = page.getByRole('button', { name: 'View More' });
+  await scrollUntil(page, () => button.isVisible().catch(() => false), '"View More"');
+  await button.scrollIntoViewIfNeeded();
 }
 
 // ---------------------------------------------------------------- scenarios
@@ -437,19 +411,8 @@ function domButtonInWindow(page: Page, name: string): Promise<boolean> {
 }
 
 /** Scrolls every scrolling box of the page to its end until "View More" is in the window. */
-async function domScrollToViewMore(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (await domButtonInWindow(page, 'View More')) return;
-    await page.evaluate(() => {
-      for (const element of Array.from(document.querySelectorAll('div'))) {
-        if (element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible') {
-          element.scrollTop = element.scrollHeight;
-        }
-      }
-    });
-    await page.waitForTimeout(60);
-  }
-  throw new Error('"View More" never came into view');
+function domScrollToViewMore(page: Page): Promise<void> {
+  return scrollUntil(page, () => domButtonInWindow(page, 'View More'), '"View More"');
 }
 
 const timelineAsked = (page: Page, count: number) =>
@@ -486,7 +449,7 @@ async function memory(browser: Browser, origins: Origins) {
   }
   await domScrollToViewMore(page);
   const paged = await heapUsed(context, page);
-  await scrollToTop(page);
+  await scrollBoxesToTop(page);
   await settle(page);
   const back = await heapUsed(context, page);
   for (let visit = 0; visit < 20; visit += 1) {
@@ -620,7 +583,7 @@ async function longTimeline(browser: Browser, origins: Origins, count: number, t
   const jump = await jumpToEnd(page, last.name);
   let drawn = NaN;
   if (through) {
-    await scrollToTop(page);
+    await scrollBoxesToTop(page);
     drawn = await scrollThrough(page);
   }
   await context.close();
@@ -653,7 +616,7 @@ async function longNotifications(browser: Browser, origins: Origins, count: numb
   await page.waitForTimeout(500);
   const first = await listBox(page);
   const jump = await jumpToEnd(page, LAST_NOTIFICATION);
-  await scrollToTop(page);
+  await scrollBoxesToTop(page);
   const drawn = await scrollThrough(page);
   await domClick(page, 'Back', 'last');
   await page.waitForFunction(() => {
