@@ -34,8 +34,28 @@ export interface ProbeOptions {
   paints: boolean;
 }
 
+/**
+ * The splash's timer: the first long timer the page set (the app sets it as it
+ * starts, for what is left of the splash's 2000 ms once the page has drawn it).
+ */
+export function splashTimerOf(data: ProbeData, splashMs: number): ProbeData['timers'][number] | undefined {
+  return data.timers.find((timer) => timer.delay <= splashMs);
+}
+
+/**
+ * The end of the splash's wait: the read of the stored record that follows the
+ * splash's timer. A shell drawn ahead behind the splash reads it earlier, once
+ * its chunk is in (on a slow CPU that is after the first second).
+ */
+export function splashEndOf(data: ProbeData, splashMs: number): number {
+  const firedAt = splashTimerOf(data, splashMs)?.firedAt;
+  return firedAt === undefined ? NaN : (data.recordReads.find((at) => at >= firedAt) ?? NaN);
+}
+
 /** Runs in the page (serialised by Playwright): keep it free of imports. */
 export function installProbe({ watches, paints }: ProbeOptions): void {
+  // Timers this long or longer are noted (the splash's wait among them); kept inside: the function is serialised alone.
+  const LONG_TIMER_MS = 500;
   const data: ProbeData = {
     paints: [],
     painted: [],
@@ -79,17 +99,22 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
       box.width + box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
     );
   };
+  // A watched element counts once it is shown: a view drawn ahead behind the splash is in the page, hidden.
+  const shown = (element: Element) => element.getClientRects().length > 0;
   const found = (target: string) => {
-    if (!target.startsWith('text:')) return document.querySelector(target) !== null;
+    if (!target.startsWith('text:')) return Array.from(document.querySelectorAll(target)).some(shown);
     const text = target.slice(5);
     const result = document.evaluate(
       `//*[contains(text(), ${JSON.stringify(text)})]`,
       document,
       null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
-    return result.singleNodeValue !== null;
+    for (let index = 0; index < result.snapshotLength; index += 1) {
+      if (shown(result.snapshotItem(index) as Element)) return true;
+    }
+    return false;
   };
   const checkWatches = () => {
     for (const watch of watches) {
@@ -100,7 +125,8 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
   };
 
   const observer = new MutationObserver((records) => {
-    data.changes.push(now());
+    // A change of content (a change of style alone is not one).
+    if (records.some((record) => record.type !== 'attributes')) data.changes.push(now());
     for (const record of paints ? records : []) {
       const touched = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
       const shown = touched.find(inWindow);
@@ -109,7 +135,14 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
     checkWatches();
   });
   const start = () => {
-    observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    // Styles too: showing a view drawn hidden changes only its style.
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
     checkWatches();
   };
   if (document.documentElement) start();
@@ -138,7 +171,7 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
 
   const originalSetTimeout = window.setTimeout;
   window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-    if (typeof handler !== 'function' || !delay || delay < 1000) {
+    if (typeof handler !== 'function' || !delay || delay < LONG_TIMER_MS) {
       return originalSetTimeout(handler, delay, ...rest);
     }
     const timer: ProbeData['timers'][number] = { delay, setAt: now() };

@@ -17,7 +17,7 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { installProbe, type ProbeData } from './probe';
+import { installProbe, splashEndOf, type ProbeData } from './probe';
 import { scrollBoxesToTop, scrollUntil } from './scrolling';
 import { RECORD, stubService, type TimelinePlan } from './stub';
 
@@ -252,7 +252,7 @@ async function main() {
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
     );
     if (scenario === 'plain' || scenario === 'every') {
-      const splashEnd = data.recordReads.find((read) => read > 1000) ?? 0;
+      const splashEnd = splashEndOf(data, 2000);
       const asked = data.fetches.find((entry) => entry.url.includes('timelineV2'))?.at ?? 0;
       console.log(`splash end ${splashEnd.toFixed(1)}, asked ${asked.toFixed(1)}, answered ${ends[0]?.toFixed(1)}`);
       console.log(

@@ -33,7 +33,7 @@ import { launchBrowser } from '../e2e/browser';
 import { androidFigures, type AndroidFigures } from './android';
 import { LONG_QUESTION_KB, measureMathText, type MathTextFigures } from './mathText';
 import { serveOverNetwork, SLOW_NETWORK, slowNetworkVisits } from './network';
-import { installProbe, type ProbeData, type Watch } from './probe';
+import { installProbe, splashEndOf, splashTimerOf, type ProbeData, type Watch } from './probe';
 import { scrollBoxesToTop, scrollUntil } from './scrolling';
 import {
   LAST_NOTIFICATION,
@@ -243,9 +243,12 @@ async function coldStart(browser: Browser, origins: Origins) {
   await page.goto(origins.app + '/');
   await waitForMark(page, 'login');
   const data = await probe(page);
-  const splashTimer = data.timers.find((timer) => timer.delay <= SPLASH_MS && timer.delay >= 1000);
+  const splashTimer = splashTimerOf(data, SPLASH_MS);
+  // The page's own splash notes when it first showed: the app's 2000 ms count from there.
+  const splashShownAt = await page.evaluate(() => (window as { __splashShownAt?: number }).__splashShownAt ?? NaN);
   const result = {
     loginMs: data.marks.login!,
+    splashToLoginMs: data.marks.login! - splashShownAt,
     firstPaintMs: await firstContentfulPaint(page),
     splashTimerSetMs: splashTimer?.setAt ?? NaN,
   };
@@ -322,7 +325,7 @@ async function splashToRequest(browser: Browser, origins: Origins) {
     { timeout: 15000 },
   );
   const data = await probe(page);
-  const splashEnd = data.recordReads.find((at) => at > 1000) ?? NaN;
+  const splashEnd = splashEndOf(data, SPLASH_MS);
   const request = data.fetches.find((entry) => entry.url.includes('timelineV2'))?.at ?? NaN;
   if (process.env.BENCH_DEBUG) {
     const timers = data.timers.map((timer) => `${timer.delay}@${timer.setAt.toFixed(0)}->${timer.firedAt?.toFixed(0)}`);
@@ -777,6 +780,12 @@ function pageRows(samples: Samples): Row[] {
       `${ms(cold.loginMs)} (first paint ${ms(cold.firstPaintMs)}, splash timer set at ${ms(cold.splashTimerSetMs)})`,
       ratio(cold.loginMs / SPLASH_MS),
       '<= 1.05 x',
+    ],
+    [
+      "the same from the page's splash first shown (where the 2000 ms count from)",
+      ms(cold.splashToLoginMs),
+      ratio(cold.splashToLoginMs / SPLASH_MS),
+      'breakdown',
     ],
     ['bare app first paint (reference)', ms(bare.firstPaintMs), '', ''],
     [

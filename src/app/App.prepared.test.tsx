@@ -54,4 +54,20 @@ describe('the shell drawn ahead during the splash', () => {
     expect(screen.queryByRole('button', { name: 'Notice' })).toBeNull();
     expect(service.requestsTo('timelineV2')).toHaveLength(0);
   });
+
+  it('draws the login behind the splash for no record and shows that one at its end', async () => {
+    const service = fakeService();
+    render(<App />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getAllByText('Welcome To', { includeHiddenElements: true })).toHaveLength(1);
+    expect(duties()).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getAllByText('Welcome To')).toHaveLength(1);
+    expect(service.requests).toHaveLength(0);
+  });
 });

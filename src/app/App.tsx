@@ -141,13 +141,13 @@ export default function App() {
   useForegroundIntake(isSignedIn(view));
   const onReady = useSteadyCallback(navigation.onReady);
   const onUnhandledAction = useSteadyCallback(navigation.onUnhandledAction);
-  // The shell the stored record names is drawn hidden while the splash shows,
-  // so that the end of the splash only has to show it. It opens, and its
-  // screens start their work, only when it is the choice.
+  // The view the stored record names (a shell, or the login) is drawn hidden
+  // while the splash shows, so that the end of the splash only has to show it.
+  // It opens, and its screens start their work, only when it is the choice.
   const prepared = usePreparedShell(view);
   const shells = useShells();
   const preparedLinking = useMemo(
-    () => (prepared ? linkingFor(prepared, { followOpeningAddress: true }) : undefined),
+    () => (prepared && prepared !== 'Login' ? linkingFor(prepared, { followOpeningAddress: true }) : undefined),
     [prepared],
   );
   const views: RootView[] = prepared && prepared !== view ? [view, prepared] : [view];

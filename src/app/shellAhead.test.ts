@@ -1,9 +1,9 @@
 import { shellAhead } from './shellAhead';
 
-describe('the shell drawn ahead during the splash', () => {
+describe('the view drawn ahead during the splash', () => {
   it.each([
-    ['no record', null, null],
-    ['a record without a token', { home_screen_type: 1 }, null],
+    ['no record: the login', null, 'Login'],
+    ['a record without a token: the login', { home_screen_type: 1 }, 'Login'],
     ['home type 1', { login_token: 't', home_screen_type: 1 }, 'AllRoutes'],
     ['home type "1"', { login_token: 't', home_screen_type: '1' }, 'AllRoutes'],
     ['home type 2', { login_token: 't', home_screen_type: 2 }, 'Hometype'],

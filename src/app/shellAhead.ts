@@ -1,11 +1,11 @@
 import type { UserData } from '../service/userRecord';
 import { rootChoice, type RootView } from './rootChoice';
 
-/** The shells worth drawing ahead, behind the splash: the navigators with their home screens. */
-export type ShellAhead = Extract<RootView, 'AllRoutes' | 'Hometype'>;
+/** The views worth drawing ahead, behind the splash: the navigators with their home screens, and the login. */
+export type ShellAhead = Extract<RootView, 'AllRoutes' | 'Hometype' | 'Login'>;
 
 /**
- * The shell the stored record will open once the splash is over, or null.
+ * The view the stored record will open once the splash is over, or null.
  * The staff view is left out: it is a web page of its own, and drawing it
  * would load that page before its time.
  */
@@ -16,5 +16,5 @@ export function shellAhead(record: UserData | null): ShellAhead | null {
     userToken: token === undefined || token === null ? null : String(token),
     homeScreenType: record?.home_screen_type ?? null,
   });
-  return view === 'AllRoutes' || view === 'Hometype' ? view : null;
+  return view === 'AllRoutes' || view === 'Hometype' || view === 'Login' ? view : null;
 }

@@ -6,18 +6,19 @@ import { shellAhead, type ShellAhead } from './shellAhead';
 import { useShells } from './shells';
 
 /**
- * The shell that the stored record names, to be drawn hidden while the splash
- * shows (see `App`): once the shells' chunk is in, the record is looked at
- * once. Nothing in the shell runs its effects until it is shown, so its screens
- * send nothing before then; the choice itself is still made at the end of the
- * splash, and a shell drawn for nothing is dropped.
+ * The view that the stored record names, to be drawn hidden while the splash
+ * shows (see `App`): the record is looked at once as the splash starts; a
+ * shell is drawn once the shells' chunk is in, the login at once (it is in
+ * the first chunk). Nothing in the view runs its effects until it is shown,
+ * so its screens send nothing before then; the choice itself is still made at
+ * the end of the splash, and a view drawn for nothing is dropped.
  */
 export function usePreparedShell(view: RootView): ShellAhead | null {
   const shells = useShells();
   const [ahead, setAhead] = useState<ShellAhead | null>(null);
   const splash = view === 'Splash';
   useEffect(() => {
-    if (!splash || !shells) return;
+    if (!splash) return;
     let current = true;
     readUserData().then(
       (record) => {
@@ -28,6 +29,7 @@ export function usePreparedShell(view: RootView): ShellAhead | null {
     return () => {
       current = false;
     };
-  }, [splash, shells]);
-  return splash ? ahead : null;
+  }, [splash]);
+  if (!splash || ahead === null) return null;
+  return ahead === 'Login' || shells ? ahead : null;
 }
