@@ -155,7 +155,7 @@ const layerRules = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', '.bench/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
+    ignores: ['dist/*', '.e2e-dist*/*', '.bench/*', 'node_modules/*', 'artifacts/*', 'demo-service/public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

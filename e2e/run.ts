@@ -2,10 +2,16 @@
  * The end-to-end suite: builds the web app against a demo service on a free
  * port, starts that service (its school site on another free port), then runs
  * every *.e2e.ts file in Chromium.
+ *
+ * The files are split between E2E_SHARDS runs side by side (2 by default),
+ * each a process of its own with its own build, demo service and browser:
+ * the journeys of one run share its demo service (its fault switch, its
+ * request log), never another run's.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
@@ -41,7 +47,65 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 const SCREENSHOTS = path.join(ARTIFACTS, 'screenshots');
-const CONSOLE_LOG = path.join(ARTIFACTS, 'console.log');
+/** Set in a run that its parent started for one share of the files: "1/2" is the first of two. */
+const SHARD = process.env.E2E_SHARD;
+const CONSOLE_LOG = path.join(ARTIFACTS, SHARD ? `console-${SHARD.replace('/', '-of-')}.log` : 'console.log');
+const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
+
+/** The journey files the command line chose (parts of their names), every one without. */
+function chosenFiles(): string[] {
+  const only = process.argv.slice(2);
+  return readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .sort();
+}
+
+/** This run's share of the files: every n-th in name order, or all of them in a run of its own. */
+function shareOf(files: string[]): string[] {
+  if (!SHARD) return files;
+  const [index, count] = SHARD.split('/').map(Number) as [number, number];
+  return files.filter((_file, at) => at % count === index - 1);
+}
+
+function temporaryFolder(run: number): string {
+  const folder = path.join(tmpdir(), `torvane-e2e-${process.pid}-${run}`);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
+/**
+ * Runs the shares side by side, each in a child process of this script, and
+ * prints each one's output whole once it has ended, so that the log reads
+ * one run after the other. Fails when any of them fails.
+ */
+async function runShards(count: number): Promise<number> {
+  const folders = Array.from({ length: count }, (_, at) => temporaryFolder(at + 1));
+  const runs = folders.map((folder, at) => {
+    const shard = `${at + 1}/${count}`;
+    return new Promise<{ shard: string; code: number; output: string }>((resolve, reject) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', __filename, ...process.argv.slice(2)], {
+        cwd: ROOT,
+        // A temporary folder each: each build clears its bundler's cache there.
+        env: { ...process.env, E2E_SHARD: shard, E2E_DIST: `${DIST}-${at + 1}`, TMPDIR: folder },
+      });
+      let output = '';
+      child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.once('error', reject);
+      child.once('exit', (code) => resolve({ shard, code: code ?? 1, output }));
+    });
+  });
+  let failed = false;
+  for (const run of runs) {
+    const { shard, code, output } = await run;
+    console.log(`e2e: run ${shard}${code === 0 ? '' : ` failed (${code})`}\n${output}`);
+    failed ||= code !== 0;
+  }
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  writeGallery();
+  return failed ? 1 : 0;
+}
 
 /** Which of the secrets stand in which of the logs; the secrets themselves are never printed. */
 export function secretsIn(secrets: readonly string[], logs: readonly [string, string][]): string[] {
@@ -76,6 +140,9 @@ figure{margin:0;width:200px}img{width:200px;border:1px solid #c9d3e0;border-radi
 
 async function main(): Promise<number> {
   requireSupportedNode();
+  if (!SHARD && SHARDS > 1) return runShards(SHARDS);
+  const files = shareOf(chosenFiles()).map((name) => path.join(__dirname, name));
+  if (files.length === 0) return 0;
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   console.log(`e2e: building the web app for ${origin}`);
@@ -100,13 +167,7 @@ async function main(): Promise<number> {
   rmSync(CONSOLE_LOG, { force: true });
   mkdirSync(path.dirname(CONSOLE_LOG), { recursive: true });
   try {
-    const only = process.argv.slice(2);
-    const files = readdirSync(__dirname)
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-      .sort()
-      .map((name) => path.join(__dirname, name));
-    // One process runs the files in turn: they share the demo service.
+    // One process runs this run's files in turn: they share the demo service.
     const code = await run(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, 'suite.ts')], {
       E2E_URL: origin,
       E2E_PAGES_URL: service.pagesUrl,
@@ -123,7 +184,8 @@ async function main(): Promise<number> {
     return leaks.length === 0 ? code : 1;
   } finally {
     await service.close();
-    writeGallery();
+    // The parent of side-by-side runs writes the gallery once they have all ended.
+    if (!SHARD) writeGallery();
   }
 }
 
