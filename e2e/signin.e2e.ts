@@ -20,6 +20,13 @@ describe('sign-in', () => {
     await page.getByText('Welcome To').waitFor();
     assert.equal(await page.getByTestId('splash').count(), 0);
     await screenshot(page, 'login');
+    // The keyboard goes through the fields and the button, in order, and stops nowhere else.
+    const stops: (string | null)[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+    }
+    assert.deepEqual(stops, ['School Code', 'Username', 'Password', 'Login']);
     await page.context().close();
   });
 

@@ -92,8 +92,8 @@ export function Login() {
   return (
     <ImageBackground source={backdrop} resizeMode="cover" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* A tap outside the inputs hides the keyboard. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.inner}>
+        {/* A tap outside the inputs hides the keyboard; not a control of its own, so no stop for Tab either. */}
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.inner}>
           <View style={styles.badge}>
             <Image source={logo} style={styles.logo} accessibilityLabel="School group logo" />
           </View>
