@@ -24,12 +24,12 @@ import {
   existsSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { portFrom } from '../scripts/ports';
 import { androidFigures, type AndroidFigures } from './android';
 import { LONG_QUESTION_KB, measureMathText, type MathTextFigures } from './mathText';
 import { serveOverNetwork, SLOW_NETWORK, slowNetworkVisits } from './network';
@@ -60,19 +60,6 @@ const LOW_END_SLOWDOWN = 4;
 let cpuSlowdown = 1;
 
 // ---------------------------------------------------------------- build and serve
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -921,8 +908,9 @@ function printTable(title: string, rows: Row[]): void {
 }
 
 async function main() {
-  const appPort = await freePort();
-  const barePort = await freePort();
+  // BENCH_PORT keeps two runs on one machine apart: the app there, the bare list on the next.
+  const appPort = await portFrom('BENCH_PORT');
+  const barePort = await portFrom('BENCH_PORT', 1);
   const origins: Origins = { app: `http://127.0.0.1:${appPort}`, bare: `http://127.0.0.1:${barePort}` };
   const appDist = path.join(OUT, 'app');
   const bareDist = path.join(OUT, 'bare');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, signIn, waitForKept } from './support';
+import { BASE_URL, DEMO, dev, openApp, screenshot, signIn, waitForKept, waitForShellWorker } from './support';
 
 /** The school service's folders on the app's origin (the e2e build's service shares it). */
 const SERVICE_PATHS = ['/api2/', '/api/', '/dev/'];
@@ -58,9 +58,27 @@ const BAND = /^Offline: showing what was loaded at (\d\d:\d\d)$/;
 
 const shownBand = (page: Page) => page.getByTestId('offline-band').filter({ visible: true });
 
-/** Waits until the page is controlled by the service worker, which has then precached the shell. */
-async function waitForShellWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 15_000 });
+/**
+ * Takes the page online and offline again, with every service request sent in
+ * between dropped as a lost network would drop it. Returns once the page knows
+ * it is offline and each request of the blip has been dropped.
+ */
+async function blip(page: Page): Promise<void> {
+  const context = page.context();
+  const dropped: Promise<void>[] = [];
+  const drop = (route: Route) => {
+    dropped.push(route.abort('internetdisconnected'));
+  };
+  await context.route((url) => isServiceAddress(url.href), drop);
+  try {
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await Promise.all(dropped);
+  } finally {
+    // Requests still waiting on the handler are dropped too, not let through.
+    await context.unrouteAll({ behavior: 'wait' });
+  }
 }
 
 /** The browser's clock as the band shows it (HH:MM, local time). */
@@ -177,10 +195,10 @@ describe('the web app without a network', () => {
         // The emulation does not tell a document loaded while offline that it is
         // offline (its navigator.onLine is true, and no event comes when the
         // network returns), as a device's own network does: go online and off
-        // again, so that the page has seen the network go.
-        await context.setOffline(false);
-        await context.setOffline(true);
-        await page.waitForFunction(() => !navigator.onLine);
+        // again, so that the page has seen the network go. The screen asks
+        // again on that first "online" already; what it asks in the blip is
+        // dropped, so that only going online for good can load it.
+        await blip(page);
 
         // Back online: the screen asks again by itself, and the band goes.
         await dev('DELETE', 'requests');

@@ -10,32 +10,19 @@
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server';
 import { requireSupportedNode } from '../scripts/nodeVersion';
 import { addOfflineShell } from '../scripts/offline-shell';
+import { portFrom } from '../scripts/ports';
 import { E2E_TIMEOUT_MS } from './timeouts';
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST and E2E_ARTIFACTS let two runs share a checkout without sharing a build.
 const DIST = process.env.E2E_DIST ?? path.join(ROOT, '.e2e-dist');
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.join(ROOT, 'artifacts');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 /** Runs a command to its end without blocking this process, which serves the demo service. */
 function run(command: string, args: string[], env: Record<string, string>): Promise<number> {
@@ -143,7 +130,10 @@ async function main(): Promise<number> {
   if (!SHARD && SHARDS > 1) return runShards(SHARDS);
   const files = shareOf(chosenFiles()).map((name) => path.join(__dirname, name));
   if (files.length === 0) return 0;
-  const port = await freePort();
+  // With E2E_PORT_BASE, run n of a command takes the base's n-th pair of ports (service, school site).
+  const run0 = SHARD ? Number(SHARD.split('/')[0]) - 1 : 0;
+  const port = await portFrom('E2E_PORT_BASE', 2 * run0);
+  const pagesPort = process.env.E2E_PORT_BASE ? port + 1 : 0;
   const origin = `http://127.0.0.1:${port}`;
   console.log(`e2e: building the web app for ${origin}`);
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
@@ -159,7 +149,7 @@ async function main(): Promise<number> {
   const serviceLog: string[] = [];
   const service = await startDemoService({
     port,
-    pagesPort: 0,
+    pagesPort,
     host: '127.0.0.1',
     distDir: DIST,
     log: (line) => serviceLog.push(line),

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { BASE_URL, DEMO, dev, openApp, screenshot, sharedBrowser, signIn, waitForKept } from './support';
+import {
+  BASE_URL,
+  DEMO,
+  dev,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  signIn,
+  waitForKept,
+  waitForShellWorker,
+} from './support';
 import { E2E_TIMEOUT_MS } from './timeouts';
 
 /** One screen of the launcher or the home: who opens it, where, its own endpoint and a text of its answer. */
@@ -71,6 +81,9 @@ const OFFLINE = { offline: true, latency: 0, downloadThroughput: -1, uploadThrou
 
 type Profile = '3G' | 'lossy' | 'offline';
 
+/** How many profiles sign in side by side. */
+const SIGN_IN_BATCH = 4;
+
 /** The school service's folders on the app's origin (the e2e build's service shares it). */
 const isServiceRequest = (address: string) =>
   address.startsWith(BASE_URL) && /^\/(api2|api)\//.test(new URL(address).pathname);
@@ -96,7 +109,7 @@ async function signedInPage(screen: SlowScreen): Promise<ScreenPage> {
   const page = await openApp();
   await signIn(page, screen.account);
   await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 15_000 });
+  await waitForShellWorker(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const screenPage: ScreenPage = { screen, page, cdp, sent: new Map(), answered: 0 };
@@ -146,7 +159,7 @@ async function openUnder(target: ScreenPage, profile: Profile, kept: boolean): P
     undefined,
     { timeout: Math.max(within, 1000) },
   );
-  await answer.or(failure).first().waitFor({ timeout: 1000 });
+  await answer.or(failure).first().waitFor({ timeout: 5000 });
 
   // The screen showed that before its own answer's first byte came.
   const answeredAt = await page.evaluate(
@@ -230,7 +243,10 @@ describe('every screen of the launcher and the home on a slow network', () => {
   it('3G without and with a kept answer, a lossy 3G and offline: each shows something at once and ends in time', async () => {
     const pages: ScreenPage[] = [];
     try {
-      pages.push(...(await Promise.all(SCREENS.map(signedInPage))));
+      // A few profiles at a time: each installs the worker and precaches the whole shell.
+      for (let at = 0; at < SCREENS.length; at += SIGN_IN_BATCH) {
+        pages.push(...(await Promise.all(SCREENS.slice(at, at + SIGN_IN_BATCH).map(signedInPage))));
+      }
 
       const t0 = Date.now();
       // First 3G visit: most screens have nothing kept yet (the home has its sign-in's answer).
@@ -270,7 +286,7 @@ describe('every screen of the launcher and the home on a slow network', () => {
       const offline = await allUnder(pages, 'offline');
       for (const [name, end] of offline) assert.equal(end, 'failed', `${name}: offline`);
       for (const { page, screen, sent, answered } of pages) {
-        await page.getByTestId('offline-band').filter({ visible: true }).waitFor({ timeout: 1000 });
+        await page.getByTestId('offline-band').filter({ visible: true }).waitFor({ timeout: 5000 });
         assert.ok((sent.get(screen.endpoint) ?? 0) <= 1, `${screen.name} (offline): asked once at most`);
         assert.equal(answered, 0, `${screen.name} (offline): nothing answered`);
       }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, launchWithFontSize } from './browser';
+import { SHELL_WORKER_TIMEOUT_MS } from './timeouts';
 
 /** The demo service the suite runs against, started by e2e/run.ts. */
 export const BASE_URL = process.env.E2E_URL ?? 'http://localhost:8080';
@@ -146,4 +147,19 @@ export async function waitForKept(page: Page, endpoint: string): Promise<void> {
     }
     return false;
   }, endpoint);
+}
+
+/**
+ * Waits until the service worker is active and controls the page: it has then
+ * precached the shell. Bounded by the install's own time-out, not a guess.
+ */
+export async function waitForShellWorker(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller != null;
+    },
+    undefined,
+    { timeout: SHELL_WORKER_TIMEOUT_MS },
+  );
 }

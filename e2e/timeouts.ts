@@ -1,2 +1,8 @@
 /** The request time-out the end-to-end build is made with: short enough for a journey to wait one out. */
 export const E2E_TIMEOUT_MS = 10_000;
+
+/**
+ * How long a fresh profile may take to install the service worker and precache
+ * the shell: every file of the export, which on a busy machine takes a while.
+ */
+export const SHELL_WORKER_TIMEOUT_MS = 90_000;
