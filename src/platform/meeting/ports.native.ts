@@ -4,7 +4,7 @@ import type { MeetingBridge, MeetingPorts } from './types';
 
 /**
  * The name under which the app's native meeting module registers itself. The
- * module is not part of the standard build: the README ("Meeting client")
+ * module is not part of the standard build: docs/settings.md ("Meeting client")
  * says how to add it. Without it the operations reject and say so in the log.
  */
 export const MEETING_MODULE_NAME = 'TorvaneMeeting';
@@ -33,7 +33,7 @@ async function call(operation: Operation, values: unknown[]): Promise<void> {
     const error = new MeetingClientMissing(operation);
     // Once for the many cards that initialise; every join and start again, since the student asked for it.
     // The message names the operation only: the values may hold the client's keys.
-    if (!reported || operation !== 'initZoom') console.error(`${error.message} See "Meeting client" in the README.`);
+    if (!reported || operation !== 'initZoom') console.error(`${error.message} See "Meeting client" in docs/settings.md.`);
     reported = true;
     throw error;
   }
