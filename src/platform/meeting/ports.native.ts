@@ -33,7 +33,8 @@ async function call(operation: Operation, values: unknown[]): Promise<void> {
     const error = new MeetingClientMissing(operation);
     // Once for the many cards that initialise; every join and start again, since the student asked for it.
     // The message names the operation only: the values may hold the client's keys.
-    if (!reported || operation !== 'initZoom') console.error(`${error.message} See "Meeting client" in docs/settings.md.`);
+    if (!reported || operation !== 'initZoom')
+      console.error(`${error.message} See "Meeting client" in docs/settings.md.`);
     reported = true;
     throw error;
   }
