@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { log } from '../log';
 import { ports } from '../platform';
-import { allowedLink, refusalNote } from '../platform/files/linkScheme';
+import { LINK_CANNOT_OPEN } from '../platform/files/linkScheme';
 import { IN_APP } from './openedInApp';
 import { showShortMessage } from './ShortMessage';
 
@@ -15,7 +14,7 @@ export type PageScreen = 'ExamWebView' | 'WebViewScreen';
 
 /** Where a link goes, with what it needs to get there. */
 export type LinkTarget =
-  /** The system browser (or the app the system hands the address to). */
+  /** The system: the browser, or the app registered for the address's scheme. */
   | { kind: 'browser'; url: string }
   /** An in-app web view. */
   | { kind: 'page'; screen: PageScreen; url: string }
@@ -41,17 +40,14 @@ export interface LinkOpeners {
 }
 
 /**
- * Hands an address to the system browser; a refusal shows nothing. Only the
- * schemes this platform's browser is allowed go out (a service text may hold
- * any address); any other does nothing and is logged by its scheme only.
+ * Hands an address to the system: the browser, or the app registered for its
+ * scheme. A link the port refuses (`allowedLink`), or one that no app opens,
+ * is said in a short message and nothing else happens.
  */
 export function openInBrowser(url: string): void {
-  const { browser } = ports();
-  if (allowedLink(url, browser.platform) === null) {
-    log.warn(refusalNote(url));
-    return;
-  }
-  browser.open(url).catch(() => undefined);
+  ports()
+    .browser.open(url)
+    .catch(() => showShortMessage(LINK_CANNOT_OPEN));
 }
 
 /** The one way the app follows a link. */

@@ -122,12 +122,11 @@ describe('FeesInformation', () => {
     expect(fakePlatform().browser.opened).toEqual(browser);
   });
 
-  it('shows nothing when the browser cannot open the page', async () => {
+  it('says so in a short message when nothing can open the page', async () => {
     fakePlatform().browser.failNext = true;
     renderScreen(<FeesInformation {...fees} webUrl={URL} w_type="3" func_redirect={jest.fn()} />);
     press('Pay Now');
-    await settle();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByText('This link cannot be opened.')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import { allowedLink, refusedLinkError } from '../files/linkScheme';
 import { isPlainFileName } from '../files/mimeTypes';
 import type { AttachmentFiles, FilePorts, LinkPlatform, LocalFile, SystemBrowser } from '../types';
 
-/** The system browser: refuses what the platform's browser refuses, and records what it opened. */
+/** The system browser: refuses what the real ports refuse, and records what it opened. */
 export class FakeBrowser implements SystemBrowser {
   platform: LinkPlatform = 'phone';
   readonly opened: string[] = [];
@@ -12,10 +12,11 @@ export class FakeBrowser implements SystemBrowser {
 
   async open(address: string): Promise<void> {
     if (this.failNext) {
+      // No app for the address: the real ports reject with the same error as for a refusal.
       this.failNext = false;
-      throw new Error('cannot open address');
+      throw refusedLinkError();
     }
-    const allowed = allowedLink(address, this.platform);
+    const allowed = allowedLink(address);
     if (allowed === null) {
       this.refused.push(address);
       throw refusedLinkError();

@@ -1,43 +1,27 @@
-import { allowedLink, refusalNote, schemeOf } from './linkScheme';
+import { allowedLink, noAppNote, refusalNote, schemeOf } from './linkScheme';
 
-// address, its scheme, allowed on the phone, allowed on the web
-const CASES: [string, string | null, boolean, boolean][] = [
-  ['https://school.example/fee', 'https', true, true],
-  ['http://school.example/fee', 'http', true, true],
-  ['HtTpS://school.example/fee', 'https', true, true],
-  ['mailto:office@school.example', 'mailto', true, false],
-  ['MAILTO:office@school.example', 'mailto', true, false],
-  ['tel:+911234567890', 'tel', true, false],
-  ['intent://scan/#Intent;scheme=zxing;end', 'intent', false, false],
-  ['market://details?id=some.app', 'market', false, false],
-  ['sms:+911234567890?body=hi', 'sms', false, false],
-  ['javascript:alert(1)', 'javascript', false, false],
-  ['JavaScript:alert(1)', 'javascript', false, false],
-  ['data:text/html,<script>alert(1)</script>', 'data', false, false],
-  ['file:///data/data/app/files/userData', 'file', false, false],
-  ['whatsapp://send?text=hi', 'whatsapp', false, false],
-  ['/pages/fee', null, false, false],
-  ['pages/fee.html', null, false, false],
-  ['//evil.example/x', null, false, false],
-  ['', null, false, false],
-  ['   ', null, false, false],
-  // Controls and spaces around an address are dropped, as a web address parser drops them;
-  // a scheme broken by a tab or a line break (which the parser would mend) is refused.
-  ['  https://school.example/fee\n', 'https', true, true],
-  ['\tjavascript:alert(1)', 'javascript', false, false],
-  ['java\tscript:alert(1)', null, false, false],
-  ['ht\ntps://school.example', null, false, false],
-];
+describe('how an address is read', () => {
+  it.each([
+    ['https://school.example/fee', 'https'],
+    ['HtTpS://school.example/fee', 'https'],
+    ['upi://pay?pa=school@bank', 'upi'],
+    ['zoommtg://zoom.us/join?confno=1', 'zoommtg'],
+    // A parser drops what surrounds an address and every tab and line break inside it.
+    ['  https://school.example/fee\n', 'https'],
+    ['\u0001\u001f javascript:alert(1)', 'javascript'],
+    ['java\tscript:alert(1)', 'javascript'],
+    ['ht\r\ntps://school.example', 'https'],
+    ['/pages/fee', null],
+    ['//evil.example/x', null],
+    ['', null],
+    // A space, or an invisible character that is no control, breaks the scheme for good.
+    ['java script:alert(1)', null],
+    ['java\u200bscript:alert(1)', null],
+  ])('%j has the scheme %j', (address, scheme) => expect(schemeOf(address)).toBe(scheme));
 
-describe('link schemes', () => {
-  it.each(CASES)('%j: scheme %j, phone %s, web %s', (address, scheme, phone, web) => {
-    expect(schemeOf(address)).toBe(scheme);
-    expect(allowedLink(address, 'phone') !== null).toBe(phone);
-    expect(allowedLink(address, 'web') !== null).toBe(web);
-  });
-
-  it('hands on the address as it will be read, without what surrounds it', () => {
-    expect(allowedLink(' \thttps://school.example/a b\n', 'web')).toBe('https://school.example/a b');
+  it('hands on the address as it will be read', () => {
+    expect(allowedLink(' \thttps://school.example/a b\n')).toBe('https://school.example/a b');
+    expect(allowedLink('tel:+91\t12345 67890')).toBe('tel:+9112345 67890');
   });
 
   it('notes a refusal by the scheme only, a long scheme cut short', () => {
@@ -45,7 +29,9 @@ describe('link schemes', () => {
       'a link with the scheme "intent" was not opened',
     );
     expect(refusalNote('/pages/fee?token=secret')).toBe('a link without a scheme was not opened');
-    const note = refusalNote(`studentsecrettoken${'x'.repeat(40)}:open`);
-    expect(note).toBe('a link with the scheme "studentsecrettokenxxxxxx..." was not opened');
+    expect(refusalNote(`studentsecrettoken${'x'.repeat(40)}:open`)).toBe(
+      'a link with the scheme "studentsecrettokenxxxxxx..." was not opened',
+    );
+    expect(noAppNote('upi://pay?pa=secret@bank')).toBe('a link with the scheme "upi" has no app to open it');
   });
 });

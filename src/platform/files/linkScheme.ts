@@ -1,44 +1,50 @@
 /**
- * Which addresses the app hands to the system. A service text decides the
- * address, so only the web's own schemes go out everywhere; on the phone also
- * mail and the dialler. Anything else (another app's deep link, `intent:`,
- * `market:`, `sms:`, `javascript:`, `data:`, `file:`, an address without a
- * scheme) is refused.
+ * Which addresses the app hands to the system. A link of the service may be
+ * for any app on the phone (a payment, a chat, a map, a meeting app's own
+ * scheme), so everything goes out but the schemes that run code or reach the
+ * device's own content, and an address without a scheme (which would be read
+ * against the app itself). The same on the phone and on the web.
  */
 
-/** Where the system browser runs: the schemes allowed differ. */
+/** Where the system browser runs: the phone hands addresses to its apps, the web to a new tab. */
 export type LinkPlatform = 'phone' | 'web';
 
-const ALLOWED: Record<LinkPlatform, readonly string[]> = {
-  web: ['https', 'http'],
-  phone: ['https', 'http', 'mailto', 'tel'],
-};
+/** Schemes that run script, carry a page of their own, or open files and content of the device. */
+const REFUSED_SCHEMES: readonly string[] = [
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'content',
+  'intent',
+  'about',
+];
 
 /** Longest scheme a log line names; a longer one is cut, so a crafted scheme cannot carry data. */
 const LOGGED_SCHEME_MAX = 24;
 
-// What a web address parser drops around an address (controls and spaces): an
+// A web address parser drops the controls and spaces around an address and
+// every tab and line break inside it ("java\tscript:" is "javascript:"): an
 // address is judged, and handed on, as it will be read.
 const SURROUNDING = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const TABS_AND_BREAKS = /[\t\n\r]/g;
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
-/** The address without what surrounds it. */
-function trimmed(address: string): string {
-  return address.replace(SURROUNDING, '');
+/** The address as a parser reads it. */
+export function normalisedAddress(address: string): string {
+  return address.replace(TABS_AND_BREAKS, '').replace(SURROUNDING, '');
 }
 
-/**
- * An address's scheme in lower case, or null when it does not begin with one
- * (a relative address, the empty text, a scheme broken by a space or a tab).
- */
+/** An address's scheme in lower case, or null when it does not begin with one (a relative address, the empty text). */
 export function schemeOf(address: string): string | null {
-  return SCHEME.exec(trimmed(address))?.[1]?.toLowerCase() ?? null;
+  return SCHEME.exec(normalisedAddress(address))?.[1]?.toLowerCase() ?? null;
 }
 
-/** The address to hand to the system on `platform`, or null when it is not allowed there. */
-export function allowedLink(address: string, platform: LinkPlatform): string | null {
+/** The address to hand to the system (as it will be read), or null when it is refused; alike on both platforms. */
+export function allowedLink(address: string): string | null {
   const scheme = schemeOf(address);
-  return scheme !== null && ALLOWED[platform].includes(scheme) ? trimmed(address) : null;
+  return scheme === null || REFUSED_SCHEMES.includes(scheme) ? null : normalisedAddress(address);
 }
 
 /** What the log says of a refused address: its scheme at most, never the address. */
@@ -49,7 +55,15 @@ export function refusalNote(address: string): string {
   return `a link with the scheme "${shown}" was not opened`;
 }
 
-/** The error a port rejects a refused address with: the student may see it, so it names nothing of the address. */
+/** What the log says of an address that no app on the phone opens: its scheme, never the address. */
+export function noAppNote(address: string): string {
+  return refusalNote(address).replace('was not opened', 'has no app to open it');
+}
+
+/** What the student is told of a link that is refused or that nothing can open; it names nothing of the address. */
+export const LINK_CANNOT_OPEN = 'This link cannot be opened.';
+
+/** The error a port rejects a refused address with. */
 export function refusedLinkError(): Error {
-  return new Error('This link cannot be opened.');
+  return new Error(LINK_CANNOT_OPEN);
 }

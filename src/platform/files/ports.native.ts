@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
 import { log } from '../../log';
-import { allowedLink, refusalNote, refusedLinkError } from './linkScheme';
+import { allowedLink, noAppNote, refusalNote, refusedLinkError } from './linkScheme';
 import { isPlainFileName, mimeTypeOf } from './mimeTypes';
 import type { AttachmentFiles, FilePorts } from './types';
 
@@ -84,12 +84,19 @@ export function createFilePorts(): FilePorts {
     browser: {
       platform: 'phone',
       open: async (address) => {
-        const allowed = allowedLink(address, 'phone');
+        const allowed = allowedLink(address);
         if (allowed === null) {
           log.warn(refusalNote(address));
           throw refusedLinkError();
         }
-        await Linking.openURL(allowed);
+        // No asking first whether an app takes it: since Android 11 the answer is "no" for
+        // every scheme the manifest does not list. Opening rejects when no app takes it.
+        try {
+          await Linking.openURL(allowed);
+        } catch {
+          log.warn(noAppNote(address));
+          throw refusedLinkError();
+        }
       },
     },
     files: attachments,

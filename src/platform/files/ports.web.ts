@@ -38,12 +38,12 @@ export function createFilePorts(): FilePorts {
     browser: {
       platform: 'web',
       open: async (address) => {
-        const allowed = allowedLink(address, 'web');
+        const allowed = allowedLink(address);
         if (allowed === null) {
           log.warn(refusalNote(address));
           throw refusedLinkError();
         }
-        // A new tab stands in for the phone's browser.
+        // A new tab stands in for the phone's browser; the browser hands other schemes to their apps.
         window.open(allowed, '_blank', 'noopener');
       },
     },

@@ -4,11 +4,12 @@ import type { LinkPlatform } from './linkScheme';
 export type { LinkPlatform } from './linkScheme';
 
 export interface SystemBrowser {
-  /** Which schemes this browser is handed (`allowedLink`). */
+  /** Where it runs: on the phone an address goes to the app registered for it, on the web to a new tab. */
   readonly platform: LinkPlatform;
   /**
-   * Opens an address in the system browser; rejects when it cannot, and
-   * without handing it on when its scheme is not allowed here.
+   * Hands an address to the system (the browser, or the app registered for
+   * its scheme). Rejects with "This link cannot be opened." when its scheme is
+   * refused (`allowedLink`), without handing it on, or when no app opens it.
    */
   open(address: string): Promise<void>;
 }

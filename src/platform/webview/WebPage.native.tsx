@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -22,6 +22,7 @@ export function WebPage({
   onMessage,
   onCanGoBackChange,
   onDownload,
+  onOtherLink,
   style,
   ref,
 }: WebPageProps) {
@@ -31,11 +32,12 @@ export function WebPage({
   const open = mode === 'open';
   const startLoad = (request: ShouldStartLoadRequest) => {
     if (request.isTopFrame === false) return true;
-    // Another app's link leaves only by the app's own scheme rule, whatever the mode.
-    const link = pageLinkStep(request.url);
-    if (link.step === 'system') Linking.openURL(link.link).catch(() => undefined);
-    if (link.step === 'refuse') log.warn(refusalNote(request.url));
-    if (link.step !== 'page') return false;
+    // Another app's link leaves only by the app's own link rule, whatever the mode.
+    if (pageLinkStep(request.url) === 'other') {
+      if (onOtherLink) onOtherLink(request.url);
+      else log.warn(refusalNote(request.url));
+      return false;
+    }
     if (!open) return true;
     const step = pageNavigation(request.url, onDownload !== undefined);
     if (step === 'download') onDownload?.(request.url);
@@ -61,7 +63,8 @@ export function WebPage({
             javaScriptEnabled: true,
             domStorageEnabled: true,
             originWhitelist: ['*'],
-            mixedContentMode: 'always' as const,
+            // A page over https never loads parts of itself over plain http, which anyone on the way could change.
+            mixedContentMode: 'never' as const,
             cacheEnabled: true,
           }
         : {})}

@@ -21,19 +21,18 @@ describe('file addresses', () => {
   ])('%s: %s', (address, file) => expect(isFileAddress(address)).toBe(file));
 });
 
-describe("what leaves the phone's web view for the system", () => {
+describe("what leaves the phone's web view for the app's link rule", () => {
   it.each([
-    ['https://school.test/pages/notice', { step: 'page' }],
-    [' http://127.0.0.1:8090/pages/notice', { step: 'page' }],
-    ['mailto:office@school.test', { step: 'system', link: 'mailto:office@school.test' }],
-    ['TEL:+911234567890', { step: 'system', link: 'TEL:+911234567890' }],
-    ['intent://scan/#Intent;scheme=zxing;end', { step: 'refuse' }],
-    ['market://details?id=app.other', { step: 'refuse' }],
-    ['sms:+911234567890?body=hi', { step: 'refuse' }],
-    ['whatsapp://send?text=hi', { step: 'refuse' }],
-    ['javascript:alert(1)', { step: 'refuse' }],
-    ['about:blank', { step: 'refuse' }],
-  ])('%s: %j', (address, step) => expect(pageLinkStep(address)).toEqual(step));
+    ['https://school.test/pages/notice', 'page'],
+    [' http://127.0.0.1:8090/pages/notice', 'page'],
+    ['ht\ttps://school.test/pages/notice', 'page'],
+    ['mailto:office@school.test', 'other'],
+    ['TEL:+911234567890', 'other'],
+    ['upi://pay?pa=school@bank', 'other'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'other'],
+    ['javascript:alert(1)', 'other'],
+    ['about:blank', 'other'],
+  ])('%s: %s', (address, step) => expect(pageLinkStep(address)).toBe(step));
 });
 
 describe("where the phone's web view goes", () => {

@@ -1,4 +1,4 @@
-import { allowedLink } from '../files/linkScheme';
+import { normalisedAddress } from '../files/linkScheme';
 
 /** Endings of addresses that a page links to as files rather than as pages. */
 const FILE_ENDINGS = [
@@ -48,17 +48,13 @@ export function pageNavigation(address: string, downloads: boolean): 'load' | 'd
 
 /**
  * What the phone's web view does with an address its page asks for in the top
- * frame, in any mode: a web page goes on to the mode's own rule; mail and the
- * dialler go to the system; anything else (another app's link, `intent:`,
- * `sms:`, `market:`) is refused, where the view would otherwise hand it to the
- * system unchecked.
+ * frame, in any mode: a web page goes on to the mode's own rule; anything else
+ * (mail, the dialler, a payment or chat app's link, `intent:`) never loads in
+ * the view, which would hand it to the system unchecked: it goes to the app's
+ * own link rule instead.
  */
-export function pageLinkStep(
-  address: string,
-): { step: 'page' } | { step: 'system'; link: string } | { step: 'refuse' } {
-  if (/^https?:\/\//i.test(address.trim())) return { step: 'page' };
-  const link = allowedLink(address, 'phone');
-  return link === null ? { step: 'refuse' } : { step: 'system', link };
+export function pageLinkStep(address: string): 'page' | 'other' {
+  return /^https?:\/\//i.test(normalisedAddress(address)) ? 'page' : 'other';
 }
 
 /** The origin of an address ("https://host:port"), or empty text when it has none. */
@@ -105,6 +101,18 @@ export function pageOrigin(address: string): string | null {
   const port = match[3] === undefined ? DEFAULT_PORTS[scheme] : Number(match[3]);
   if (port === undefined || port < 1 || port > 65535) return null;
   return port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
+}
+
+/**
+ * Whether an address is a whole page address over plain http of a host the
+ * app will not show that way (`pageOrigin` refuses it): a page the system's
+ * browser may still open.
+ */
+export function isPlainHttpPage(address: string): boolean {
+  const trimmed = address.trim();
+  if (!/^http:/i.test(trimmed) || pageOrigin(trimmed) !== null) return false;
+  // The same address over https would be a page of ours: its host is one every browser reads alike.
+  return pageOrigin(trimmed.replace(/^http:/i, 'https:')) !== null;
 }
 
 /**

@@ -12,8 +12,8 @@ export interface WebPageMessage {
 
 /**
  * `plain`: the platform's own settings, nothing handed off. `open`: scripts and
- * the page's storage on, every origin, mixed secure and insecure content, the
- * cache on, and file downloads reported through `onDownload`.
+ * the page's storage on, every origin, no insecure content inside a secure
+ * page, the cache on, and file downloads reported through `onDownload`.
  */
 export type WebPageMode = 'plain' | 'open';
 
@@ -39,6 +39,12 @@ export interface WebPageProps {
   onCanGoBackChange?: (canGoBack: boolean) => void;
   /** The page started a file download (mode `open` only): its address. */
   onDownload?: (address: string) => void;
+  /**
+   * The page asked to go to an address that is no web page (mail, the
+   * dialler, another app's link): the view does not go there, and hands it
+   * here (on the phone; a browser frame lets the browser decide). Absent, it is refused.
+   */
+  onOtherLink?: (address: string) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebPageHandle>;
 }

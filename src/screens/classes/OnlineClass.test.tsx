@@ -160,6 +160,18 @@ describe('OnlineClass', () => {
   });
 
   it.each([
+    ['zoommtg://zoom.us/join?confno=4455', true],
+    ['msteams://teams.microsoft.com/l/meetup-join/4455', true],
+    ['intent://meet/#Intent;end', false],
+  ])("Join Class hands a meeting app's own link %s to the system, or says it cannot", async (url, handed) => {
+    await openClasses({ data_exists: 1, data: [onlineClass(9, '1', '2', { meeting_url: url })] });
+    fireEvent.press(screen.getByRole('button', { name: 'Join Class Subject 9' }));
+    await flush();
+    expect(fakePlatform().browser.opened).toEqual(handed ? [url] : []);
+    expect(screen.queryByText('This link cannot be opened.') !== null).toBe(!handed);
+  });
+
+  it.each([
     ['data_exists 0', { data_exists: 0, data: [onlineClass(1, '1', '1')] }, 'none'],
     ['no data', { data_exists: 1 }, 'none'],
     ['a text for the list', { data_exists: 1, data: 'x' }, 'none'],

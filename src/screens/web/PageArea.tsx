@@ -10,6 +10,7 @@ import { MIN_TOUCH } from '../../ui/touchTarget';
 
 export const PAGE_TEXTS = {
   outside: 'This page was not opened from inside the app. Check its address before you open it:',
+  insecure: 'This page is not secure, so the app does not show it. You can open it in the browser:',
   openInBrowser: 'Open this page in the browser',
   refused: 'This page cannot be opened.',
 } as const;
@@ -23,10 +24,10 @@ type Props = Omit<WebPageProps, 'url' | 'onLoadingChange'> & {
 /** A web view's page, or its address to open in the browser, or the word that it cannot be opened. */
 export function PageArea({ view, refused, ...frame }: Props) {
   if (view.kind === 'frame') return <PageFrame {...frame} url={view.address} />;
-  if (view.kind === 'outside') {
+  if (view.kind === 'outside' || view.kind === 'insecure') {
     return (
       <View style={styles.box}>
-        <Text style={styles.text}>{PAGE_TEXTS.outside}</Text>
+        <Text style={styles.text}>{view.kind === 'outside' ? PAGE_TEXTS.outside : PAGE_TEXTS.insecure}</Text>
         <Text style={styles.address} selectable testID="page-address">
           {view.address}
         </Text>

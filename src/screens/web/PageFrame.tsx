@@ -2,18 +2,22 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ports, type WebPageProps } from '../../platform';
+import { openInBrowser } from '../../ui/openLink';
 import { centredOverlay } from '../../ui/theme';
 
 /** Red, as on every in-app page while it loads. */
 const SPINNER_COLOR = 'red';
 
-/** A web page filling the space it is given, with the red spinner in the middle while a page loads. */
+/**
+ * A web page filling the space it is given, with the red spinner in the middle
+ * while a page loads. Its links to other apps go out by the app's link rule.
+ */
 export function PageFrame(props: Omit<WebPageProps, 'onLoadingChange'>) {
   const { WebPage } = ports().webviews;
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.frame}>
-      <WebPage {...props} style={styles.page} onLoadingChange={setLoading} />
+      <WebPage onOtherLink={openInBrowser} {...props} style={styles.page} onLoadingChange={setLoading} />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="page-loading">
           <ActivityIndicator size={40} color={SPINNER_COLOR} accessibilityLabel="Loading page" />

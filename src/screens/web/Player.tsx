@@ -38,7 +38,7 @@ export function Player() {
         <VideoPlayer videoId={view.videoId} height={VIDEO_HEIGHT} />
       ) : view.kind === 'page' ? (
         <PageArea
-          view={pageView(view.address, openedInApp(params), appOrigin())}
+          view={pageView(view.address, openedInApp(params), appOrigin(), ports().browser.platform)}
           mode="plain"
           label="Video page"
           refused={cannotPlay}

@@ -30,7 +30,7 @@ export function StaffWebView() {
   const record = useStoredRecord();
   const address = readText(record?.staff_login_url) ?? '';
   // The login answer gave the address: the app opens it itself, under the same address rule as every page.
-  const view = pageView(address, true, ports().webviews.appOrigin());
+  const view = pageView(address, true, ports().webviews.appOrigin(), ports().browser.platform);
   const page = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
 

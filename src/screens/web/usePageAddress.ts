@@ -8,5 +8,6 @@ import { pageView, type PageView } from './webRules';
 /** What a web view route shows: its `web_url` (empty when absent or of another kind), by how it was opened. */
 export function useRoutePage(): PageView {
   const params = useRoute().params as Record<string, unknown> | undefined;
-  return pageView(readText(params?.web_url) ?? '', openedInApp(params), ports().webviews.appOrigin());
+  const { webviews, browser } = ports();
+  return pageView(readText(params?.web_url) ?? '', openedInApp(params), webviews.appOrigin(), browser.platform);
 }

@@ -5,25 +5,52 @@ describe('what a web view shows', () => {
   const PAGE = 'https://school.test/pages/notice';
   const frame = (address: string): PageView => ({ kind: 'frame', address });
   const outside = (address: string): PageView => ({ kind: 'outside', address });
+  const insecure = (address: string): PageView => ({ kind: 'insecure', address });
   const refused: PageView = { kind: 'refused' };
-  it.each<[string, string, boolean, PageView]>([
-    ['a page the app opened', PAGE, true, frame(PAGE)],
-    ['the same page by address', PAGE, false, outside(PAGE)],
+  // case, address, opened in the app, on the web, on the phone (no origin of its own)
+  it.each<[string, string, boolean, PageView, PageView]>([
+    ['a page the app opened', PAGE, true, frame(PAGE), frame(PAGE)],
+    ['the same page by address', PAGE, false, outside(PAGE), outside(PAGE)],
     [
       'a page of this machine the app opened',
       'http://localhost:8090/pages/fee',
       true,
       frame('http://localhost:8090/pages/fee'),
+      frame('http://localhost:8090/pages/fee'),
     ],
-    ['spaces around', ` ${PAGE}\n`, false, outside(PAGE)],
-    ['a data address the app opened', 'data:text/html,<form>password</form>', true, refused],
-    ['a data address by address', 'data:text/html,<form>password</form>', false, refused],
-    ['a script address', 'javascript:alert(1)', false, refused],
-    ["the app's own page", 'http://localhost:8080/pages/notice', true, refused],
-    ['a relative address', '/pages/notice', false, refused],
-    ['an insecure page elsewhere', 'http://school.test/pages/notice', true, refused],
-    ['no address', '', true, refused],
-  ])('%s', (_case, address, inApp, view) => expect(pageView(address, inApp, APP)).toEqual(view));
+    ['spaces around', ` ${PAGE}\n`, false, outside(PAGE), outside(PAGE)],
+    ['a data address the app opened', 'data:text/html,<form>password</form>', true, refused, refused],
+    ['a data address by address', 'data:text/html,<form>password</form>', false, refused, refused],
+    ['a script address', 'javascript:alert(1)', false, refused, refused],
+    [
+      "the app's own page",
+      'http://localhost:8080/pages/notice',
+      true,
+      refused,
+      frame('http://localhost:8080/pages/notice'),
+    ],
+    ['a relative address', '/pages/notice', false, refused, refused],
+    // The view will not show plain http; the phone's browser may.
+    [
+      'an insecure page elsewhere',
+      'http://school.test/pages/notice',
+      true,
+      refused,
+      insecure('http://school.test/pages/notice'),
+    ],
+    [
+      'an insecure page by address',
+      'HTTP://school.test/pages/notice',
+      false,
+      refused,
+      insecure('HTTP://school.test/pages/notice'),
+    ],
+    ['an insecure page of a host written in hex', 'http://0x7f.1/pages/notice', true, refused, refused],
+    ['no address', '', true, refused, refused],
+  ])('%s', (_case, address, inApp, onWeb, onPhone) => {
+    expect(pageView(address, inApp, APP, 'web')).toEqual(onWeb);
+    expect(pageView(address, inApp, '', 'phone')).toEqual(onPhone);
+  });
 });
 
 describe('what the player shows', () => {
@@ -42,7 +69,7 @@ describe('what the player shows', () => {
     ['a page, type "1"', PAGE, '1', page(PAGE)],
     ['a page, empty type', 'HTTPS://school.test', '', page('HTTPS://school.test')],
     ['a page of this machine', 'http://localhost:8090/v', '2', page('http://localhost:8090/v')],
-    ['an insecure page elsewhere', 'http://school.test/v', '2', none],
+    ['an insecure page elsewhere (the web view decides)', 'http://school.test/v', '2', page('http://school.test/v')],
     ['a page, type 1: no video id', PAGE, 1, none],
     ['too short for an id', 'abc12', '1', none],
     ['too long for an id', 'a'.repeat(21), '1', none],

@@ -62,7 +62,7 @@ describe('WebViewScreen', () => {
     fakePlatform().browser.failNext = true;
     await act(async () => views().startDownload('https://school.test/files/b.pdf'));
     expect(screen.getByText(DOWNLOAD_TEXTS.errorTitle)).toBeTruthy();
-    expect(screen.getByText('cannot open address')).toBeTruthy();
+    expect(screen.getByText('This link cannot be opened.')).toBeTruthy();
   });
 
   it('without a stored record shows the page under a header without a picture', async () => {
@@ -152,6 +152,36 @@ describe('a page address from outside the app', () => {
       screen.unmount();
     }
     expect(fakePlatform().downloads.requests).toBe(0);
+  });
+
+  it.each(routes)(
+    '%s on the phone offers a plain http page to the browser, on the web refuses it',
+    async (name, screenOf, params) => {
+      const insecure = 'http://school.test/pages/notice';
+      for (const platform of ['phone', 'web'] as const) {
+        fakePlatform().browser.platform = platform;
+        await open(screenOf(), inApp(params(insecure)));
+        expect(views().shown.size).toBe(0);
+        if (platform === 'phone') {
+          expect(screen.getByText(PAGE_TEXTS.insecure)).toBeTruthy();
+          fireEvent.press(screen.getByRole('button', { name: PAGE_TEXTS.openInBrowser }));
+          await flush();
+          expect(fakePlatform().browser.opened).toEqual([insecure]);
+        } else {
+          expect(screen.getByText(name === 'Player' ? PLAYER_TEXTS.cannotPlay : PAGE_TEXTS.refused)).toBeTruthy();
+        }
+        screen.unmount();
+      }
+    },
+  );
+
+  it("hands the page's links to other apps to the app's link rule", async () => {
+    await open(<ExamWebView />, inApp({ web_url: PAGE }));
+    const page = views().page();
+    await act(async () => page.onOtherLink?.('upi://pay?pa=school@bank'));
+    await act(async () => page.onOtherLink?.('intent://scan/#Intent;end'));
+    expect(fakePlatform().browser.opened).toEqual(['upi://pay?pa=school@bank']);
+    expect(await screen.findByText('This link cannot be opened.')).toBeTruthy();
   });
 });
 
