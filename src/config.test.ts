@@ -35,6 +35,17 @@ describe('readConfig', () => {
   });
 
   it.each([
+    [undefined, 30_000],
+    ['3000', 3000],
+    ['0', 'refused'],
+    ['30s', 'refused'],
+  ])('an upload stall bound of %j: %p', (setting, expected) => {
+    const read = () => readConfig({ EXPO_PUBLIC_UPLOAD_STALL_MS: setting }, false).uploadStallMs;
+    if (expected === 'refused') expect(read).toThrow(ConfigError);
+    else expect(read()).toBe(expected);
+  });
+
+  it.each([
     [undefined, 25],
     ['', 25],
     ['10', 10],

@@ -31,6 +31,8 @@ export interface AppConfig {
   doubtSessionTarget: string;
   /** How long a request may go unanswered before it counts as failed (uploads get more, by their size). */
   requestTimeoutMs: number;
+  /** How long an upload may send nothing before it counts as failed; once sent, its answer has `requestTimeoutMs`. */
+  uploadStallMs: number;
   /** The largest file a student may upload, in MB (of 1024 × 1024 bytes); a larger one is not read or sent. */
   maxUploadMB: number;
   /** How much room the answers kept for reading offline may take, in MB; the oldest go first. */
@@ -45,12 +47,14 @@ export interface RawSettings {
   EXPO_PUBLIC_MEETING_DISPLAY_NAME?: string;
   EXPO_PUBLIC_DOUBT_SESSION_TARGET?: string;
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
+  EXPO_PUBLIC_UPLOAD_STALL_MS?: string;
   EXPO_PUBLIC_MAX_UPLOAD_MB?: string;
   EXPO_PUBLIC_KEPT_ANSWERS_MB?: string;
 }
 
 export const DEFAULT_SERVICE_URL = 'http://localhost:8080/api2/';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_UPLOAD_STALL_MS = 30_000;
 export const DEFAULT_MAX_UPLOAD_MB = 25;
 export const DEFAULT_KEPT_ANSWERS_MB = 5;
 
@@ -87,6 +91,11 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
       `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds, got "${timeoutText}"`,
     );
   }
+  const stallText = raw.EXPO_PUBLIC_UPLOAD_STALL_MS?.trim();
+  const uploadStallMs = stallText ? Number(stallText) : DEFAULT_UPLOAD_STALL_MS;
+  if (!Number.isInteger(uploadStallMs) || uploadStallMs <= 0) {
+    throw new ConfigError(`EXPO_PUBLIC_UPLOAD_STALL_MS must be a whole number of milliseconds, got "${stallText}"`);
+  }
   const uploadText = raw.EXPO_PUBLIC_MAX_UPLOAD_MB?.trim();
   const maxUploadMB = uploadText ? Number(uploadText) : DEFAULT_MAX_UPLOAD_MB;
   if (!Number.isFinite(maxUploadMB) || maxUploadMB <= 0) {
@@ -112,6 +121,7 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
     },
     doubtSessionTarget: raw.EXPO_PUBLIC_DOUBT_SESSION_TARGET || '2027-01-01T00:00:00Z',
     requestTimeoutMs,
+    uploadStallMs,
     maxUploadMB,
     keptAnswersMB,
   };
@@ -130,6 +140,7 @@ export function appConfig(): AppConfig {
       EXPO_PUBLIC_MEETING_DISPLAY_NAME: process.env.EXPO_PUBLIC_MEETING_DISPLAY_NAME,
       EXPO_PUBLIC_DOUBT_SESSION_TARGET: process.env.EXPO_PUBLIC_DOUBT_SESSION_TARGET,
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+      EXPO_PUBLIC_UPLOAD_STALL_MS: process.env.EXPO_PUBLIC_UPLOAD_STALL_MS,
       EXPO_PUBLIC_MAX_UPLOAD_MB: process.env.EXPO_PUBLIC_MAX_UPLOAD_MB,
       EXPO_PUBLIC_KEPT_ANSWERS_MB: process.env.EXPO_PUBLIC_KEPT_ANSWERS_MB,
     },

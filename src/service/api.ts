@@ -1,14 +1,19 @@
 import { appConfig } from '../config';
 import { ENDPOINTS, type EndpointName, type OwnValues } from './endpoints';
 import { buildBody } from './envelope';
-import { ServiceClient, type HttpTransport, type ServiceAnswer } from './ServiceClient';
+import { ServiceClient, type HttpTransport, type PostOptions, type ServiceAnswer } from './ServiceClient';
 import { readUserData, type UserData } from './userRecord';
 
 let client: ServiceClient | undefined;
 
 /** The shared client, bound to the configured base address. */
 export function serviceClient(): ServiceClient {
-  client ??= new ServiceClient(appConfig().serviceUrl, undefined, appConfig().requestTimeoutMs);
+  client ??= new ServiceClient(
+    appConfig().serviceUrl,
+    undefined,
+    appConfig().requestTimeoutMs,
+    appConfig().uploadStallMs,
+  );
   return client;
 }
 
@@ -18,7 +23,7 @@ export function installTransport(
   baseUrl = appConfig().serviceUrl,
   timeoutMs = appConfig().requestTimeoutMs,
 ): void {
-  client = new ServiceClient(baseUrl, transport, timeoutMs);
+  client = new ServiceClient(baseUrl, transport, timeoutMs, appConfig().uploadStallMs);
 }
 
 /** The address an endpoint is posted to (a path under the base address, or a whole address). */
@@ -27,7 +32,7 @@ export function endpointAddress(name: EndpointName): string {
   return endpoint.address === 'host' ? appConfig().serviceHost + endpoint.path : endpoint.path;
 }
 
-interface CallOptions {
+interface CallOptions extends PostOptions {
   /** A record the caller already holds; otherwise the stored one is read. */
   record?: UserData | null;
 }
@@ -44,5 +49,5 @@ export async function callEndpoint<K extends EndpointName>(
   const needsRecord = ENDPOINTS[name].keyFields;
   const record = options.record !== undefined ? options.record : needsRecord ? await readUserData() : null;
   const body = buildBody(name, record, values);
-  return serviceClient().post(endpointAddress(name), body);
+  return serviceClient().post(endpointAddress(name), body, { onProgress: options.onProgress, signal: options.signal });
 }

@@ -1,7 +1,7 @@
 import { logCall } from '../platform/fake/callLog';
 import { fromB64 } from '../service/base64';
 import { jsonBody } from '../service/jsonBody';
-import type { HttpTransport } from '../service/ServiceClient';
+import type { HttpTransport, ProgressListener } from '../service/ServiceClient';
 
 /** One request as the fake service saw it: the endpoint and its fields, decoded, in order. */
 export interface RecordedRequest {
@@ -12,6 +12,10 @@ export interface RecordedRequest {
   body: Record<string, unknown>;
   /** The body as the service reads it: the JSON text the client posts, parsed again. */
   wire: Record<string, unknown>;
+  /** What the client stops the request with. */
+  signal?: AbortSignal;
+  /** Where an upload's progress is told, when the client asked for it: a reply may script it. */
+  progress?: ProgressListener;
 }
 
 function asPosted(body: Record<string, unknown>): Record<string, unknown> {
@@ -67,7 +71,12 @@ export class FakeTransport implements HttpTransport {
     return this.requests.filter((request) => request.path === path);
   }
 
-  async postJson(address: string, body: Record<string, unknown>): Promise<unknown> {
+  async postJson(
+    address: string,
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+    progress?: ProgressListener,
+  ): Promise<unknown> {
     const path = address.startsWith(this.baseUrl)
       ? address.slice(this.baseUrl.length)
       : address.startsWith(this.host)
@@ -79,6 +88,8 @@ export class FakeTransport implements HttpTransport {
       body,
       wire: asPosted(body),
       fields: Object.entries(body).map(([name, value]) => [name, decoded(value)]),
+      ...(signal ? { signal } : {}),
+      ...(progress ? { progress } : {}),
     };
     this.requests.push(request);
     logCall(`service ${path}`);
@@ -86,7 +97,8 @@ export class FakeTransport implements HttpTransport {
     const queue = this.replies.get(path);
     if (!queue?.length) throw new Error(`no reply scripted for ${path}`);
     const next = queue.length > 1 ? queue.shift() : queue[0];
-    const answer = typeof next === 'function' ? (next as (r: RecordedRequest) => unknown)(request) : next;
+    // A reply may be a promise (an answer that comes later, or never).
+    const answer = await (typeof next === 'function' ? (next as (r: RecordedRequest) => unknown)(request) : next);
     if (answer instanceof Error) throw answer;
     return answer;
   }

@@ -16,8 +16,9 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
-import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS, uploadFile } from './uploadRules';
-import { reportUpload } from './reportUpload';
+import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS } from './uploadRules';
+import { UploadProgress } from './UploadProgress';
+import { useUploads } from './useUploads';
 import { examFields, readWrittenExam } from './writtenExamRules';
 import { textSize } from '../../ui/textSize';
 import { useSubmission } from '../../ui/useSubmission';
@@ -35,9 +36,11 @@ export function ExamSubmit() {
   });
   const [comment, setComment] = useState('');
   const [uploaded, setUploaded] = useState<string[]>([]);
+  const addUploaded = useCallback((entry: string) => setUploaded((list) => [...list, entry]), []);
   const [loading, setLoading] = useState(false);
   const save = useSubmission();
   const record = load.record;
+  const uploads = useUploads('exam', record, addUploaded);
 
   const doc_pick = useCallback(async () => {
     let file;
@@ -53,18 +56,9 @@ export function ExamSubmit() {
       showDialog(tooLargeDialog(limitMB));
       return;
     }
-    setLoading(true);
-    try {
-      // Read once and handed straight to the request, which is the only holder of the content.
-      const result = await uploadFile('exam', file.name, await file.readContent(), record);
-      setLoading(false);
-      reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
-    } catch {
-      // An unreadable file, an HTTP error, a dropped connection or a time-out: the file is not stored.
-      setLoading(false);
-      reportUpload({ kind: 'refused' }, () => undefined);
-    }
-  }, [record]);
+    // Read once and handed straight to the request, which is the only holder of the content.
+    await uploads.start(file.name, () => file.readContent());
+  }, [uploads]);
 
   const submitData = useCallback(async () => {
     setLoading(true);
@@ -116,6 +110,7 @@ export function ExamSubmit() {
             <View style={styles.gap} />
             <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />
             <ExamButton label="Choose File" onPress={() => void doc_pick()} />
+            <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
             <UploadedNames entries={uploaded} />
             <ExamButton
               label="Save"

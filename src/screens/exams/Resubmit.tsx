@@ -17,8 +17,9 @@ import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
 import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
-import { fileNameSegment, removeEntries, uploadFile } from './uploadRules';
-import { reportUpload } from './reportUpload';
+import { fileNameSegment, removeEntries } from './uploadRules';
+import { UploadProgress } from './UploadProgress';
+import { useUploads } from './useUploads';
 import { textSize } from '../../ui/textSize';
 import { useSubmission } from '../../ui/useSubmission';
 
@@ -54,10 +55,12 @@ export function Resubmit() {
   });
   const [comment, setComment] = useState('');
   const [uploaded, setUploaded] = useState<string[]>([]);
+  const addUploaded = useCallback((entry: string) => setUploaded((list) => [...list, entry]), []);
   const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const save = useSubmission();
   const record = load.record;
+  const uploads = useUploads('resubmit', record, addUploaded);
 
   /** `doc_pick` (library) and `pick_camera` (camera): one picture, uploaded at once. */
   const pickPicture = useCallback(
@@ -66,19 +69,10 @@ export function Resubmit() {
         .pickers.pickPicture(source, PICTURE_SIZE)
         .catch(() => null);
       if (!picture) return;
-      setLoading(true);
       setSheetShown(false);
-      try {
-        const result = await uploadFile('resubmit', fileNameSegment(picture.path), picture.content, record);
-        setLoading(false);
-        reportUpload(result, (entry) => setUploaded((list) => [...list, entry]));
-      } catch {
-        // An HTTP error, a dropped connection or a time-out: the picture is not stored.
-        setLoading(false);
-        reportUpload({ kind: 'refused' }, () => undefined);
-      }
+      await uploads.start(fileNameSegment(picture.path), async () => picture.content);
     },
-    [record],
+    [uploads],
   );
 
   const submitData = useCallback(async () => {
@@ -150,6 +144,7 @@ export function Resubmit() {
             <ReadOnlyField label="Date" value={displayText(params?.r_date)} placeholder="biology" />
             <CommentField label="Commit" value={comment} onChange={setComment} lines={4} placeholder="Type Comment" />
             <ExamButton label="Choose File" onPress={() => setSheetShown(true)} />
+            <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
             <UploadedNames entries={uploaded} onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))} />
             {indicator}
             <ExamButton

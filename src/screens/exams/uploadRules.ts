@@ -4,7 +4,7 @@ import { callEndpoint } from '../../service/api';
 import { b64, fromB64 } from '../../service/base64';
 import { RESPONSE_SUCCESS } from '../../service/codes';
 import { readRecord } from '../../service/read';
-import type { ServiceAnswer } from '../../service/ServiceClient';
+import type { PostOptions, ServiceAnswer } from '../../service/ServiceClient';
 import type { UserData } from '../../service/userRecord';
 
 export const UPLOAD_DIALOGS = {
@@ -74,18 +74,20 @@ export function readUploadAnswer(answer: ServiceAnswer): UploadResult {
  * Posts one file under its clean name (`uploadFileName` of the name the
  * picker reports). The content is handed over as it was read and not kept
  * here, so the only copies alive are the request's own until it is sent.
- * Rejects when the request fails without an answer.
+ * Rejects when the request fails without an answer, stalls, or is cancelled
+ * through `transfer.signal` (then with `RequestCancelled`).
  */
 export async function uploadFile(
   kind: UploadKind,
   fileName: string,
   content: FileContent,
   record: UserData | null | undefined,
+  transfer: PostOptions = {},
 ): Promise<UploadResult> {
   const answer = await callEndpoint(
     'uploadFiles',
     { module_type: kind, file_stream: content, file_name: uploadFileName(fileName) },
-    record === undefined ? {} : { record },
+    record === undefined ? transfer : { ...transfer, record },
   );
   return readUploadAnswer(answer);
 }
