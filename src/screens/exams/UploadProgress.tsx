@@ -16,6 +16,7 @@ export function UploadProgress({ uploads, onCancel }: { uploads: UploadsState; o
         return (
           <View key={entry.id} style={styles.row}>
             <View
+              accessible
               role="progressbar"
               aria-label={`Uploading ${entry.name}`}
               aria-valuemin={0}
