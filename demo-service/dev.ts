@@ -12,6 +12,19 @@ import type { PushHub } from './pushhub';
 import { canonicalPath, type DemoState, FAULT_KINDS, type FaultKind } from './state';
 
 const MAX_DELAY_MS = 120_000;
+/** The most messages one push sends at once. */
+const MAX_PUSH_BURST = 1000;
+
+/**
+ * The messages of one push: the one message, or a burst of `count` sent back
+ * to back, numbered from 1 in the order they are sent ("Title 1", "Body 1").
+ */
+function burstOf(title: string, body: string, count: number) {
+  return Array.from({ length: count }, (_, at) => ({
+    messageId: `demo-${randomBytes(8).toString('hex')}`,
+    notification: count === 1 ? { title, body } : { title: `${title} ${at + 1}`, body: `${body} ${at + 1}` },
+  }));
+}
 
 function bad(reply: FastifyReply, error: string): FastifyReply {
   return reply.code(400).send({ error });
@@ -103,17 +116,22 @@ export function registerDevRoutes(app: FastifyInstance, state: DemoState, hub: P
   });
 
   app.post('/dev/push', (req, reply) => {
-    const { token, username, title, body } = bodyOf(req);
+    const { token, username, title, body, count } = bodyOf(req);
     if (typeof title !== 'string' || typeof body !== 'string') return bad(reply, 'title and body must be texts');
-    const message = { messageId: `demo-${randomBytes(8).toString('hex')}`, notification: { title, body } };
+    const n = count === undefined ? 1 : count;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > MAX_PUSH_BURST) {
+      return bad(reply, `count must be a whole number from 1 to ${MAX_PUSH_BURST}`);
+    }
+    const messages = burstOf(title, body, n);
+    const sendAll = (t: string) => messages.reduce((sent, message) => sent + hub.send(t, message), 0) / n;
     if (typeof username === 'string') {
       // The device tokens that the student gave at login.
       const tokens = [...(state.pushTokens.get(username) ?? [])];
-      return { delivered: tokens.reduce((n, t) => n + hub.send(t, message), 0) };
+      return { delivered: tokens.reduce((sent, t) => sent + sendAll(t), 0) };
     }
     const target = token === undefined ? 'all' : token;
     if (typeof target !== 'string' || target === '') return bad(reply, 'token must be a device token or "all"');
-    return { delivered: hub.send(target, message) };
+    return { delivered: sendAll(target) };
   });
 
   app.post('/dev/reset', () => {

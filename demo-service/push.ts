@@ -1,8 +1,9 @@
 /**
- * `npm run push -- "Title" "Body" [--token T | --user asha] [--url http://localhost:8080]`; without
- * `--url` it follows `PORT` as `npm start` does.
+ * `npm run push -- "Title" "Body" [--token T | --user asha] [--count 500] [--url http://localhost:8080]`;
+ * without `--url` it follows `PORT` as `npm start` does.
  * Sends a push message through the demo service to the browsers listening for
- * the device token (every listening browser by default).
+ * the device token (every listening browser by default); with `--count` a
+ * burst of that many at once, numbered ("Title 1" ... "Title 500").
  */
 export {};
 
@@ -21,9 +22,12 @@ for (let i = 0; i < args.length; i += 1) {
 
 const [title, body] = words;
 if (title === undefined || body === undefined) {
-  console.error('usage: npm run push -- "Title" "Body" [--token T | --user USERNAME] [--url http://localhost:8080]');
+  console.error(
+    'usage: npm run push -- "Title" "Body" [--token T | --user USERNAME] [--count N] [--url http://localhost:8080]',
+  );
   process.exit(2);
 }
+const count = options.has('count') ? Number(options.get('count')) : undefined;
 const base = (
   options.get('url') ??
   process.env.DEMO_SERVICE_URL ??
@@ -35,12 +39,13 @@ const target = user !== undefined ? { username: user } : { token: options.get('t
 fetch(`${base}/dev/push`, {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify({ ...target, title, body }),
+  body: JSON.stringify({ ...target, title, body, ...(count === undefined ? {} : { count }) }),
 })
   .then(async (res) => {
     const answer = (await res.json()) as { delivered?: number; error?: string };
     if (!res.ok) throw new Error(answer.error ?? `HTTP ${res.status}`);
-    console.log(`delivered to ${answer.delivered ?? 0} listening device(s)`);
+    const burst = count === undefined ? '' : `${count} messages `;
+    console.log(`${burst}delivered to ${answer.delivered ?? 0} listening device(s)`);
   })
   .catch((err: unknown) => {
     console.error(

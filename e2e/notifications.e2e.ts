@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
+import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closePopup, DEMO, dev, screenshot, sharedBrowser, signIn } from './support';
@@ -17,6 +20,8 @@ declare global {
     clickNotification(index: number): void;
     /** Hides or shows the tab: a hidden tab is the app in the background. */
     setTabHidden(hidden: boolean): void;
+    /** How long each task that held the page for more than 50 ms took (ms), from the start. */
+    longTasks: number[];
   }
 }
 
@@ -53,6 +58,10 @@ const INSTRUMENTS = `
   window.Notification = Recorded;
   window.shownNotifications = shown;
   window.clickNotification = (index) => made[index] && made[index].onclick && made[index].onclick(new Event('click'));
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push(Math.round(entry.duration));
+  }).observe({ type: 'longtask', buffered: true });
 })();
 `;
 
@@ -100,6 +109,23 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const runTool = promisify(execFile);
+
+/** The demo service's push tool (`npm run push`), pointed at this run's service. */
+function pushTool(...args: string[]) {
+  const root = path.join(__dirname, '..');
+  return runTool(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'demo-service', 'push.ts'), ...args, '--url', BASE_URL],
+    {
+      cwd: root,
+    },
+  );
+}
+
+/** How many messages the burst journey sends at once. */
+const BURST = 500;
 
 describe('push messages', () => {
   beforeEach(() => dev('POST', 'reset'));
@@ -315,6 +341,42 @@ describe('push messages', () => {
     await page.waitForURL(/\/notifications$/);
     // Stored as it arrived on the home screen.
     await page.getByText('Return your books by Friday').waitFor();
+    await page.context().close();
+  });
+
+  it('a burst of 500 messages: one banner for the newest with the count of the rest, every message stored in order, and the page answering throughout', async () => {
+    const page = await openApp({ allowNotifications: false });
+    await signInToHome(page, DEMO.timeline);
+    await closePopup(page);
+    const before = (await page.evaluate(() => window.longTasks)).length;
+
+    const { stdout } = await pushTool('Burst', 'Message', '--user', DEMO.timeline.username, '--count', String(BURST));
+    assert.match(stdout, /delivered to [1-9]/);
+    const banner = page.getByRole('button', { name: `Notification: Burst ${BURST}, and ${BURST - 1} more` });
+    await banner.waitFor();
+    await banner.getByText(`and ${BURST - 1} more`).waitFor();
+    assert.equal(await page.getByTestId('notification-banner').count(), 1, 'one banner');
+    await screenshot(page, 'notification-banner-burst');
+    // Pressed within its time (5 s from the newest): it opens the list, as one message's banner does.
+    await banner.click();
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText(`Message ${BURST}`, { exact: true }).waitFor();
+
+    // Every message stored once, newest first.
+    const list = await until(
+      () => storedList(page),
+      (l) => l.length >= BURST,
+      `${BURST} stored messages`,
+    );
+    assert.deepEqual(
+      list.map((entry) => entry.title),
+      Array.from({ length: BURST }, (_, at) => `Burst ${BURST - at}`),
+    );
+    const longTasks = (await page.evaluate(() => window.longTasks)).slice(before);
+    assert.ok(
+      longTasks.every((ms) => ms <= 200),
+      `no task over 200 ms from the burst to the list: ${JSON.stringify(longTasks)}`,
+    );
     await page.context().close();
   });
 });

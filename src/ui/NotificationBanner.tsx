@@ -1,50 +1,52 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ports, type InAppNotice } from '../platform';
+import { ports } from '../platform';
+import { bannerLabel, bannerReducer, moreText, NO_BANNER } from './bannerQueue';
 import { colors } from './theme';
 import { textSize } from './textSize';
 
-/** How long a banner stays up. */
+/** How long a banner stays up after its newest notice. */
 export const BANNER_MS = 5000;
 
 /**
  * Draws the notifications that the system refused to show (the browser's
- * notification permission denied) at the top of the app; a press on one is a
- * press on the notification. Mounted once at the root.
+ * notification permission denied) at the top of the app: one banner for the
+ * newest, with the count of those that came while it was up; a press on it
+ * is a press on the notification. Mounted once at the root.
  */
 export function NotificationBanner({ onPress }: { onPress: () => void }) {
-  const [notice, setNotice] = useState<(InAppNotice & { id: number }) | null>(null);
+  const [state, dispatch] = useReducer(bannerReducer, NO_BANNER);
 
-  useEffect(() => {
-    let id = 0;
-    return ports().notifications.onInAppDisplay((shown) => setNotice({ ...shown, id: ++id }));
-  }, []);
+  useEffect(() => ports().notifications.onInAppDisplay((notice) => dispatch({ type: 'arrived', notice })), []);
 
+  const { shown, more, arrivals } = state;
   useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => setNotice(null), BANNER_MS);
+    if (!shown) return;
+    const timer = setTimeout(() => dispatch({ type: 'closed' }), BANNER_MS);
     return () => clearTimeout(timer);
-  }, [notice]);
+    // Each notice restarts the time: `arrivals` changes with every one.
+  }, [shown, arrivals]);
 
-  if (!notice) return null;
+  if (!shown) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Notification: ${notice.title}`}
+      accessibilityLabel={bannerLabel(state)}
       onPress={() => {
-        setNotice(null);
+        dispatch({ type: 'closed' });
         onPress();
       }}
       style={styles.banner}
       testID="notification-banner"
     >
       <Text style={styles.title} numberOfLines={1}>
-        {notice.title}
+        {shown.title}
       </Text>
       <Text style={styles.body} numberOfLines={2}>
-        {notice.body}
+        {shown.body}
       </Text>
+      {more > 0 ? <Text style={styles.more}>{moreText(more)}</Text> : null}
     </Pressable>
   );
 }
@@ -69,4 +71,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
   body: { fontSize: textSize(14), color: colors.muted, marginTop: 2 },
+  more: { fontSize: textSize(13), color: colors.primary, fontWeight: '600', marginTop: 4 },
 });

@@ -140,3 +140,41 @@ describe('the foreground intake', () => {
     expect(titles()).toEqual(['Third', 'Twice', 'Twice', '']);
   });
 });
+
+describe('a burst of messages', () => {
+  const writesOf = (spy: jest.SpyInstance, key: string) => spy.mock.calls.filter(([k]) => k === key).length;
+
+  it('that come together are stored once each, in order, by one write, and counted once', async () => {
+    const { push, storage, notifications } = fakePlatform();
+    const told: number[] = [];
+    watchUnseenCount((count) => told.push(count));
+    await settle();
+    holdForegroundIntake();
+    const setItem = jest.spyOn(storage, 'setItem');
+    for (let n = 1; n <= 300; n += 1) push.deliverForeground(message(`M${n}`, `m-${n}`));
+    push.deliverForeground(message('M7', 'm-7')); // the same message again
+    await settle();
+    expect(titles()).toEqual(Array.from({ length: 300 }, (_, at) => `M${300 - at}`));
+    expect(writesOf(setItem, 'notifications')).toBe(1);
+    expect(writesOf(setItem, 'NOTIFICATION_UNSEEN')).toBe(1);
+    expect(told).toEqual([0, 300]);
+    expect(notifications.badge).toBe(300);
+  });
+
+  it('keeps the order of the changes asked for in between: a clear takes what came before it, not after', async () => {
+    const first = [saveNotification(message('Before 1')), saveNotification(message('Before 2'))];
+    const cleared = clearNotifications();
+    const later = [saveNotification(message('After 1')), saveNotification(message('After 2'))];
+    await Promise.all([...first, cleared, ...later]);
+    expect(titles()).toEqual(['After 2', 'After 1']);
+    expect(unseenKey()).toBe('2');
+  });
+
+  it('a failed write fails every message of its batch, and the next ones are stored', async () => {
+    fakePlatform().storage.failNextWrite();
+    const failed = [saveNotification(message('A')), saveNotification(message('B'))];
+    for (const stored of failed) await expect(stored).rejects.toThrow();
+    await saveNotification(message('C'));
+    expect(titles()).toEqual(['C']);
+  });
+});

@@ -3,8 +3,9 @@ import { BODY_KEY, NOTIFICATION_COUNT_KEY, NOTIFICATIONS_KEY, NOTIFICATION_UNSEE
 import {
   entryOf,
   hasText,
-  isDuplicate,
+  newEntries,
   readStoredList,
+  type AskedEntry,
   type DuplicateRule,
   type StoredNotification,
 } from './storedList';
@@ -35,6 +36,8 @@ interface Owner {
   unseen: number | undefined;
   intakeHolds: number;
   stopIntake: Unsubscribe | null;
+  /** The entries asked for while their change still waits its turn; null once it runs or another change is asked for. */
+  batch: { readonly asked: AskedEntry[]; readonly done: Promise<void> } | null;
 }
 
 const owners = new WeakMap<Platform, Owner>();
@@ -50,6 +53,7 @@ function owner(): Owner {
       unseen: undefined,
       intakeHolds: 0,
       stopIntake: null,
+      batch: null,
     };
     owners.set(platform, found);
   }
@@ -60,6 +64,8 @@ const nothing = () => undefined;
 
 function serially<T>(work: () => Promise<T>): Promise<T> {
   const o = owner();
+  // What is asked for after this change is made after it, not with the entries waiting before it.
+  o.batch = null;
   const run = o.queue.then(work);
   o.queue = run.then(nothing, nothing);
   return run;
@@ -99,14 +105,25 @@ export function readNotifications(): Promise<StoredNotification[]> {
  * list is then unchanged. An entry stored while no list is open counts as unseen.
  */
 function addNotification(entry: StoredNotification, rule: DuplicateRule): Promise<void> {
-  return serially(async () => {
+  const o = owner();
+  // Messages that come together (a burst) join the change that waits: one read and one write for all of them.
+  if (o.batch) {
+    o.batch.asked.push({ entry, rule });
+    return o.batch.done;
+  }
+  const asked: AskedEntry[] = [{ entry, rule }];
+  const done = serially(async () => {
+    if (o.batch?.asked === asked) o.batch = null;
     const list = await readList();
-    if (isDuplicate(list, entry, rule)) return;
-    const next = [entry, ...list];
+    const added = newEntries(list, asked);
+    if (added.length === 0) return;
+    const next = [...added, ...list];
     await ports().storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
     tellLists(next);
-    if (owner().openLists.size === 0) await setUnseen((await readUnseen()) + 1).catch(nothing);
+    if (owner().openLists.size === 0) await setUnseen((await readUnseen()) + added.length).catch(nothing);
   });
+  o.batch = { asked, done };
+  return done;
 }
 
 /** The entry's storing of a message: at the head of the list unless it holds that message (by its id). */

@@ -1,4 +1,4 @@
-import { isDuplicate, readStoredList, visibleNotifications } from './storedList';
+import { isDuplicate, newEntries, readStoredList, visibleNotifications, type AskedEntry } from './storedList';
 
 describe('readStoredList', () => {
   it.each([
@@ -69,5 +69,31 @@ describe('isDuplicate', () => {
   it('an entry without an id never matches stored entries without one by the message rule', () => {
     expect(isDuplicate([{ title: 'a', body: 'b' }], { title: 'a', body: 'b' }, 'message')).toBe(false);
     expect(isDuplicate([], { title: 'a', body: 'b' }, 'message or texts')).toBe(false);
+  });
+});
+
+describe('newEntries: what a batch adds to the list', () => {
+  const e = (title: string, messageId?: string) => ({
+    ...(messageId === undefined ? {} : { messageId }),
+    title,
+    body: 'Body',
+  });
+  const byId = (entry: ReturnType<typeof e>): AskedEntry => ({ entry, rule: 'message' });
+  const byText = (entry: ReturnType<typeof e>): AskedEntry => ({ entry, rule: 'message or texts' });
+  it.each<[string, ReturnType<typeof e>[], AskedEntry[], string[]]>([
+    ['every new one, newest first', [e('Old')], [byId(e('A')), byId(e('B')), byId(e('C'))], ['C', 'B', 'A']],
+    ['not one the list holds by its id', [e('Old', 'm-1')], [byId(e('Again', 'm-1')), byId(e('New', 'm-2'))], ['New']],
+    ['not the same message twice in the batch', [], [byId(e('A', 'm-1')), byId(e('A', 'm-1'))], ['A']],
+    ['by id only: the same texts twice stay', [], [byId(e('A')), byId(e('A'))], ['A', 'A']],
+    [
+      'by texts: not the same texts as the list or the batch',
+      [e('A')],
+      [byText(e(' a')), byText(e('B')), byText(e('b '))],
+      ['B'],
+    ],
+    ['each by its own rule', [], [byId(e('A')), byText(e('A')), byId(e('A'))], ['A', 'A']],
+    ['nothing asked', [e('Old')], [], []],
+  ])('%s', (_case, list, asked, titles) => {
+    expect(newEntries(list, asked).map((entry) => entry.title)).toEqual(titles);
   });
 });

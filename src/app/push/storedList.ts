@@ -95,6 +95,25 @@ export function isDuplicate(
   );
 }
 
+/** An entry asked to be stored, with the rule it is checked by. */
+export interface AskedEntry {
+  entry: StoredNotification;
+  rule: DuplicateRule;
+}
+
+/**
+ * The entries of a batch that go into the list, newest first: each one, in
+ * the order asked, unless the list or an earlier one of the batch holds it by
+ * its rule.
+ */
+export function newEntries(list: readonly StoredNotification[], asked: readonly AskedEntry[]): StoredNotification[] {
+  const added: StoredNotification[] = [];
+  for (const { entry, rule } of asked) {
+    if (!isDuplicate(list, entry, rule) && !isDuplicate(added, entry, rule)) added.push(entry);
+  }
+  return added.reverse();
+}
+
 /**
  * The entry a message is stored as, stamped with `now`. One stored while the
  * list is open also carries `id`, the same time in milliseconds.

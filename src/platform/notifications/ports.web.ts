@@ -3,15 +3,53 @@ import { forgetWebPushToken, WebPushChannel, webPushToken } from './webPush';
 
 const APP_TITLE = 'Torvane';
 
-/** The browser's notification permission, asked for if it was never answered. */
-async function askNotificationPermission(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
-  return Notification.permission === 'granted';
-}
+/**
+ * The browser's notification permission as last told: `Notification.permission`
+ * asks the browser on every read, and every message read it three times
+ * (asking, then showing), which made a burst of messages the page's longest
+ * work. The permission's status object keeps its state up to date by itself,
+ * a change in the browser's settings included.
+ */
+class NotificationPermissionState {
+  private status: PermissionStatus | null = null;
+  private asking: Promise<boolean> | null = null;
+  /** Asked once in this page and left unanswered: not asked again for every message. */
+  private dismissed = false;
 
-function notificationsAllowed(): boolean {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  constructor() {
+    navigator.permissions
+      ?.query({ name: 'notifications' })
+      .then((status) => (this.status = status))
+      .catch(() => undefined);
+  }
+
+  private current(): NotificationPermission {
+    if (typeof Notification === 'undefined') return 'denied';
+    const state = this.status?.state;
+    if (state === undefined) return Notification.permission;
+    return state === 'prompt' ? 'default' : state;
+  }
+
+  granted(): boolean {
+    return this.current() === 'granted';
+  }
+
+  /** Asked for if it was never answered; callers at the same time share one question. */
+  ask(): Promise<boolean> {
+    if (this.current() !== 'default' || this.dismissed) return Promise.resolve(this.granted());
+    this.asking ??= Notification.requestPermission().then(
+      (answer) => {
+        this.asking = null;
+        this.dismissed = answer === 'default';
+        return answer === 'granted';
+      },
+      () => {
+        this.asking = null;
+        return false;
+      },
+    );
+    return this.asking;
+  }
 }
 
 /** The badge count: the Badging API where the browser has it, and always the count in the page title. */
@@ -27,6 +65,8 @@ function showBadge(count: number): void {
 
 export function createNotificationPorts(): NotificationPorts {
   const channel = new WebPushChannel();
+  const permission = new NotificationPermissionState();
+  const askNotificationPermission = () => permission.ask();
   const opened = new Set<PushListener>();
   const pressed = new Set<() => void>();
   const inApp = new Set<(notice: InAppNotice) => void>();
@@ -55,7 +95,7 @@ export function createNotificationPorts(): NotificationPorts {
       createChannel: async () => undefined,
       display: async ({ title, body }) => {
         const notice = { title: title ?? '', body: body ?? '' };
-        if (!notificationsAllowed()) {
+        if (!permission.granted()) {
           // Refused (or no notifications in this browser): the app draws a banner instead.
           for (const listener of [...inApp]) listener(notice);
           return;

@@ -75,10 +75,28 @@ export function parsePushEvent(data: string): PushMessage | null {
 }
 
 /**
+ * How long one task of the page may spend handing arrived messages on; the
+ * rest wait for the next task. A stream hands a burst over in one task, and
+ * 500 messages at once held the page for more than a second.
+ */
+export const DELIVERY_SLICE_MS = 16;
+
+interface Arrived {
+  message: PushMessage;
+  /** Whether the tab was hidden when it arrived: the app was in the background. */
+  hidden: boolean;
+}
+
+/**
  * The browser's push channel: one event stream per device token from the
  * demo service. A message that arrives while the tab is hidden goes to the
  * background handler, as on a phone with the app in the background; one that
  * arrives while it is shown goes to the foreground listeners, if any.
+ *
+ * Messages are handed on in order, after the task they arrived in and a few
+ * milliseconds' worth at a time, each slice in one go: what the listeners
+ * start for the messages of a slice (the stored list's write, the bell's
+ * count) is done once for all of them.
  */
 export class WebPushChannel {
   private background: ((message: PushMessage) => Promise<void>) | null = null;
@@ -87,6 +105,9 @@ export class WebPushChannel {
   private opening = false;
   /** Counts the closings, so that a stream still being opened when one happens is let go. */
   private closings = 0;
+  /** Arrived and not yet handed on, oldest first. */
+  private inbox: Arrived[] = [];
+  private draining = false;
 
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.background = handler;
@@ -108,6 +129,8 @@ export class WebPushChannel {
     this.opening = false;
     this.source?.close();
     this.source = null;
+    // What came for the token before it ended is not handed to whoever signs in next.
+    this.inbox = [];
   }
 
   private open(): void {
@@ -134,10 +157,35 @@ export class WebPushChannel {
   private receive(data: string): void {
     const message = parsePushEvent(data);
     if (!message) return;
-    if (document.visibilityState === 'hidden') {
-      this.background?.(message).catch(() => undefined);
-    } else {
-      for (const listener of [...this.foreground]) listener(message);
+    this.inbox.push({ message, hidden: document.visibilityState === 'hidden' });
+    if (this.draining) return;
+    this.draining = true;
+    setTimeout(this.drain, 0);
+  }
+
+  private readonly drain = (): void => {
+    const end = performance.now() + DELIVERY_SLICE_MS;
+    const arrived = this.inbox;
+    let at = 0;
+    // A closing while handing on empties the inbox: the rest of this one goes nowhere.
+    while (at < arrived.length && arrived === this.inbox && (at === 0 || performance.now() < end)) {
+      this.deliver(arrived[at]!);
+      at += 1;
+    }
+    if (arrived === this.inbox) this.inbox = arrived.slice(at);
+    if (this.inbox.length > 0) setTimeout(this.drain, 0);
+    else this.draining = false;
+  };
+
+  private deliver({ message, hidden }: Arrived): void {
+    try {
+      if (hidden) {
+        this.background?.(message).catch(() => undefined);
+      } else {
+        for (const listener of [...this.foreground]) listener(message);
+      }
+    } catch {
+      // A listener's fault is its own: the messages after it are still handed on.
     }
   }
 }
