@@ -2,6 +2,7 @@ import { log } from '../log';
 import { ports } from '../platform';
 import { noteSignInExpired } from './signInExpiry';
 import { forgetKeptAnswers } from '../service/keptAnswers';
+import { forgetDrafts } from '../service/drafts';
 import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../service/userRecord';
 import type { AuthAction } from './authReducer';
 import { forgetNotifications } from './push/notificationList';
@@ -52,6 +53,7 @@ async function forgetStudent(): Promise<void> {
   await forgetKeptAnswers().catch(() =>
     log.warn('the answers kept for reading offline were not all removed at sign-out'),
   );
+  await forgetDrafts().catch(() => log.warn('the drafts of unsent exam answers were not all removed at sign-out'));
   await ports()
     .files.forget()
     .catch(() => log.warn('the downloaded attachments were not all removed at sign-out'));

@@ -6,6 +6,7 @@ import { reloadAppAsync } from 'expo';
 import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
+import { createLeaveGuardPorts } from './leaveGuard/ports';
 import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
 import { createPickerPorts } from './pickers/ports';
@@ -41,5 +42,6 @@ export function createPlatform(): Platform {
     ...createPickerPorts(),
     ...createWebViewPorts(),
     ...createConnectivityPorts(),
+    ...createLeaveGuardPorts(),
   };
 }

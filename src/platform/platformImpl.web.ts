@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
+import { createLeaveGuardPorts } from './leaveGuard/ports';
 import { createMeetingPorts } from './meeting/ports';
 import { createNotificationPorts } from './notifications/ports';
 import { createPickerPorts } from './pickers/ports';
@@ -40,5 +41,6 @@ export function createPlatform(): Platform {
     ...createPickerPorts(),
     ...createWebViewPorts(),
     ...createConnectivityPorts(),
+    ...createLeaveGuardPorts(),
   };
 }

@@ -2,6 +2,7 @@
 import type { ConnectivityPorts } from './connectivity/types';
 import type { DatePickerPorts } from './datePicker/types';
 import type { FilePorts } from './files/types';
+import type { LeaveGuardPorts } from './leaveGuard/types';
 import type { MeetingPorts } from './meeting/types';
 import type { NotificationPorts } from './notifications/types';
 import type { PickerPorts } from './pickers/types';
@@ -10,6 +11,7 @@ import type { WebViewPorts } from './webview/types';
 export type * from './connectivity/types';
 export type * from './datePicker/types';
 export type * from './files/types';
+export type * from './leaveGuard/types';
 export type * from './meeting/types';
 export type * from './notifications/types';
 export type * from './pickers/types';
@@ -38,7 +40,15 @@ export interface AppControl {
 }
 
 export interface Platform
-  extends NotificationPorts, FilePorts, MeetingPorts, DatePickerPorts, PickerPorts, WebViewPorts, ConnectivityPorts {
+  extends
+    NotificationPorts,
+    FilePorts,
+    MeetingPorts,
+    DatePickerPorts,
+    PickerPorts,
+    WebViewPorts,
+    ConnectivityPorts,
+    LeaveGuardPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: ListedKeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

@@ -3,6 +3,7 @@ import { clearCallLog, logCall } from './callLog';
 import { createFakeConnectivityPorts, type FakeConnectivityPorts } from './connectivity';
 import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicker';
 import { createFakeFilePorts, type FakeFilePorts } from './files';
+import { createFakeLeaveGuardPorts, type FakeLeaveGuardPorts } from './leaveGuard';
 import { createFakeMeetingPorts, type FakeMeetingPorts } from './meeting';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
 import { createFakePickerPorts, type FakePickerPorts } from './pickers';
@@ -12,6 +13,7 @@ export * from './callLog';
 export * from './connectivity';
 export * from './datePicker';
 export * from './files';
+export * from './leaveGuard';
 export * from './meeting';
 export * from './notifications';
 export * from './pickers';
@@ -80,7 +82,8 @@ export interface FakePlatform
     FakeDatePickerPorts,
     FakePickerPorts,
     FakeWebViewPorts,
-    FakeConnectivityPorts {
+    FakeConnectivityPorts,
+    FakeLeaveGuardPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   app: FakeApp;
@@ -99,5 +102,6 @@ export function createFakePlatform(): FakePlatform {
     ...createFakePickerPorts(),
     ...createFakeWebViewPorts(),
     ...createFakeConnectivityPorts(),
+    ...createFakeLeaveGuardPorts(),
   };
 }

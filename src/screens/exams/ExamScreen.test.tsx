@@ -94,7 +94,7 @@ describe('ExamScreen', () => {
     await press('Next'); // the last question: nothing changes
     expect(screen.getByText('SCIENCE: QUESTION 3 OF 3')).toBeTruthy();
 
-    service.reply('submitMcqExam', { data: { Msg: 'Submited' } }, { data: { Msg: 'Duplicate' } });
+    service.reply('submitMcqExam', { data: { Msg: 'Submited' } });
     await press('Finish');
     const [sent] = service.requestsTo('submitMcqExam');
     expect(sent?.fields.map(([name]) => name)).toEqual([
@@ -114,13 +114,22 @@ describe('ExamScreen', () => {
       { question_id: b64('2'), answer: '', txt_answer: 'Because 2 < 3' },
       { question_id: b64('3'), answer: 'Qg==', txt_answer: '' },
     ]);
+    // The dialog says so, and the screen is at once what it is when opened again: the one line, no "Finish".
+    expect(screen.getAllByText('Exam Submitted!')).toHaveLength(2);
+    await press('OK');
     expect(screen.getByText('Exam Submitted!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+    expect(service.requestsTo('submitMcqExam')).toHaveLength(1);
+  });
 
-    // Every press posts again; an answer other than "Submited" says so.
+  it('an answer other than "Submited" says so, and "Finish" may be pressed again', async () => {
+    const service = await openExam({ data: { ...EXAM.data, question_info: [question(1)] } });
+    service.reply('submitMcqExam', { data: { Msg: 'Duplicate' } });
+    await press('Finish');
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
     await press('OK');
     await press('Finish');
     expect(service.requestsTo('submitMcqExam')).toHaveLength(2);
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
   });
 
   it('keeps the answers when a submission fails without an answer', async () => {
@@ -128,7 +137,8 @@ describe('ExamScreen', () => {
     await choose('A');
     service.reply('submitMcqExam', new Error('dropped'));
     await press('Finish');
-    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByText('Not confirmed')).toBeTruthy();
+    await press('Close');
     expect(screen.getByRole('radio', { name: 'Option A' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 

@@ -14,40 +14,21 @@ import { EmptyLine } from '../../ui/listScreen/EmptyLine';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { ExamButton } from './ExamButton';
-import {
-  choiceEntry,
-  get_duration,
-  headLine,
-  readExamData,
-  submitSucceeded,
-  writtenEntry,
-  type AnswerEntry,
-} from './examRules';
+import { choiceEntry, get_duration, headLine, readExamData, submitSucceeded, writtenEntry } from './examRules';
+import { examDraftOf } from './examDrafts';
 import { examReducer, initialExamState } from './examState';
 import { QuestionView } from './QuestionView';
 import { SidePanel } from './SidePanel';
 import { textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/touchTarget';
-import { useSubmission } from '../../ui/useSubmission';
+import { useExamDraft, useLeaveGuard } from './useExamDraft';
+import { useHandIn, type HandIn } from './useHandIn';
 
 export const EXAM_MESSAGES = {
   submitted: 'Exam Submitted!',
   failed: 'Something went wrong!',
   noQuestions: 'This exam has no questions.',
 } as const;
-
-/** `submitExam`: posts the whole answer list; a request that fails without an answer shows nothing. */
-async function submitExam(examId: unknown, answers: readonly AnswerEntry[]): Promise<void> {
-  try {
-    const answer = await callEndpoint('submitMcqExam', {
-      exam_id: displayText(examId),
-      answer_data: answers,
-    });
-    showDialog({ title: '', message: submitSucceeded(answer) ? EXAM_MESSAGES.submitted : EXAM_MESSAGES.failed });
-  } catch {
-    // The answers stay on the screen and "Finish" can be pressed again.
-  }
-}
 
 /** The multiple-choice exam, one question at a time, with its side panel. */
 export function ExamScreen() {
@@ -56,8 +37,8 @@ export function ExamScreen() {
   const examId = params?.examId;
   const [state, dispatch] = useReducer(examReducer, initialExamState);
   const panelButton = useRef<View>(null);
-  const finish = useSubmission();
 
+  const finish = useHandIn();
   const load = useScreenLoad({
     endpoint: 'mcqExamData',
     values: { exam_type: examType, exam_id: displayText(examId) },
@@ -65,9 +46,39 @@ export function ExamScreen() {
     unreadable: (read) => read.unreadable,
     isEmpty: (read) => !read.submitted && read.questions.length === 0,
     onResult: (result) => {
-      if (result.kind === 'answer') dispatch({ type: 'loaded', questions: result.value.questions });
+      if (result.kind !== 'answer') return;
+      dispatch({ type: 'loaded', questions: result.value.questions });
+      // The service's own word that it has no submission: a hand-in left unconfirmed may go again.
+      if (!result.kept && !result.value.unreadable && !result.value.submitted) finish.notStored();
     },
   });
+  const { keep } = useExamDraft('mcq', displayText(examId), load.record, (value) =>
+    dispatch({ type: 'draftRead', value }),
+  );
+
+  /** `submitExam`: the whole answer list, once; see `useHandIn` for what a second press does. */
+  const handIn: HandIn = {
+    send: () =>
+      callEndpoint(
+        'submitMcqExam',
+        { exam_id: displayText(examId), answer_data: state.answers },
+        load.record === undefined ? {} : { record: load.record },
+      ),
+    stored: submitSucceeded,
+    report: (outcome) =>
+      showDialog({ title: '', message: outcome === 'stored' ? EXAM_MESSAGES.submitted : EXAM_MESSAGES.failed }),
+    check: () => void load.load(),
+  };
+  const submitted = load.value?.submitted === true || finish.phase === 'stored';
+
+  // Every change is kept until the service has the answers; then the draft goes.
+  useEffect(() => {
+    if (submitted) keep(null);
+    else if (state.restored) keep(examDraftOf(state));
+  }, [state, submitted, keep]);
+  useLeaveGuard(
+    !submitted && (state.answers.length > 0 || finish.phase === 'sending' || finish.phase === 'unconfirmed'),
+  );
 
   useEffect(() => {
     void loadExamFonts();
@@ -88,7 +99,7 @@ export function ExamScreen() {
   );
 
   const exam = load.value;
-  if (exam?.submitted) {
+  if (submitted) {
     return (
       <View style={styles.submitted}>
         <Text style={styles.submittedText}>{EXAM_MESSAGES.submitted}</Text>
@@ -120,7 +131,7 @@ export function ExamScreen() {
           <LoadFailure load={load} />
         ) : load.phase === 'empty' ? (
           <EmptyLine text={EXAM_MESSAGES.noQuestions} />
-        ) : !question || !exam ? (
+        ) : !question || !exam || !state.restored ? (
           <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="exam-loading" />
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -151,7 +162,7 @@ export function ExamScreen() {
                   label="Finish"
                   capitals
                   busy={finish.busy}
-                  onPress={() => void finish.submit(() => submitExam(examId, state.answers))}
+                  onPress={() => void finish.press(handIn)}
                   style={[styles.button, styles.finish]}
                 />
               ) : null}

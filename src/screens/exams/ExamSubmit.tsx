@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExamSubmitParams } from '../../app/routes';
@@ -21,25 +21,41 @@ import { UploadProgress } from './UploadProgress';
 import { useUploads } from './useUploads';
 import { examFields, readWrittenExam } from './writtenExamRules';
 import { textSize } from '../../ui/textSize';
-import { useSubmission } from '../../ui/useSubmission';
+import { formDraftOf, readFormDraft } from './examDrafts';
+import { useExamDraft, useLeaveGuard } from './useExamDraft';
+import { useHandIn, type HandIn } from './useHandIn';
+
+/** What a stored save says: the upload's "Done" with the exam's word. */
+export const SAVED_DIALOG = { title: 'Done', message: 'Exam Submitted!' } as const;
 
 /** The written exam: the particulars, the question paper, the answer files and the comment. */
 export function ExamSubmit() {
   const { params = {} } = useRoute<RouteProp<{ ExamSubmit: Partial<ExamSubmitParams> | undefined }, 'ExamSubmit'>>();
   const examId = displayText(params.examId);
+  const save = useHandIn();
   const load = useScreenLoad({
     endpoint: 'writtenExamData',
     values: { exam_id: examId },
     read: readWrittenExam,
     // An answer that would leave the indicator up for good fails instead, with "Retry".
     unreadable: (exam) => exam.phase === 'waiting',
+    // The service's own word that it has no submission: a save left unconfirmed may go again.
+    onResult: (result) => {
+      if (result.kind === 'answer' && !result.kept && result.value.phase === 'open') save.notStored();
+    },
   });
   const [comment, setComment] = useState('');
   const [uploaded, setUploaded] = useState<string[]>([]);
   const addUploaded = useCallback((entry: string) => setUploaded((list) => [...list, entry]), []);
   const [loading, setLoading] = useState(false);
-  const save = useSubmission();
   const record = load.record;
+  // The comment and the names uploaded before a reload come back; the files themselves are on the service.
+  const draft = useExamDraft('written', examId, record, (value) => {
+    const kept = readFormDraft(value);
+    if (!kept) return;
+    setComment((typed) => (typed === '' ? kept.comment : typed));
+    setUploaded((names) => [...kept.uploaded, ...names]);
+  });
   const uploads = useUploads('exam', record, addUploaded);
 
   const doc_pick = useCallback(async () => {
@@ -60,22 +76,27 @@ export function ExamSubmit() {
     await uploads.start(file.name, () => file.readContent());
   }, [uploads]);
 
-  const submitData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await callEndpoint(
+  /** `submitData`: the comment and the list, once; see `useHandIn` for what a second press does. */
+  const handIn: HandIn = {
+    send: () =>
+      callEndpoint(
         'submitWrittenExam',
         { comment, document: uploaded, exam_id: examId },
         record === undefined ? {} : { record },
-      );
-      if (answer.response !== RESPONSE_SUCCESS) showDialog(UPLOAD_DIALOGS.saveFailed);
-      setLoading(false);
-    } catch {
-      // No answer: the indicator stays.
-    }
-  }, [comment, uploaded, examId, record]);
+      ),
+    stored: (answer) => answer.response === RESPONSE_SUCCESS,
+    report: (outcome) => showDialog(outcome === 'stored' ? SAVED_DIALOG : UPLOAD_DIALOGS.saveFailed),
+    check: () => void load.load(),
+  };
 
   const exam = load.value;
+  const submitted = exam?.phase === 'submitted' || save.phase === 'stored';
+  const { keep } = draft;
+  useEffect(() => {
+    if (submitted) keep(null);
+    else keep(formDraftOf(comment, uploaded));
+  }, [comment, uploaded, submitted, keep]);
+  useLeaveGuard(!submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open'));
   return (
     <View style={styles.screen}>
       <Header />
@@ -84,9 +105,9 @@ export function ExamSubmit() {
         <HeadCard title="Online Written Exam" icon="file-document-edit-outline" />
         {load.phase === 'failed' && (!exam || exam.phase === 'waiting') ? (
           <LoadFailure load={load} />
-        ) : !exam || exam.phase === 'waiting' ? (
+        ) : !exam || exam.phase === 'waiting' || (!submitted && !draft.ready) ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.wait} testID="exam-loading" />
-        ) : exam.phase === 'submitted' ? (
+        ) : submitted ? (
           <Text style={styles.submitted}>Exam Submitted</Text>
         ) : (
           <View style={formStyles.form}>
@@ -115,7 +136,7 @@ export function ExamSubmit() {
             <ExamButton
               label="Save"
               busy={save.busy}
-              onPress={() => void save.submit(submitData)}
+              onPress={() => void save.press(handIn)}
               style={formStyles.button}
             />
           </View>

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResubmitParams } from '../../app/routes';
@@ -17,11 +17,15 @@ import { ExamButton } from './ExamButton';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
 import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
-import { fileNameSegment, removeEntries } from './uploadRules';
+import { fileNameSegment, removeEntries, UPLOAD_DIALOGS } from './uploadRules';
 import { UploadProgress } from './UploadProgress';
 import { useUploads } from './useUploads';
 import { textSize } from '../../ui/textSize';
-import { useSubmission } from '../../ui/useSubmission';
+import { RESPONSE_SUCCESS } from '../../service/codes';
+import { showDialog } from '../../ui/Dialog';
+import { formDraftOf, readFormDraft } from './examDrafts';
+import { useExamDraft, useLeaveGuard } from './useExamDraft';
+import { useHandIn, type HandIn } from './useHandIn';
 
 export const EMPTY_COMMENT = 'comment can not be empty!';
 
@@ -48,18 +52,29 @@ export function Resubmit() {
   const { params } = useRoute<RouteProp<{ Resubmit: Partial<ResubmitParams> | undefined }, 'Resubmit'>>();
   const moduleType = displayText(params?.r_type);
   const pid = displayText(params?.r_id);
+  const save = useHandIn();
   const load = useScreenLoad({
     endpoint: 'checkResubmitYesNot',
     values: { module_type: moduleType, pid },
     read: readCheckAnswer,
+    // The service's own word that the work is not handed in: a save left unconfirmed may go again.
+    onResult: (result) => {
+      if (result.kind === 'answer' && !result.kept && !result.value.submitted) save.notStored();
+    },
   });
   const [comment, setComment] = useState('');
   const [uploaded, setUploaded] = useState<string[]>([]);
   const addUploaded = useCallback((entry: string) => setUploaded((list) => [...list, entry]), []);
   const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
-  const save = useSubmission();
   const record = load.record;
+  // The comment and the names uploaded before a reload come back; the pictures themselves are on the service.
+  const { keep } = useExamDraft('resubmit', `${moduleType}:${pid}`, record, (value) => {
+    const kept = readFormDraft(value);
+    if (!kept) return;
+    setComment((typed) => (typed === '' ? kept.comment : typed));
+    setUploaded((names) => [...kept.uploaded, ...names]);
+  });
   const uploads = useUploads('resubmit', record, addUploaded);
 
   /** `doc_pick` (library) and `pick_camera` (camera): one picture, uploaded at once. */
@@ -75,28 +90,39 @@ export function Resubmit() {
     [uploads],
   );
 
-  const submitData = useCallback(async () => {
-    setLoading(true);
-    if (comment === '') {
-      showShortMessage(EMPTY_COMMENT);
-      setLoading(false);
-      return;
-    }
-    try {
-      await callEndpoint('reSubmitMaterial', { module_type: moduleType, pid, comment, document: uploaded });
-    } catch {
-      return; // no answer: the indicator stays
-    }
-    setLoading(false);
+  const goHome = useCallback(() => {
     const target = afterSaveTarget(routeNamesOutward(navigation as unknown as NavigatorLike));
     // The other shell has no home tabs of that name: its first screen stands in for them.
     if (target.route === 'MainRoutes') navigation.navigate('MainRoutes');
     else if (target.route === 'MenutabRoute') {
       navigation.navigate('MenutabRoute', { screen: 'HomeMenuTab', params: { screen: 'TabHome' } });
     }
-  }, [comment, moduleType, pid, uploaded, navigation]);
+  }, [navigation]);
+
+  /** `submitData`: the comment and the list, once; see `useHandIn` for what a second press does. */
+  const handIn: HandIn = {
+    send: () =>
+      callEndpoint(
+        'reSubmitMaterial',
+        { module_type: moduleType, pid, comment, document: uploaded },
+        record === undefined ? {} : { record },
+      ),
+    stored: (answer) => answer.response === RESPONSE_SUCCESS,
+    report: (outcome) => (outcome === 'stored' ? goHome() : showDialog(UPLOAD_DIALOGS.saveFailed)),
+    check: () => void load.load(),
+  };
+  const submitData = () => {
+    if (comment === '') showShortMessage(EMPTY_COMMENT);
+    else void save.press(handIn);
+  };
 
   const check = load.value;
+  const submitted = check?.submitted === true || save.phase === 'stored';
+  useEffect(() => {
+    if (submitted) keep(null);
+    else keep(formDraftOf(comment, uploaded));
+  }, [comment, uploaded, submitted, keep]);
+  useLeaveGuard(!submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open'));
   const indicator = loading ? (
     <ActivityIndicator size="large" color={colors.primary} style={styles.indicator} testID="resubmit-loading" />
   ) : null;
@@ -107,17 +133,17 @@ export function Resubmit() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HeadCard title="Resubmit" icon="file-upload-outline" />
         <LoadFailure load={load} />
-        {check?.submitted ? (
+        {submitted ? (
           <View style={formStyles.form}>
             <Text style={formStyles.heading}>Your Document has submitted</Text>
-            {check.lines.map((line) => (
+            {(check?.lines ?? []).map((line) => (
               <Text key={line} style={formStyles.line}>
                 {line}
               </Text>
             ))}
             {indicator}
             <View style={styles.tiles}>
-              {check.documents.map((address, index) => (
+              {(check?.documents ?? []).map((address, index) => (
                 <Pressable
                   key={`${address}-${index}`}
                   accessibilityRole="button"
@@ -147,12 +173,7 @@ export function Resubmit() {
             <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
             <UploadedNames entries={uploaded} onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))} />
             {indicator}
-            <ExamButton
-              label="Save"
-              busy={save.busy}
-              onPress={() => void save.submit(submitData)}
-              style={formStyles.button}
-            />
+            <ExamButton label="Save" busy={save.busy} onPress={submitData} style={formStyles.button} />
           </View>
         )}
       </ScrollView>
