@@ -3,25 +3,29 @@
 /** Prefix of every local copy in the document folder. */
 export const LOCAL_PREFIX = 'temporaryfile.';
 
+/** An extension the local name keeps: letters and digits only, at most eight of them. */
+const PLAIN_EXTENSION = /^[A-Za-z0-9]{1,8}$/;
+
 /**
- * The text after the last "." of the address, taken whole: a query part after
- * the extension stays in it ("a.pdf?x=1" gives "pdf?x=1"). An address without
- * any "." yields the whole address.
+ * The extension of the file an address names: the text after the last "." of
+ * its path, without the query or fragment and within the last path step;
+ * the empty text when the path has none or when it is no short plain one
+ * (`PLAIN_EXTENSION`), so nothing of the address but a file type reaches the
+ * local name.
  */
 export function extensionOf(address: string): string {
-  const dot = address.lastIndexOf('.');
-  return dot < 0 ? address : address.slice(dot + 1);
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1);
+  return PLAIN_EXTENSION.test(extension) ? extension : '';
 }
 
-// A separator or a parent step in the name could place the copy outside the
-// document folder; each such piece becomes "_" so the name stays one plain file.
-const UNSAFE = /\.\.|[/\\\u0000-\u001f]/g;
-
 /**
- * The local copy's file name: "temporaryfile." and the extension. Only an
- * extension that carries a path separator, "..", or a control character is
- * changed, so the copy is always written directly into the document folder.
+ * The local copy's file name: "temporaryfile." and the extension, or
+ * "temporaryfile" alone when the address gives none that is plain.
  */
 export function localFileName(address: string): string {
-  return LOCAL_PREFIX + extensionOf(address).replace(UNSAFE, '_');
+  const extension = extensionOf(address);
+  return extension === '' ? LOCAL_PREFIX.slice(0, -1) : LOCAL_PREFIX + extension;
 }

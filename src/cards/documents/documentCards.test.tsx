@@ -169,7 +169,7 @@ describe('button presses', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^Download b\.png\b/ }));
     expect(order).toEqual(['download', 'log studentAccessLog', 'loader true']);
-    expect(files.started).toEqual([{ address: B, fileName: 'temporaryfile.png?v=2' }]);
+    expect(files.started).toEqual([{ address: B, fileName: 'temporaryfile.png' }]);
     await act(async () => undefined);
     expect(service.requestsTo('studentAccessLog').map((r) => r.fields)).toEqual([
       [
@@ -187,7 +187,7 @@ describe('button presses', () => {
 
     await act(async () => files.complete());
     expect(order.at(-1)).toBe('loader false');
-    expect(files.opened).toEqual(['temporaryfile.png?v=2']);
+    expect(files.opened).toEqual(['temporaryfile.png']);
     log.mockRestore();
   });
 

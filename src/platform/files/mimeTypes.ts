@@ -22,8 +22,9 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * The content type for a local file name such as "temporaryfile.pdf?x=1": the
- * letters and digits after the first "." decide; unknown ones get any type.
+ * The content type for a local file name such as "temporaryfile.pdf": the
+ * letters and digits after the first "." decide; unknown ones, and a name
+ * without an extension, get any type.
  */
 export function mimeTypeOf(fileName: string): string {
   const dot = fileName.indexOf('.');
