@@ -78,12 +78,18 @@ export function ExamSubmit() {
 
   /** `submitData`: the comment and the list, once; see `useHandIn` for what a second press does. */
   const handIn: HandIn = {
-    send: () =>
-      callEndpoint(
-        'submitWrittenExam',
-        { comment, document: uploaded, exam_id: examId },
-        record === undefined ? {} : { record },
-      ),
+    send: async () => {
+      setLoading(true);
+      try {
+        return await callEndpoint(
+          'submitWrittenExam',
+          { comment, document: uploaded, exam_id: examId },
+          record === undefined ? {} : { record },
+        );
+      } finally {
+        setLoading(false);
+      }
+    },
     stored: (answer) => answer.response === RESPONSE_SUCCESS,
     report: (outcome) => showDialog(outcome === 'stored' ? SAVED_DIALOG : UPLOAD_DIALOGS.saveFailed),
     check: () => void load.load(),
