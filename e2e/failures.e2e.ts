@@ -3,7 +3,7 @@ import { before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO, dev, openApp, screenshot, signIn, visit, waitForKept } from './support';
-import { E2E_TIMEOUT_MS } from './timeouts';
+import { E2E_TIMEOUT_MS, SCREEN_OPEN_TIMEOUT_MS } from './timeouts';
 
 type Fault = { kind: '500' | 'drop' | 'nonjson' } | { kind: 'delay'; delayMs: number };
 
@@ -81,7 +81,12 @@ async function openFailing(failure: FailureCase): Promise<Page> {
   await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
   if (failure.kept) await waitForKept(page, failure.path);
   await dev('POST', 'faults', { path: failure.path, count: 5, ...failure.fault });
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(`/${failure.path}`), {
+    timeout: SCREEN_OPEN_TIMEOUT_MS,
+  });
   await visit(page, failure.address);
+  // The time-out counts from the request: on a busy machine the page can take a while to get there.
+  await asked;
   return page;
 }
 
