@@ -101,6 +101,38 @@ function listening(
   return { url: `http://${shownHost}:${port}`, port };
 }
 
+/** The longest a stalled request holds its connection. */
+const MAX_STALL_MS = 120_000;
+
+/**
+ * A "stall" fault takes effect before the body is read: the request is logged, its body is left
+ * unread (so the client's sending stops once the buffers between are full) and it is never answered.
+ */
+function stallHook(app: FastifyInstance, state: DemoState): void {
+  const stalled = new Set<import('node:net').Socket>();
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method !== 'POST') return;
+    const where = req.url.split('?')[0] ?? '';
+    const prefix = PROTOCOL_PREFIXES.find((p) => where.startsWith(p));
+    if (!prefix) return;
+    const name = prefix === '/api2/' ? where.slice(prefix.length) : where.slice(1);
+    if (!state.takeFault(name, 'stall')) return;
+    state.logRequest({ path: name, fields: [], fault: 'stall', at: new Date().toISOString() });
+    reply.hijack();
+    req.raw.pause();
+    const socket = req.raw.socket;
+    stalled.add(socket);
+    const limit = setTimeout(() => socket.destroy(), MAX_STALL_MS);
+    socket.once('close', () => {
+      clearTimeout(limit);
+      stalled.delete(socket);
+    });
+  });
+  app.addHook('preClose', async () => {
+    for (const socket of stalled) socket.destroy();
+  });
+}
+
 /** Checks the key fields (and the class fields when the endpoint needs them) and runs the endpoint. */
 function answerKeyed(env: Envelope, name: string, origin: string, state: DemoState): Answer {
   const endpoint = endpoints[name];
@@ -148,6 +180,7 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
 
   commonHooks(app, log, '');
   app.addHook('preClose', async () => hub.closeAll());
+  stallHook(app, state);
 
   app.options('/*', (_req, reply) => reply.code(204).send());
 

@@ -7,8 +7,13 @@ import { randomBytes } from 'node:crypto';
 
 import { students, type StudentFixture } from './fixtures/students';
 
-export type FaultKind = '500' | 'drop' | 'nonjson' | 'delay' | 'answer';
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'drop', 'nonjson', 'delay', 'answer'];
+/**
+ * "stall": the request's head is taken, then nothing more of its body is read and no answer
+ * comes, as on a line that has stopped; the connection goes when the client gives up (or after
+ * two minutes).
+ */
+export type FaultKind = '500' | 'drop' | 'nonjson' | 'delay' | 'answer' | 'stall';
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'drop', 'nonjson', 'delay', 'answer', 'stall'];
 
 const MAX_LOGGED_REQUESTS = 2000;
 
@@ -123,10 +128,10 @@ export class DemoState {
     this.faults.push(fault);
   }
 
-  /** Takes one use of the first queued fault for the path, if any. */
-  takeFault(path: string): Fault | undefined {
+  /** Takes one use of the first queued fault for the path, if any (and only if it is of `kind`, when given). */
+  takeFault(path: string, kind?: FaultKind): Fault | undefined {
     const fault = this.faults.find((f) => f.path === path && f.remaining > 0);
-    if (!fault) return undefined;
+    if (!fault || (kind !== undefined && fault.kind !== kind)) return undefined;
     fault.remaining -= 1;
     this.faults = this.faults.filter((f) => f.remaining > 0);
     return fault;

@@ -17,7 +17,7 @@ import { startDemoService } from '../demo-service/server';
 import { requireSupportedNode } from '../scripts/nodeVersion';
 import { addOfflineShell } from '../scripts/offline-shell';
 import { portFrom } from '../scripts/ports';
-import { E2E_TIMEOUT_MS } from './timeouts';
+import { E2E_TIMEOUT_MS, E2E_UPLOAD_STALL_MS } from './timeouts';
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST and E2E_ARTIFACTS let two runs share a checkout without sharing a build.
@@ -142,6 +142,7 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_SERVICE_URL: `${origin}/api2/`,
     // Shorter than the app's default, so that a journey can wait out a time-out.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_TIMEOUT_MS),
+    EXPO_PUBLIC_UPLOAD_STALL_MS: String(E2E_UPLOAD_STALL_MS),
   });
   if (built !== 0) return built;
   await addOfflineShell(DIST, `${origin}/api2/`);
@@ -162,6 +163,8 @@ async function main(): Promise<number> {
       E2E_URL: origin,
       E2E_PAGES_URL: service.pagesUrl,
       E2E_CONSOLE_LOG: CONSOLE_LOG,
+      // The build the service serves: a journey puts a newer export in its place.
+      E2E_DIST: DIST,
       E2E_FILES: files.join(path.delimiter),
       E2E_ARTIFACTS: ARTIFACTS,
     });
