@@ -26,6 +26,7 @@ import { useForegroundIntake } from './push/useNotificationList';
 import { isSignedIn, rootChoice, type RootView } from './rootChoice';
 import { login, logout, retrieveToken } from './session';
 import { useShells } from './shells';
+import { useOtherTabRecord } from './useOtherTabRecord';
 import { usePreparedShell } from './usePreparedShell';
 import { Splash } from './Splash';
 import { splashWaitMs } from './splashWait';
@@ -136,7 +137,9 @@ export default function App() {
   );
 
   const view = rootChoice(state);
-  const navigation = useRootNavigation(navigationRef, view);
+  // Another tab signing someone else in or out moves this one along.
+  const switches = useOtherTabRecord(view, record, dispatch);
+  const navigation = useRootNavigation(navigationRef, view, switches);
   // Every message that arrives in front while signed in is stored, on whatever screen.
   useForegroundIntake(isSignedIn(view));
   const onReady = useSteadyCallback(navigation.onReady);
@@ -183,9 +186,9 @@ export default function App() {
             {/* On a wide window the app keeps a readable column in the middle. */}
             <View style={styles.backdrop}>
               <View style={styles.root}>
-                {/* A new choice closes the old view; the same choice keeps it with its state. */}
+                {/* A new choice closes the old view; the same choice keeps it with its state, unless the student changed in another tab. */}
                 {views.map((name) => (
-                  <Activity key={name} mode={name === view ? 'visible' : 'hidden'}>
+                  <Activity key={`${name}:${switches}`} mode={name === view ? 'visible' : 'hidden'}>
                     <RootContainer
                       view={name}
                       linking={name === view ? navigation.linking : preparedLinking}

@@ -3,6 +3,7 @@ import { ports } from '../platform';
 import { noteSignInExpired } from './signInExpiry';
 import { forgetKeptAnswers } from '../service/keptAnswers';
 import { forgetDrafts } from '../service/drafts';
+import { writeMakingRoom } from '../service/storageRoom';
 import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../service/userRecord';
 import type { AuthAction } from './authReducer';
 import { forgetNotifications } from './push/notificationList';
@@ -16,10 +17,22 @@ function tokenText(token: RecordValue | undefined): string | null {
   return token === undefined || token === null ? null : String(token);
 }
 
-/** Stores the record, then switches the root to its shell. A failed write changes nothing. */
+/**
+ * Stores the record, then switches the root to its shell. A failed write
+ * changes nothing; when storage is full the answers kept for reading offline
+ * give way first, and only then does it reject (with the storage-full error).
+ */
 export async function login(dispatch: Dispatch, userToken: RecordValue | undefined, record: UserData) {
-  await writeUserData(record);
+  await writeMakingRoom(() => writeUserData(record));
   dispatch({ type: 'LOGIN', userToken: tokenText(userToken), homeScreenType: record.home_screen_type ?? null }, record);
+}
+
+/** Takes a record that another tab stored (it is in storage already): the root switches to its shell. */
+export function adoptStoredRecord(dispatch: Dispatch, record: UserData): void {
+  dispatch(
+    { type: 'LOGIN', userToken: tokenText(record.login_token), homeScreenType: record.home_screen_type ?? null },
+    record,
+  );
 }
 
 /**

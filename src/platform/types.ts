@@ -17,7 +17,7 @@ export type * from './notifications/types';
 export type * from './pickers/types';
 export type * from './webview/types';
 
-/** Local storage of strings by key. */
+/** Local storage of strings by key. A write that finds no room rejects with `StorageFullError` (storage/full.ts). */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -27,6 +27,16 @@ export interface KeyValueStore {
 /** Storage that can also tell every key it holds. */
 export interface ListedKeyValueStore extends KeyValueStore {
   allKeys(): Promise<readonly string[]>;
+}
+
+/** Storage that someone else may write too: another tab of the web app. */
+export interface WatchedKeyValueStore extends KeyValueStore {
+  /**
+   * Calls `listener` with the new value (null: removed) each time another
+   * writer changes `key`, never for this app's own writes; answers the
+   * function that stops the calls.
+   */
+  onOtherWriter(key: string, listener: (value: string | null) => void): Unsubscribe;
 }
 
 export type Unsubscribe = () => void;
@@ -52,6 +62,6 @@ export interface Platform
   /** Plain key-value storage ("notifications" and the like). */
   storage: ListedKeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */
-  secureStore: KeyValueStore;
+  secureStore: WatchedKeyValueStore;
   app: AppControl;
 }

@@ -1,8 +1,8 @@
 import { appConfig } from '../config';
 import { ENDPOINTS, type EndpointName, type OwnValues } from './endpoints';
-import { buildBody } from './envelope';
+import { buildBody, OtherStudentError } from './envelope';
 import { ServiceClient, type HttpTransport, type PostOptions, type ServiceAnswer } from './ServiceClient';
-import { readUserData, type UserData } from './userRecord';
+import { readUserData, sameStudent, type UserData } from './userRecord';
 
 let client: ServiceClient | undefined;
 
@@ -33,8 +33,16 @@ export function endpointAddress(name: EndpointName): string {
 }
 
 interface CallOptions extends PostOptions {
-  /** A record the caller already holds; otherwise the stored one is read. */
+  /**
+   * The record the calling screen was loaded with, whose key fields are sent.
+   * The stored record is still read as the request goes out, and the request
+   * is refused, with nothing sent, when that is another student's or none
+   * (another tab signed someone else in, or out): what a screen sends belongs
+   * to the student it shows.
+   */
   record?: UserData | null;
+  /** The stored record as just read for this request: taken as it is, without reading it again. */
+  storedNow?: UserData | null;
 }
 
 /**
@@ -47,7 +55,9 @@ export async function callEndpoint<K extends EndpointName>(
   options: CallOptions = {},
 ): Promise<ServiceAnswer> {
   const needsRecord = ENDPOINTS[name].keyFields;
-  const record = options.record !== undefined ? options.record : needsRecord ? await readUserData() : null;
-  const body = buildBody(name, record, values);
+  const { record: held, storedNow } = options;
+  const stored = storedNow !== undefined ? storedNow : needsRecord ? await readUserData() : null;
+  if (needsRecord && held !== undefined && !sameStudent(stored, held)) throw new OtherStudentError();
+  const body = buildBody(name, held !== undefined ? held : stored, values);
   return serviceClient().post(endpointAddress(name), body, { onProgress: options.onProgress, signal: options.signal });
 }

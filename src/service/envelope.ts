@@ -9,6 +9,13 @@ export class NotSignedInError extends Error {
   }
 }
 
+/** The stored record is another student's than the screen's (or none); nothing was sent. */
+export class OtherStudentError extends Error {
+  constructor() {
+    super("The stored record is another student's");
+  }
+}
+
 export type RequestBody = Record<string, unknown>;
 
 /** The student key fields, then `type`; every request but "login" begins with them. */

@@ -15,7 +15,7 @@ import { ports } from '../platform';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { RESPONSE_SIGNED_OUT } from './codes';
 import type { ServiceAnswer } from './ServiceClient';
-import type { UserData } from './userRecord';
+import { readUserData, studentOf, type UserData } from './userRecord';
 
 /** Storage key of the index of kept answers. */
 export const KEPT_INDEX_KEY = 'KEPT_ANSWERS';
@@ -42,13 +42,7 @@ interface StoredEntry {
   answer: ServiceAnswer;
 }
 
-/** Who the student is, for the key; null when the record names nobody. */
-export function studentOf(record: UserData | null | undefined): string | null {
-  const school = record?.school_code;
-  const student = record?.student_id;
-  if (school === undefined || school === null || student === undefined || student === null) return null;
-  return `${String(school)}/${String(student)}`;
-}
+export { studentOf };
 
 /**
  * The key of one request's kept answer: the student, the endpoint and the own
@@ -62,6 +56,16 @@ export function keptKey(endpoint: EndpointName, values: object, record: UserData
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([name, value]) => [name, String(value)]);
   return JSON.stringify([student, endpoint, own]);
+}
+
+/** The student a key of `keptKey` is for. */
+function studentOfKey(key: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(key);
+    return Array.isArray(parsed) && typeof parsed[0] === 'string' ? parsed[0] : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A short storage key for a long key (FNV-1a, twice); the entry holds its whole key to check it. */
@@ -202,8 +206,14 @@ export async function readKeptAnswer(key: string): Promise<KeptAnswer | null> {
  * cost the copy. An answer saying the sign-in has lapsed is not a good one.
  */
 export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()): Promise<void> {
+  return keepEntry(key, answer, at, false);
+}
+
+/** `keepAnswer`; `whileSignedIn`: only while the key's student is still the stored one. */
+function keepEntry(key: string, answer: ServiceAnswer, at: number, whileSignedIn: boolean): Promise<void> {
   if (answer.response === RESPONSE_SIGNED_OUT) return Promise.resolve();
   return inTurn(async () => {
+    if (whileSignedIn && studentOf(await readUserData()) !== studentOfKey(key)) return;
     const id = entryId(key);
     const text = JSON.stringify({ key, at, answer } satisfies StoredEntry);
     const index = await withUnlisted(await readIndex());
@@ -222,7 +232,11 @@ export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()):
  */
 export const KEEP_AFTER_MS = 200;
 
-/** Keeps an answer once the screen has drawn it; the time kept is the answer's own. */
+/**
+ * Keeps an answer once the screen has drawn it; the time kept is the answer's
+ * own. An answer that comes after its student signed out (in this tab or in
+ * another) is not left behind for the next.
+ */
 export function keepAnswerSoon(key: string, answer: ServiceAnswer): void {
   const at = Date.now();
   let done = false;
@@ -230,11 +244,31 @@ export function keepAnswerSoon(key: string, answer: ServiceAnswer): void {
     if (done) return;
     done = true;
     clearTimeout(fallback);
-    void keepAnswer(key, answer, at);
+    void keepEntry(key, answer, at, true);
   };
   const fallback = setTimeout(keep, KEEP_AFTER_MS);
   // Just after the frame that draws the answer.
   requestAnimationFrame(() => setTimeout(keep, 0));
+}
+
+/**
+ * Removes the oldest kept answer, to make room for a write that matters more
+ * (the record, a notification); answers whether there was one to remove.
+ */
+export function dropOldestKeptAnswer(): Promise<boolean> {
+  return inTurn(async () => {
+    const index = await withUnlisted(await readIndex());
+    const oldest = index.reduce<IndexEntry | undefined>(
+      (old, entry) => (old && old.at <= entry.at ? old : entry),
+      undefined,
+    );
+    if (!oldest) return false;
+    await ports().storage.removeItem(oldest.id);
+    const rest = index.filter((entry) => entry.id !== oldest.id);
+    // An index that cannot be written goes: the entries are still found by their keys.
+    await writeIndex(rest).catch(() => ports().storage.removeItem(KEPT_INDEX_KEY));
+    return true;
+  });
 }
 
 /** Removes one kept answer (it could not be read or drawn). */

@@ -134,7 +134,7 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
         stored = await readUserData();
         if (shown.current) setRecord(stored);
         key = keptKey(endpoint, own, stored);
-        const posted = callEndpoint(endpoint, own, { record: stored });
+        const posted = callEndpoint(endpoint, own, { storedNow: stored });
         if (key !== null && !answered.current) void drawKept(key, stored);
         const answer = await posted;
         result = { kind: 'answer', value: read(answer, stored), answer, kept: false };

@@ -30,12 +30,34 @@ export interface UserData {
   [member: string]: unknown;
 }
 
-/** Reads and parses the stored record; null when there is none. */
-export async function readUserData(): Promise<UserData | null> {
-  const text = await ports().secureStore.getItem(USER_DATA_KEY);
+/**
+ * Who the record's student is: the school code and the student id, the two
+ * key fields that name a student (the login token changes at each sign-in).
+ * Null when the record names nobody.
+ */
+export function studentOf(record: UserData | null | undefined): string | null {
+  const school = record?.school_code;
+  const student = record?.student_id;
+  if (school === undefined || school === null || student === undefined || student === null) return null;
+  return `${String(school)}/${String(student)}`;
+}
+
+/** Whether two records are of the same student (two records that name nobody are not). */
+export function sameStudent(a: UserData | null | undefined, b: UserData | null | undefined): boolean {
+  const student = studentOf(a);
+  return student !== null && student === studentOf(b);
+}
+
+/** The record in its stored text; null when there is none or it is not an object. Throws when it is not JSON. */
+export function parseUserData(text: string | null): UserData | null {
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserData) : null;
+}
+
+/** Reads and parses the stored record; null when there is none. */
+export async function readUserData(): Promise<UserData | null> {
+  return parseUserData(await ports().secureStore.getItem(USER_DATA_KEY));
 }
 
 export function writeUserData(record: UserData): Promise<void> {

@@ -30,8 +30,12 @@ export function showFromRoot(ref: Ref, view: RootView, route: string, params?: o
  * The list is opened in the shell that is up. A request that comes while the
  * splash shows (a notification that started the app) waits for the view that
  * follows it: a shell opens the list, the login screen drops the request.
+ *
+ * `switches` counts the times another tab changed the student: a shell drawn
+ * afresh for the new student starts on its first screens, whatever the
+ * address shows.
  */
-export function useRootNavigation(ref: Ref, view: RootView) {
+export function useRootNavigation(ref: Ref, view: RootView, switches = 0) {
   const viewRef = useRef(view);
   const pendingList = useRef(false);
   // The view shown before this one (kept from the previous render).
@@ -43,7 +47,7 @@ export function useRootNavigation(ref: Ref, view: RootView) {
     if (view !== 'Splash' && !isShell(view)) pendingList.current = false;
   }, [view]);
 
-  const cameFromSplash = views.previous === 'Splash';
+  const cameFromSplash = views.previous === 'Splash' && switches === 0;
   const linking = useMemo<LinkingOptions<object> | undefined>(
     () => (isShell(view) ? linkingFor(view, { followOpeningAddress: cameFromSplash }) : undefined),
     [view, cameFromSplash],

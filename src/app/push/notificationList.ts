@@ -10,6 +10,8 @@ import {
   type StoredNotification,
 } from './storedList';
 import { onForegroundNotification } from './subscriptions';
+import { isStorageFull } from '../../platform/storage/full';
+import { writeMakingRoom } from '../../service/storageRoom';
 
 /**
  * The one owner of the stored notification list: every change of
@@ -34,6 +36,8 @@ interface Owner {
   readonly countListeners: Set<CountListener>;
   /** The unseen count as last read or written; unknown until then. */
   unseen: number | undefined;
+  /** Storage had no room for the last count: the one in memory is ahead of the stored one. */
+  unseenNotStored: boolean;
   intakeHolds: number;
   stopIntake: Unsubscribe | null;
   /** The entries asked for while their change still waits its turn; null once it runs or another change is asked for. */
@@ -51,6 +55,7 @@ function owner(): Owner {
       openLists: new Set(),
       countListeners: new Set(),
       unseen: undefined,
+      unseenNotStored: false,
       intakeHolds: 0,
       stopIntake: null,
       batch: null,
@@ -84,10 +89,26 @@ async function readUnseen(): Promise<number> {
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
-/** Keeps the unseen count, shows it on the app's icon and tells the bells. A failure leaves the count as it was. */
+/** The count to go on from: the stored one, or the one in memory while storage has no room for it. */
+async function currentUnseen(): Promise<number> {
+  const o = owner();
+  return o.unseenNotStored && o.unseen !== undefined ? o.unseen : readUnseen();
+}
+
+/**
+ * Keeps the unseen count, shows it on the app's icon and tells the bells. A
+ * failure leaves the count as it was, except full storage: a message counts
+ * on the bell all the same, and the count goes on in memory.
+ */
 async function setUnseen(count: number): Promise<void> {
   const o = owner();
-  await ports().storage.setItem(NOTIFICATION_UNSEEN_KEY, String(count));
+  try {
+    await writeMakingRoom(() => ports().storage.setItem(NOTIFICATION_UNSEEN_KEY, String(count)));
+    o.unseenNotStored = false;
+  } catch (error) {
+    if (!isStorageFull(error)) throw error;
+    o.unseenNotStored = true;
+  }
   o.unseen = count;
   for (const listener of [...o.countListeners]) listener(count);
   await ports().notifications.setBadgeCount(count);
@@ -102,7 +123,9 @@ export function readNotifications(): Promise<StoredNotification[]> {
  * Puts an entry at the head of the stored list unless the list holds it
  * already by `rule`, and tells the open lists. An unreadable stored value is
  * replaced by a list of the entry alone. Rejects on a storage failure, and the
- * list is then unchanged. An entry stored while no list is open counts as unseen.
+ * list is then unchanged. An entry stored while no list is open counts as
+ * unseen; so does one that full storage could not hold, even once the kept
+ * answers have given way (the student was shown the message).
  */
 function addNotification(entry: StoredNotification, rule: DuplicateRule): Promise<void> {
   const o = owner();
@@ -118,9 +141,15 @@ function addNotification(entry: StoredNotification, rule: DuplicateRule): Promis
     const added = newEntries(list, asked);
     if (added.length === 0) return;
     const next = [...added, ...list];
-    await ports().storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
+    try {
+      await writeMakingRoom(() => ports().storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(next)));
+    } catch (error) {
+      if (isStorageFull(error) && owner().openLists.size === 0)
+        await setUnseen((await currentUnseen()) + added.length).catch(nothing);
+      throw error;
+    }
     tellLists(next);
-    if (owner().openLists.size === 0) await setUnseen((await readUnseen()) + added.length).catch(nothing);
+    if (owner().openLists.size === 0) await setUnseen((await currentUnseen()) + added.length).catch(nothing);
   });
   o.batch = { asked, done };
   return done;
@@ -166,17 +195,33 @@ export function forgetNotifications(): Promise<void> {
     ]);
     const o = owner();
     o.unseen = 0;
+    o.unseenNotStored = false;
     tellLists([]);
     for (const listener of [...o.countListeners]) listener(0);
     if (steps.some((step) => step.status === 'rejected')) throw new Error('not every notification key was removed');
   });
 }
 
+/**
+ * Another tab changed who is signed in, and left the count in storage as it
+ * is now: the count known here goes, and the stored one is read and told.
+ */
+export function rereadUnseenCount(): void {
+  const o = owner();
+  o.unseenNotStored = false;
+  serially(readUnseen)
+    .then((count) => {
+      o.unseen = count;
+      for (const listener of [...o.countListeners]) listener(count);
+    })
+    .catch(nothing);
+}
+
 /** The list is in front: what it shows counts as seen. */
 function markSeen(): Promise<void> {
   if (owner().unseen === 0) return Promise.resolve();
   return serially(async () => {
-    if ((await readUnseen()) !== 0 || owner().unseen === undefined) await setUnseen(0);
+    if ((await currentUnseen()) !== 0 || owner().unseen === undefined) await setUnseen(0);
   });
 }
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAuth } from '../../app/AuthContext';
 import { restartAsSibling, switchToSibling } from '../../app/siblingSwitch';
 import { ports } from '../../platform';
+import { storageFailureMessage } from '../../service/storageRoom';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';
 import { showShortMessage } from '../../ui/ShortMessage';
@@ -50,8 +51,10 @@ export function Sibilings() {
       try {
         await restartAsSibling(auth.login, outcome.record);
         return;
-      } catch {
+      } catch (error) {
         // The record could not be stored: the old account stays signed in.
+        const message = storageFailureMessage(error);
+        if (message) showShortMessage(message);
       }
     }
     if (outcome.kind === 'message') showShortMessage(outcome.text);

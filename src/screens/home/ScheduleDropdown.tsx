@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { useAuth } from '../../app/AuthContext';
 import { usePushToken } from '../../app/push/usePushToken';
+import { storageFailureMessage } from '../../service/storageRoom';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { switchToSibling } from '../../app/siblingSwitch';
@@ -47,7 +48,10 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refre
     const outcome = await switchToSibling(entry, pushToken);
     if (outcome.kind === 'message') showShortMessage(outcome.text);
     if (outcome.kind === 'signedIn') {
-      auth.login(outcome.record.login_token, outcome.record).catch(() => undefined);
+      auth.login(outcome.record.login_token, outcome.record).catch((error: unknown) => {
+        const message = storageFailureMessage(error);
+        if (message) showShortMessage(message);
+      });
       refresh();
     }
   };

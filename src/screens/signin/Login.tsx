@@ -19,6 +19,7 @@ import { SIGN_IN_EXPIRED_NOTICE, takeSignInExpired } from '../../app/signInExpir
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
+import { storageFailureMessage } from '../../service/storageRoom';
 import { useLoginButton } from './useLoginButton';
 import { SCHOOL_GROUP_NAME } from '../../ui/schoolGroup';
 import { textSize } from '../../ui/textSize';
@@ -78,8 +79,11 @@ export function Login() {
       try {
         const result = await signIn(form, fcmToken);
         if (result.kind === 'signedIn') {
-          // The root switches once the record is stored; a failed write leaves this screen as it is.
-          auth.login(result.record.login_token, result.record).catch(() => undefined);
+          // The root switches once the record is stored; a failed write leaves this screen, saying why when it can.
+          auth.login(result.record.login_token, result.record).catch((error: unknown) => {
+            const message = storageFailureMessage(error);
+            if (message) showShortMessage(message);
+          });
         } else if (result.kind === 'refused') {
           showShortMessage(LOGIN_MESSAGES.refused);
         }
