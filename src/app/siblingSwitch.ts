@@ -6,7 +6,7 @@ import { ports } from '../platform';
 import { hasEmptyField, signIn, type Credentials } from '../service/signInRequest';
 import type { UserData } from '../service/userRecord';
 import type { AuthOperations } from './AuthContext';
-import { displayText } from '../service/read';
+import { readDisplayText } from '../service/read';
 
 /** The sign-in fields of a sibling as the service lists them (the timeline's drop-down, "siblingInfo"). */
 export interface SiblingCredentials {
@@ -26,11 +26,13 @@ export type SiblingSwitch =
   | { kind: 'message'; text: (typeof SIBLING_MESSAGES)[keyof typeof SIBLING_MESSAGES] }
   | { kind: 'nothing' };
 
+/** The sibling's credentials exactly as the service sent them (nothing of them is drawn). */
 export function credentialsOf(entry: SiblingCredentials): Credentials {
+  const exact = (value: unknown) => readDisplayText(value) ?? '';
   return {
-    username: displayText(entry.username),
-    password: displayText(entry.password),
-    schoolCode: displayText(entry.school_code),
+    username: exact(entry.username),
+    password: exact(entry.password),
+    schoolCode: exact(entry.school_code),
   };
 }
 

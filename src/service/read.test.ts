@@ -40,6 +40,8 @@ describe('answer readers', () => {
     expect([readRecordList('x'), readRecordList({}), readTextList(null)]).toEqual([undefined, undefined, undefined]);
     expect(readTextList(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect([displayText(5), displayText('5'), displayText(null), displayText({})]).toEqual(['5', '5', '', '']);
+    // A credential is sent as it came, controls and all.
+    expect(readDisplayText('pass\u202Eword')).toBe('pass\u202Eword');
     expect([readDisplayText(5), readDisplayText(''), readDisplayText(null), readDisplayText([])]).toEqual([
       '5',
       '',
@@ -59,6 +61,12 @@ describe('shown texts', () => {
     [undefined, ''],
     [{}, ''],
     [Number.NaN, ''],
+    // Bidirectional embeddings, overrides and isolates go; marks and right-to-left letters stay.
+    ['Fee receipt \u202Efdp.exe', 'Fee receipt fdp.exe'],
+    ['\u202A\u202B\u202C\u202D\u202E', ''],
+    ['a\u2066b\u2067c\u2068d\u2069e', 'abcde'],
+    ['\u2065\u202F\u2070', '\u2065\u202F\u2070'],
+    ['\u0641\u064A \u200F(3)\u200E', '\u0641\u064A \u200F(3)\u200E'],
   ])('%j shows %j', (value, text) => {
     expect(displayText(value)).toBe(text);
     expect(isEmptyText(value)).toBe(text === '');

@@ -40,18 +40,32 @@ export function readTextList(value: unknown): string[] | undefined {
   return value.filter((entry): entry is string => typeof entry === 'string');
 }
 
-/** A member read as text: a text as it is, a number by its digits; anything else is absent. */
+/** A member read as text, exactly as it came: a text as it is, a number by its digits; anything else is absent. */
 export function readDisplayText(value: unknown): string | undefined {
   const read = readNumberOrText(value);
   return read === undefined ? undefined : String(read);
 }
 
 /**
- * A value as it is drawn, sent or compared: a text as it is, a number by its
- * digits, anything else (null, absent, a list) as the empty text.
+ * The bidirectional embedding, override and isolate controls (U+202A to
+ * U+202E, U+2066 to U+2069): with them a service text could draw itself, or
+ * what follows it, reversed ("fdp.exe" shown as "exe.pdf").
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A text without bidirectional controls, as the app draws every text of the service. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * A value as it is drawn, sent or compared: a text without bidirectional
+ * controls, a number by its digits, anything else (null, absent, a list) as
+ * the empty text. A value that must reach the service exactly as it came (a
+ * credential) is read with `readDisplayText`.
  */
 export function displayText(value: unknown): string {
-  return readDisplayText(value) ?? '';
+  return withoutBidiControls(readDisplayText(value) ?? '');
 }
 
 /** Whether a value counts as empty: the empty text, null, absent, or anything that shows as nothing. */

@@ -1,4 +1,5 @@
 import type { NotificationChannel, PushMessage } from '../../platform';
+import { messageText } from './storedList';
 
 /**
  * The one local notification channel. Every display creates it first; a
@@ -28,9 +29,13 @@ export const BODY_KEY = 'body';
 
 /**
  * The notification part of a message, or null for a message without one
- * (there is nothing to show or keep for it).
+ * (there is nothing to show or keep for it). Its title and body are read as
+ * they are shown (`messageText`).
  */
 export function notificationOf(message: PushMessage | null | undefined): { title?: string; body?: string } | null {
   const part = message?.notification;
-  return part && typeof part === 'object' ? part : null;
+  if (!part || typeof part !== 'object') return null;
+  const title = messageText(part.title);
+  const body = messageText(part.body);
+  return { ...(title === undefined ? {} : { title }), ...(body === undefined ? {} : { body }) };
 }

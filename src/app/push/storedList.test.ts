@@ -1,4 +1,13 @@
-import { isDuplicate, newEntries, readStoredList, visibleNotifications, type AskedEntry } from './storedList';
+import { notificationOf } from './channel';
+import {
+  entryOf,
+  isDuplicate,
+  MESSAGE_TEXT_MAX,
+  newEntries,
+  readStoredList,
+  visibleNotifications,
+  type AskedEntry,
+} from './storedList';
 
 describe('readStoredList', () => {
   it.each([
@@ -95,5 +104,33 @@ describe('newEntries: what a batch adds to the list', () => {
     ['nothing asked', [e('Old')], [], []],
   ])('%s', (_case, list, asked, titles) => {
     expect(newEntries(list, asked).map((entry) => entry.title)).toEqual(titles);
+  });
+});
+
+describe('the texts of a message as kept and shown', () => {
+  const LONG = 'x'.repeat(MESSAGE_TEXT_MAX);
+  it.each<[string, unknown, string | undefined]>([
+    ['a plain text', 'Fees due', 'Fees due'],
+    ['a number', 2026, '2026'],
+    ['no text', undefined, undefined],
+    ['exactly the bound', LONG, LONG],
+    ['one over the bound', `${LONG}y`, `${LONG}\u2026`],
+    ['a 100 KB body', 'z'.repeat(100_000), `${'z'.repeat(MESSAGE_TEXT_MAX)}\u2026`],
+    [
+      'a character of two code units across the bound',
+      `${'x'.repeat(MESSAGE_TEXT_MAX - 1)}😀tail`,
+      `${'x'.repeat(MESSAGE_TEXT_MAX - 1)}\u2026`,
+    ],
+    ['bidirectional controls', 'Marks of \u202EAsha\u202C: \u2066A+\u2069', 'Marks of Asha: A+'],
+    ['controls counted after they go', `\u202E${LONG}`, LONG],
+  ])('%s', (_case, text, kept) => {
+    const message = { messageId: 'm1', notification: { title: text as string, body: text as string } };
+    const entry = entryOf(message, new Date('2026-03-14T09:00:00.000Z'), { listOpen: false });
+    expect([entry.title, entry.body]).toEqual([kept, kept]);
+    // What the system shows, and an entry an earlier version stored whole, are read by the same rule.
+    expect(notificationOf(message)).toEqual(kept === undefined ? {} : { title: kept, body: kept });
+    expect(readStoredList(JSON.stringify([{ title: text, body: text }]))).toEqual([
+      kept === undefined ? {} : { title: kept, body: kept },
+    ]);
   });
 });

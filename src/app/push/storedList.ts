@@ -1,5 +1,5 @@
 import type { PushMessage } from '../../platform';
-import { readNumberOrText, readRecord } from '../../service/read';
+import { readNumberOrText, readRecord, withoutBidiControls } from '../../service/read';
 
 /** An entry of the stored notification list, as kept under "notifications". */
 export interface StoredNotification {
@@ -19,6 +19,27 @@ function textOf(value: unknown): string | undefined {
   return read === undefined ? undefined : String(read);
 }
 
+/** The most characters of a message's title or of its body that are kept and shown. */
+export const MESSAGE_TEXT_MAX = 4000;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * A message's title or body as the app keeps and shows it: its text (a number
+ * by its digits) without bidirectional controls, and past MESSAGE_TEXT_MAX
+ * characters cut, with an ellipsis; anything else is absent. A message of any
+ * size may come, and every entry is read and written whole with the list.
+ */
+export function messageText(value: unknown): string | undefined {
+  const text = textOf(value);
+  if (text === undefined) return undefined;
+  const clean = withoutBidiControls(text);
+  if (clean.length <= MESSAGE_TEXT_MAX) return clean;
+  // A character written as two code units is kept whole or not at all.
+  const end = isHighSurrogate(clean.charCodeAt(MESSAGE_TEXT_MAX - 1)) ? MESSAGE_TEXT_MAX - 1 : MESSAGE_TEXT_MAX;
+  return `${clean.slice(0, end)}\u2026`;
+}
+
 /**
  * One stored entry as the app reads it: its texts, numbers turned into their
  * digits, a member of any other kind left out. Null for what is not an entry
@@ -31,8 +52,8 @@ export function readEntry(value: unknown): StoredNotification | null {
   if (typeof record.id === 'number' && Number.isFinite(record.id)) entry.id = record.id;
   const texts = {
     messageId: textOf(record.messageId),
-    title: textOf(record.title),
-    body: textOf(record.body),
+    title: messageText(record.title),
+    body: messageText(record.body),
     timestamp: textOf(record.timestamp),
   };
   for (const [name, text] of Object.entries(texts)) {
@@ -122,8 +143,8 @@ export function entryOf(message: PushMessage, now: Date, options: { listOpen: bo
   return {
     ...(options.listOpen ? { id: now.getTime() } : {}),
     ...(message.messageId === undefined ? {} : { messageId: message.messageId }),
-    title: message.notification?.title,
-    body: message.notification?.body,
+    title: messageText(message.notification?.title),
+    body: messageText(message.notification?.body),
     timestamp: now.toISOString(),
   };
 }

@@ -122,6 +122,21 @@ describe('document cards: empty fields', () => {
     }
   });
 
+  it('draws the texts of a record without bidirectional controls, so none draws itself reversed', () => {
+    show(OtherCard as AnyCard, [
+      {
+        ...bare,
+        heading: 'Fee receipt \u202Efdp.exe',
+        subject_name: '\u2067Maths\u2069',
+        resubmit_button_name: 'Resubmit\u202D',
+      },
+    ]);
+    expect(screen.getByText('Fee receipt fdp.exe')).toBeTruthy();
+    expect(screen.getByText('Maths')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Resubmit/ })).toHaveTextContent('Resubmit');
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('draws a header without panels for an OtherCard without records, and nothing for a Syllabus', () => {
     show(OtherCard as AnyCard, []);
     expect(screen.getByText('The name')).toBeTruthy();
