@@ -231,6 +231,92 @@ describe('exams and submissions', () => {
     await page.context().close();
   });
 
+  it('a reload mid-exam asks first, then brings back the answers, the question shown and the counts', async () => {
+    const page = await openSignedIn('/exam?examType=mcq&examId=101');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await page.getByText('MATHEMATICS: QUESTION 1 OF 6').waitFor();
+    await page.getByRole('radio', { name: 'Option B' }).click();
+    await button(page, 'Next').click();
+    await page.getByText('MATHEMATICS: QUESTION 2 OF 6').waitFor();
+    await page.getByRole('radio', { name: 'Option A' }).click();
+    // The draft is written just after each change; the reload waits for the one with both answers.
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some(
+        (key) => key.startsWith('DRAFT:') && (JSON.parse(localStorage.getItem(key) ?? '{}').answers?.length ?? 0) === 2,
+      ),
+    );
+    await page.reload();
+    assert.deepEqual(asked, ['beforeunload']);
+    await page.getByText('MATHEMATICS: QUESTION 2 OF 6').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Option A' }).getAttribute('aria-checked'), 'true');
+    await button(page, 'Open the question panel').click();
+    await page.getByTestId('counter-Answered').filter({ hasText: '2' }).waitFor();
+    await page.getByTestId('counter-Not Visited').filter({ hasText: '4' }).waitFor();
+    await screenshot(page, 'exam-restored');
+    await button(page, 'Question 1, answered').click();
+    assert.equal(await page.getByRole('radio', { name: 'Option B' }).getAttribute('aria-checked'), 'true');
+    assert.equal(((await dev('GET', 'submissions')) as Submission[]).length, 0);
+    await page.context().close();
+  });
+
+  it('FINISH pressed twice hands in once; the service refuses the same exam again', async () => {
+    const page = await openSignedIn('/exam?examType=mcq&examId=101');
+    const posted = postedBodies(page, 'submitMcqExam');
+    await page.getByText('MATHEMATICS: QUESTION 1 OF 6').waitFor();
+    await page.getByRole('radio', { name: 'Option A' }).click();
+    await button(page, 'Open the question panel').click();
+    await button(page, 'Question 6, not seen').click();
+    await page.getByText('MATHEMATICS: QUESTION 6 OF 6').waitFor();
+    await button(page, 'Finish').dblclick();
+    await dialogSays(page, '', 'Exam Submitted!');
+    await button(page, 'OK').click();
+    // At once the one line of an exam handed in, with no "Finish" to press again.
+    await page.getByText('Exam Submitted!').waitFor();
+    assert.equal(await button(page, 'Finish').count(), 0);
+    assert.equal(posted.length, 1);
+    assert.equal(((await dev('GET', 'submissions')) as Submission[]).length, 1);
+    // The same body sent again, as a resend would: refused and not stored.
+    const again = await fetch(`${BASE_URL}/api2/submitMcqExam`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(posted[0]),
+    });
+    assert.equal(((await again.json()) as { response?: string }).response, '900');
+    assert.equal(((await dev('GET', 'submissions')) as Submission[]).length, 1);
+    await page.context().close();
+  });
+
+  it('a hand-in whose answer is lost after the service stored it is not sent again; "Check" shows it stored', async () => {
+    const page = await openSignedIn('/exam-submit?subName=Maths&examHeading=Term&examId=203');
+    await page.getByText('Upload Answersheet').waitFor();
+    await page.getByLabel('Comment').fill('One page');
+    let sent = 0;
+    await page.route('**/api2/submitWrittenExam', async (route) => {
+      sent += 1;
+      await route.fetch(); // the service stores it ...
+      await route.abort('connectionreset'); // ... and its answer never reaches the page
+    });
+    await button(page, 'Save').click();
+    await dialogSays(page, 'Not confirmed', 'Your answers may have reached the school');
+    await screenshot(page, 'exam-not-confirmed');
+    await button(page, 'Close').click();
+    await button(page, 'Save').click();
+    await dialogSays(page, 'Not confirmed', 'Your answers may have reached the school');
+    assert.equal(sent, 1);
+    await button(page, 'Check').click();
+    await page.getByText('Exam Submitted', { exact: true }).waitFor();
+    const submissions = (await dev('GET', 'submissions')) as Submission[];
+    assert.deepEqual(
+      submissions.map((submission) => submission.fields),
+      [{ exam_id: '203', comment: 'One page', document: [] }],
+    );
+    await page.context().close();
+  });
+
   it('opens an exam through its own stack; one without questions says so', async () => {
     const page = await openSignedIn('/exam-route?examType=mcq&examId=103', DEMO.grid);
     await page.getByText('This exam has no questions.').waitFor();

@@ -61,6 +61,13 @@ function storeOf(state: DemoState): ExamStore {
   return store;
 }
 
+/**
+ * The answer to a second hand-in of what this student has handed in already
+ * (or what the seed counts as handed in): refused and not stored, as a
+ * careful school service would, so that a resend shows.
+ */
+const ALREADY_SUBMITTED: Answer = { response: '900', error: 'already submitted' };
+
 /** A list field: a JSON list (the service refuses a text that holds one before it gets here). */
 function readList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
@@ -106,13 +113,17 @@ function submitMcqExam({ env, student, state }: EndpointContext): Answer {
     });
   if (!valid || !exam || !entries) return { response: '900', data: { Msg: 'Invalid answer data' } };
   const store = storeOf(state);
+  const key = `${student.username}:mcq:${exam.exam_id}`;
+  if (exam.insert_status === '1' || store.submitted.has(key)) {
+    return { ...ALREADY_SUBMITTED, data: { Msg: 'Already submitted' } };
+  }
   store.submissions.push({
     kind: 'mcq',
     username: student.username,
     fields: { exam_id: exam.exam_id, answer_data: entries },
     at: new Date().toISOString(),
   });
-  store.submitted.add(`${student.username}:mcq:${exam.exam_id}`);
+  store.submitted.add(key);
   return { response: '800', data: { Msg: 'Submited' } };
 }
 
@@ -166,13 +177,15 @@ function submitWrittenExam({ env, student, state }: EndpointContext): Answer {
   const exam = writtenExams.find((e) => e.exam_id === env.text('exam_id'));
   const names = storedNames(env.raw('document'), student.username, store);
   if (!exam || names === undefined || env.text('comment') === undefined) return REFUSED;
+  const key = `${student.username}:written:${exam.exam_id}`;
+  if (exam.insert_status === '1' || store.submitted.has(key)) return ALREADY_SUBMITTED;
   store.submissions.push({
     kind: 'written',
     username: student.username,
     fields: { exam_id: exam.exam_id, comment: env.text('comment'), document: names },
     at: new Date().toISOString(),
   });
-  store.submitted.add(`${student.username}:written:${exam.exam_id}`);
+  store.submitted.add(key);
   return { response: '800' };
 }
 
@@ -209,13 +222,16 @@ function reSubmitMaterial({ env, student, state }: EndpointContext): Answer {
   const pid = env.text('pid');
   const comment = env.text('comment');
   if (names === undefined || !moduleType || !pid || !comment) return REFUSED;
+  const key = `${student.username}:${moduleType}:${pid}`;
+  const seeded = resubmissions.some((r) => r.module_type === moduleType && r.pid === pid);
+  if (seeded || store.resubmitted.has(key)) return ALREADY_SUBMITTED;
   store.submissions.push({
     kind: 'resubmit',
     username: student.username,
     fields: { module_type: moduleType, pid, comment, document: names },
     at: new Date().toISOString(),
   });
-  store.resubmitted.set(`${student.username}:${moduleType}:${pid}`, names);
+  store.resubmitted.set(key, names);
   return { response: '800' };
 }
 
