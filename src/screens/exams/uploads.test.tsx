@@ -7,6 +7,7 @@ import { b64 } from '../../service/base64';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import type { RecordedRequest } from '../../testing/fakeTransport';
 import { hostService, renderScreen } from '../../testing/render';
+import { shownDialog } from '../../ui/Dialog';
 import { ExamSubmit } from './ExamSubmit';
 import { Resubmit } from './Resubmit';
 
@@ -114,6 +115,15 @@ describe('uploads on the written exam', () => {
     expect(screen.queryByText('two.pdf')).toBeNull();
     expect(screen.getByText('one.pdf')).toBeTruthy();
     expect(service.requestsTo('uploadFiles')).toHaveLength(2);
+  });
+
+  it('leaving the screen stops its uploads, and nothing is said afterwards', async () => {
+    const { lines } = await open('ExamSubmit');
+    await pick('scan.pdf');
+    screen.unmount();
+    expect(lines[0]?.request.signal?.aborted).toBe(true);
+    await answer(lines[0], stored('scan.pdf'));
+    expect(shownDialog()).toBeNull();
   });
 
   it("two at once: the first's failure after the second is stored takes nothing from the second", async () => {
