@@ -1,8 +1,10 @@
 import { isFileContent } from '../platform/pickers/fileContent';
 
 /**
- * The slowest line an upload is allowed for: a file is given its size at this
- * rate on top of the usual time-out (a 20 MB file, 27 MB as Base64, about 14 minutes).
+ * The slowest line a body that carries a file is allowed for, when it is posted without
+ * progress: its size at this rate on top of the usual time-out (a 20 MB file, 27 MB as
+ * Base64, about 14 minutes). Uploads are posted with progress and end by the stall bound
+ * (`uploadStallMs`) instead.
  */
 export const UPLOAD_BYTES_PER_SECOND = 32 * 1024;
 
