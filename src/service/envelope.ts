@@ -9,10 +9,14 @@ export class NotSignedInError extends Error {
   }
 }
 
-/** The stored record is another student's than the screen's (or none); nothing was sent. */
-export class OtherStudentError extends Error {
+/**
+ * The stored record is another student's than the one the screen was loaded
+ * for: that student is no longer signed in, and nothing was sent.
+ */
+export class OtherStudentError extends NotSignedInError {
   constructor() {
-    super("The stored record is another student's");
+    super();
+    this.message = "The stored record is another student's";
   }
 }
 
