@@ -4,13 +4,15 @@ import { messageText } from './storedList';
 /**
  * The one local notification channel. Every display creates it first; a
  * channel that exists already keeps its settings, so every caller gives the
- * same ones.
+ * same ones. A message names the student and their fees or marks: a locked
+ * screen shows only that one came.
  */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',
   name: 'Default Channel',
   importance: 'high',
   vibrationPattern: [300, 500],
+  lockScreen: 'private',
 };
 
 /** Small icon of the notifications the entry shows for background messages. */

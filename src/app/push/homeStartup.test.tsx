@@ -19,7 +19,14 @@ describe('foreground display of the home screens', () => {
     push.deliverForeground({ notification: { title: 'Sports day', body: 'Friday "9 am"' } });
     await flush();
     expect(notifications.shown).toEqual([
-      { title: 'Sports day', body: 'Friday "9 am"', channelId: 'default', importance: 'high', pressAction: 'default' },
+      {
+        title: 'Sports day',
+        body: 'Friday "9 am"',
+        channelId: 'default',
+        importance: 'high',
+        pressAction: 'default',
+        lockScreen: 'private',
+      },
     ]);
     expect(notifications.channels).toEqual([NOTIFICATION_CHANNEL]);
     expect(storage.values.get('title')).toBe('"Sports day"');

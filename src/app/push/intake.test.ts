@@ -28,10 +28,18 @@ describe('the entry', () => {
         importance: 'high',
         smallIcon: BACKGROUND_SMALL_ICON,
         pressAction: 'default',
+        lockScreen: 'private',
       },
     ]);
+    // A locked screen shows neither the texts of a message nor of the channel's others.
     expect(notifications.channels).toEqual([
-      { id: 'default', name: 'Default Channel', importance: 'high', vibrationPattern: [300, 500] },
+      {
+        id: 'default',
+        name: 'Default Channel',
+        importance: 'high',
+        vibrationPattern: [300, 500],
+        lockScreen: 'private',
+      },
     ]);
   });
 

@@ -31,5 +31,7 @@ export async function showLocalNotification(part: NotificationPart, options: Sho
     importance: 'high',
     ...(options.smallIcon === undefined ? {} : { smallIcon: options.smallIcon }),
     pressAction: 'default',
+    // Each notification too, since a channel an older version made keeps its own setting.
+    lockScreen: NOTIFICATION_CHANNEL.lockScreen,
   });
 }

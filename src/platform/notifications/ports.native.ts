@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidVisibility, AuthorizationStatus, EventType } from '@notifee/react-native';
 import {
   AuthorizationStatus as MessagingAuthorization,
   deleteToken,
@@ -13,7 +13,13 @@ import {
 } from '@react-native-firebase/messaging';
 import { AppState, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { NotificationImportance, NotificationPorts, PushMessage, RuntimePermission } from './types';
+import type {
+  LockScreenVisibility,
+  NotificationImportance,
+  NotificationPorts,
+  PushMessage,
+  RuntimePermission,
+} from './types';
 
 /** Only the notification part is read; data-only messages come through without one. */
 function asPushMessage(message: RemoteMessage | null): PushMessage | null {
@@ -26,6 +32,13 @@ function asPushMessage(message: RemoteMessage | null): PushMessage | null {
 const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
   high: AndroidImportance.HIGH,
   default: AndroidImportance.DEFAULT,
+};
+
+// The library sets no public version: a private notification on a secure lock screen shows
+// the app's name and that its contents are hidden.
+const VISIBILITY: Record<LockScreenVisibility, AndroidVisibility> = {
+  private: AndroidVisibility.PRIVATE,
+  public: AndroidVisibility.PUBLIC,
 };
 
 const ANDROID_PERMISSION: Record<RuntimePermission, Permission> = {
@@ -86,6 +99,7 @@ export function createNotificationPorts(): NotificationPorts {
           id: channel.id,
           name: channel.name,
           importance: IMPORTANCE[channel.importance],
+          visibility: VISIBILITY[channel.lockScreen],
           ...(channel.vibrationPattern ? { vibration: true, vibrationPattern: channel.vibrationPattern } : {}),
         });
       },
@@ -96,6 +110,7 @@ export function createNotificationPorts(): NotificationPorts {
           android: {
             channelId: notification.channelId,
             importance: IMPORTANCE[notification.importance],
+            visibility: VISIBILITY[notification.lockScreen],
             ...(notification.smallIcon ? { smallIcon: notification.smallIcon } : {}),
             pressAction: { id: notification.pressAction },
           },

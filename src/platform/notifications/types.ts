@@ -38,6 +38,12 @@ export interface PushClient {
 
 export type NotificationImportance = 'high' | 'default';
 
+/**
+ * What a locked screen shows of a notification: `private`, that a notification
+ * came, never its texts; `public`, all of it.
+ */
+export type LockScreenVisibility = 'private' | 'public';
+
 /** A local notification channel; creating an existing one again changes nothing. */
 export interface NotificationChannel {
   id: string;
@@ -45,6 +51,7 @@ export interface NotificationChannel {
   importance: NotificationImportance;
   /** Vibration on with this pattern (milliseconds); absent: the system's default. */
   vibrationPattern?: number[];
+  lockScreen: LockScreenVisibility;
 }
 
 export interface LocalNotification {
@@ -56,6 +63,7 @@ export interface LocalNotification {
   smallIcon?: string;
   /** "default": a press opens the app. */
   pressAction: 'default';
+  lockScreen: LockScreenVisibility;
 }
 
 /** What a local notification shows, as drawn inside the app where the system will not show it. */
