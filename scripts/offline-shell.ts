@@ -10,7 +10,9 @@
  * school's service or site is ever answered from it (the answers the app keeps
  * for reading offline are the app's own). Every export names its chunks
  * anew; on the next visit the new worker takes over at once and drops what
- * the old one had cached.
+ * the old one had cached, so a tab still open on the old export cannot load
+ * a screen's code it had not loaded yet: the app reloads that tab into the
+ * new export, once (src/app/navigation/newVersion.ts).
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';

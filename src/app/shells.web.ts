@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { reloadIntoNewVersion } from './navigation/newVersion';
 // The phone's version (shells.ts) names the type; this file is its web twin.
 import type { Shells } from './shells';
 
@@ -21,7 +22,11 @@ let loading: Promise<Shells | null> = preload();
 function preload(): Promise<Shells | null> {
   return loadShells().then(
     (shells) => (loaded = shells),
-    () => null,
+    async (error: unknown) => {
+      // Gone with a new version: the page reloads into it, and the splash stays until it does.
+      if (await reloadIntoNewVersion(error)) return new Promise<never>(() => undefined);
+      return null;
+    },
   );
 }
 

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { reloadIntoNewVersion } from './newVersion';
 
 function Loading() {
   return (
@@ -11,12 +12,29 @@ function Loading() {
   );
 }
 
+/** Never settles: the page is reloading, and the spinner stays until it goes. */
+const reloading = new Promise<never>(() => undefined);
+
 /**
  * A screen whose code loads when it is first opened, with a spinner meanwhile,
- * so that heavy screens do not weigh on the app's first screens.
+ * so that heavy screens do not weigh on the app's first screens. Code that
+ * fails to load because a new version is served reloads the page into it
+ * (the address keeps the screen); any other failure goes to the screen's
+ * error boundary, whose "Try again" loads the code afresh.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        // A failed load stays failed in the lazy view: the next drawing asks again.
+        Screen = loadOnce();
+        if (await reloadIntoNewVersion(error)) return reloading;
+        throw error;
+      }
+    });
+  let Screen = loadOnce();
   function LazyScreen() {
     return (
       <Suspense fallback={<Loading />}>
