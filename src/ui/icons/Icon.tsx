@@ -13,6 +13,5 @@ export type { IconName } from './names';
 export const Icon = createIconSet(
   glyphMap as Record<IconName, number>,
   'app-icons',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../assets/fonts/AppIcons.ttf'),
 );
