@@ -1,4 +1,4 @@
-import { DEFAULT_UPLOAD_STALL_MS } from '../config';
+import { DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_UPLOAD_STALL_MS } from '../config';
 import { jsonBody } from './jsonBody';
 import { requestTimeoutMs } from './timeouts';
 
@@ -137,9 +137,6 @@ export interface ServiceAnswer {
 
 const WHOLE_ADDRESS = /^https?:\/\//i;
 
-/** The time-out of a request when no setting gives one. */
-export const DEFAULT_TIMEOUT_MS = 30_000;
-
 export interface PostOptions {
   /**
    * Reports the body's progress as it goes out (an upload). The request then ends when nothing more
@@ -161,7 +158,7 @@ export class ServiceClient {
   constructor(
     readonly baseUrl: string,
     private readonly transport: HttpTransport = networkTransport,
-    readonly timeoutMs: number = DEFAULT_TIMEOUT_MS,
+    readonly timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
     readonly stallMs: number = DEFAULT_UPLOAD_STALL_MS,
   ) {}
 

@@ -102,7 +102,9 @@ export function ExamSubmit() {
     if (submitted) keep(null);
     else keep(formDraftOf(comment, uploaded));
   }, [comment, uploaded, submitted, keep]);
-  useLeaveGuard(!submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open'));
+  useLeaveGuard(
+    !submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open' || uploads.active.length > 0),
+  );
   return (
     <View style={styles.screen}>
       <Header />

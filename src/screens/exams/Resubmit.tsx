@@ -122,7 +122,9 @@ export function Resubmit() {
     if (submitted) keep(null);
     else keep(formDraftOf(comment, uploaded));
   }, [comment, uploaded, submitted, keep]);
-  useLeaveGuard(!submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open'));
+  useLeaveGuard(
+    !submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open' || uploads.active.length > 0),
+  );
   const indicator = loading ? (
     <ActivityIndicator size="large" color={colors.primary} style={styles.indicator} testID="resubmit-loading" />
   ) : null;
