@@ -4,10 +4,15 @@
  * which demo accounts it knows.
  *   PORT=8080 (or --port 8080), PAGES_PORT=8090 (or --pages-port 8090; default PORT + 10),
  *   HOST=localhost (use HOST=0.0.0.0 to reach it from a phone)
+ *   DEV_SERVER_ORIGIN=http://localhost:8081 (default: the web dev server of `npm run web:dev`;
+ *   empty for none): the one other origin whose pages may use the service
  */
 import { schools } from './fixtures/schools';
 import { students } from './fixtures/students';
 import { startDemoService } from './server';
+
+/** The web dev server's origin as `npm run web:dev` starts it. */
+const WEB_DEV_SERVER_ORIGIN = 'http://localhost:8081';
 
 function argValue(flag: string): string | undefined {
   const i = process.argv.indexOf(flag);
@@ -25,8 +30,14 @@ async function main(): Promise<void> {
   const pagesText = argValue('--pages-port') ?? process.env.PAGES_PORT;
   const pagesPort = pagesText === undefined ? undefined : portOf(pagesText);
   const host = argValue('--host') ?? process.env.HOST ?? 'localhost';
+  const devServerOrigin = process.env.DEV_SERVER_ORIGIN ?? WEB_DEV_SERVER_ORIGIN;
 
-  const service = await startDemoService({ port, pagesPort, host });
+  const service = await startDemoService({
+    port,
+    pagesPort,
+    host,
+    ...(devServerOrigin === '' ? {} : { devServerOrigin }),
+  });
   const rows = [
     ['school', 'username', 'password', 'home', 'note'],
     ...students.map((s) => [s.school_code, s.username, s.password, JSON.stringify(s.record.home_screen_type), s.note]),
@@ -45,6 +56,7 @@ async function main(): Promise<void> {
   console.log(`Torvane demo service at ${service.url}`);
   console.log(`  web app ${service.url}/   service base address ${service.url}/api2/   tools ${service.url}/dev/`);
   console.log(`  the school's pages and files (another origin) ${service.pagesUrl}/`);
+  if (devServerOrigin !== '') console.log(`  also answers the pages of the dev server at ${devServerOrigin}`);
   for (const school of schools) console.log(`  school code ${school.school_code}: ${school.name}`);
   console.log(`\nDemo accounts:\n${table}`);
 

@@ -18,7 +18,8 @@ type Json = Record<string, any>;
 async function main(): Promise<void> {
   const dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
-  const service = await startDemoService({ port: 0, quiet: true, distDir: dist });
+  const devServer = 'http://localhost:8081';
+  const service = await startDemoService({ port: 0, quiet: true, distDir: dist, devServerOrigin: devServer });
   const url = service.url;
   // The school's pages and files: another origin than the app's.
   const site = service.pagesUrl;
@@ -237,6 +238,42 @@ async function main(): Promise<void> {
     assert.equal((await fetch(`${site}/home/timeline`)).status, 404);
     assert.equal(await (await fetch(`${url}/home/timeline`)).text(), '<!doctype html><title>app shell</title>');
     assert.equal((await fetch(`${url}/dev/nothing`)).status, 404);
+
+    // Cross-origin answers: only the app's own pages (the service's origin, the dev server's) may
+    // read them, and no page of another origin reaches the /dev/ tools.
+    const evil = 'http://evil.test';
+    const host = new URL(url);
+    const corsCases: [string, 'GET' | 'POST' | 'OPTIONS', string, boolean][] = [
+      [`${url}/api2/login`, 'POST', url, true],
+      [`${url}/api2/login`, 'OPTIONS', url, true],
+      [`${site}/files/report.pdf`, 'GET', url, true],
+      [`${site}/api2/uploadFiles`, 'POST', url, true],
+      [`${url}/api2/login`, 'POST', devServer, true],
+      [`${site}/files/report.pdf`, 'GET', devServer, true],
+      [`${url}/dev/push/token`, 'GET', devServer, true],
+      [`${url}/api2/login`, 'POST', site, false],
+      [`${url}/api2/login`, 'POST', evil, false],
+      [`${url}/api2/login`, 'OPTIONS', evil, false],
+      [`${site}/files/report.pdf`, 'GET', evil, false],
+      [`${url}/api2/login`, 'POST', 'null', false],
+      [`${url}/api2/login`, 'POST', `https://${host.host}`, false],
+      [`${url}/api2/login`, 'POST', `http://${host.hostname}.evil.test:${host.port}`, false],
+      [`${url}/api2/login`, 'POST', `${url}/`, false],
+      [`${url}/dev/faults`, 'GET', url, false],
+      [`${url}/dev/faults`, 'OPTIONS', devServer, false],
+      [`${url}/dev/push`, 'POST', devServer, false],
+      [`${url}/dev/requests`, 'GET', devServer, false],
+      [`${url}/dev/push/token`, 'GET', evil, false],
+    ];
+    for (const [address, method, origin, allowed] of corsCases) {
+      const headers: Record<string, string> = { Origin: origin };
+      if (method === 'POST') headers['Content-Type'] = 'application/json';
+      if (method === 'OPTIONS') headers['Access-Control-Request-Method'] = 'POST';
+      const res = await fetch(address, { method, headers, ...(method === 'POST' ? { body: '{}' } : {}) });
+      await res.arrayBuffer();
+      const told = res.headers.get('access-control-allow-origin');
+      assert.equal(told, allowed ? origin : null, `${method} ${address} from ${origin}`);
+    }
 
     // Push: a browser listens for its device token.
     const { token } = await dev('GET', 'push/token');

@@ -11,7 +11,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { corsHeaders } from './cors';
+import { type CorsPolicy, installCors } from './cors';
 import { registerDevRoutes } from './dev';
 import { type Answer, endpoints, login, REFUSED, SIGNED_OUT } from './endpoints';
 import {
@@ -40,6 +40,11 @@ export interface DemoServiceOptions {
   quiet?: boolean;
   /** Where the request lines go instead of the console (the end-to-end run reads them). */
   log?: (line: string) => void;
+  /**
+   * The origin of a dev server that serves the app too ("http://localhost:8081"): its pages may
+   * read the service's answers, as the app's own may. No other origin may.
+   */
+  devServerOrigin?: string;
 }
 
 export interface DemoService {
@@ -76,11 +81,14 @@ function siteOriginOf(req: FastifyRequest, sitePort: number): string {
   return `${req.protocol}://${req.hostname}:${sitePort}`;
 }
 
-/** The demo's web servers log the same way and let pages of any origin read their answers. */
-function commonHooks(app: FastifyInstance, log: ((line: string) => void) | undefined, prefix: string): void {
-  app.addHook('onRequest', async (req, reply) => {
-    reply.headers(corsHeaders(req));
-  });
+/** The demo's web servers log the same way and let only the app's pages read their answers from another origin. */
+function commonHooks(
+  app: FastifyInstance,
+  log: ((line: string) => void) | undefined,
+  prefix: string,
+  cors: CorsPolicy,
+): void {
+  installCors(app, cors);
   if (log) {
     app.addHook('onResponse', async (req, reply) => {
       // The whole address, as an access log keeps it: no secret travels in one.
@@ -170,15 +178,17 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
   // The school's web site first: the service's answers name its port.
   const host = opts.host ?? 'localhost';
   const port = opts.port ?? 8080;
+  // The app's port is known once the service listens (any free one with port 0).
+  const cors: CorsPolicy = { appPort: port, devServerOrigin: opts.devServerOrigin };
   const site = Fastify({ logger: false });
-  commonHooks(site, log, 'site ');
+  commonHooks(site, log, 'site ', cors);
   registerFileRoutes(site);
   registerUploadFiles(site, state);
   site.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'not found' }));
   await site.listen({ port: opts.pagesPort ?? (port === 0 || port + 10 > 65535 ? 0 : port + 10), host });
   const pages = listening(site, opts.host, opts.pagesPort ?? 0);
 
-  commonHooks(app, log, '');
+  commonHooks(app, log, '', cors);
   app.addHook('preClose', async () => hub.closeAll());
   stallHook(app, state);
 
@@ -270,6 +280,7 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
     throw error;
   }
   const service = listening(app, opts.host, port);
+  cors.appPort = service.port;
   return {
     ...service,
     pagesUrl: pages.url,
