@@ -8,7 +8,7 @@ import type { FakeTransport } from '../../testing/fakeTransport';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { SIGN_IN_EXPIRED_KEY } from '../../app/signInExpiry';
 import { navigationMock } from '../../testing/navigation';
-import { storeSignedIn } from '../../testing/signedIn';
+import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
 import { fakeService, renderScreen } from '../../testing/render';
 import { TIMELINE_CARDS } from '../../cards/registry';
 import { Home, REFRESH_WAIT_MS } from './Home';
@@ -140,6 +140,16 @@ describe('Home', () => {
     await flush();
     expect(starts(service).slice(-2)).toEqual(['MTI=', 'MTI=']);
     expect(screen.getAllByText(/^p\d$/)).toHaveLength(4);
+  });
+
+  it("asks for no next page once another student's record is stored (another tab): the list stays the first's", async () => {
+    const service = await open(fakeService().reply('timelineV2', first('p0'), page('p3')));
+    storeSignedIn({ ...SIGNED_IN_RECORD, login_token: 'ravi', student_id: 1002 });
+    pressViewMore();
+    await flush();
+    expect(service.requestsTo('timelineV2')).toHaveLength(1);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getAllByText(/^p\d$/)).toHaveLength(1);
   });
 
   it('keeps list and indicator on a failed page, and switches it off for a page without data', async () => {

@@ -51,7 +51,7 @@ export function useHomeTimeline() {
     },
   });
   useForegroundDisplay();
-  const viewmorefinal = useTimelinePaging(dispatch, state.pagingIndex);
+  const viewmorefinal = useTimelinePaging(dispatch, state.pagingIndex, state.user);
   const { refresh: startRefresh, refreshing } = firstPage;
   const refresh = useCallback(() => startRefresh(), [startRefresh]);
   return { state, dispatch, refresh, refreshing, viewmorefinal, load: firstPage };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 
 import { ports } from '../../platform';
 import { callEndpoint } from '../../service/api';
+import type { UserData } from '../../service/userRecord';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { nextStart, readMorePage, type HomeAction } from './timeline';
 import { readTimelineAnswer, type TimelineAnswer } from './timelineAnswer';
@@ -13,8 +14,9 @@ export function pageValues(start: number) {
   return { start_index: start, app_version: ports().app.versionName() };
 }
 
-async function requestPage(start: number): Promise<TimelineAnswer> {
-  return readTimelineAnswer(await callEndpoint('timelineV2', pageValues(start)));
+/** A next page for the student the timeline shows (none is asked for once another is signed in). */
+async function requestPage(start: number, record: UserData | null): Promise<TimelineAnswer> {
+  return readTimelineAnswer(await callEndpoint('timelineV2', pageValues(start), record ? { record } : {}));
 }
 
 /**
@@ -22,7 +24,11 @@ async function requestPage(start: number): Promise<TimelineAnswer> {
  * and turns the indicator on; `ViewMore` applies what comes. A failure shows
  * "Something went wrong" and leaves the indicator on.
  */
-export function useTimelinePaging(dispatch: Dispatch<HomeAction>, pagingIndex: number): () => void {
+export function useTimelinePaging(
+  dispatch: Dispatch<HomeAction>,
+  pagingIndex: number,
+  record: UserData | null,
+): () => void {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -34,7 +40,7 @@ export function useTimelinePaging(dispatch: Dispatch<HomeAction>, pagingIndex: n
   const ViewMore = useCallback(
     async (start: number) => {
       try {
-        const page = readMorePage(await requestPage(start));
+        const page = readMorePage(await requestPage(start, record));
         if (!shown.current) return;
         dispatch({ type: 'moreAnswer', start, page });
         if (page.kind === 'unreadable') showShortMessage(HOME_MESSAGES.failed);
@@ -42,7 +48,7 @@ export function useTimelinePaging(dispatch: Dispatch<HomeAction>, pagingIndex: n
         if (shown.current) showShortMessage(HOME_MESSAGES.failed);
       }
     },
-    [dispatch],
+    [dispatch, record],
   );
 
   return useCallback(() => {
