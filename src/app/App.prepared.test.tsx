@@ -24,14 +24,14 @@ describe('the shell drawn ahead during the splash', () => {
     await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
     expect(screen.getByTestId('splash')).toBeTruthy();
     // Drawn already (hidden: the test renderer does not say so, the browser does not show it).
-    expect(screen.getAllByRole('button', { name: 'Notice', includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByRole('tab', { name: 'Notice', includeHiddenElements: true })).toHaveLength(1);
     expect(service.requestsTo('timelineV2')).toHaveLength(0);
     expect(duties()).toEqual([]);
 
     await act(async () => jest.advanceTimersByTime(1));
     await flush();
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notice' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Notice' })).toBeTruthy();
     expect(service.requestsTo('timelineV2')).toHaveLength(1);
     // The home screen's foreground display and the signed-in intake of messages each listen.
     expect(duties().slice(0, 4)).toEqual([
@@ -51,7 +51,7 @@ describe('the shell drawn ahead during the splash', () => {
     await act(async () => jest.advanceTimersByTime(SPLASH_MS));
     await flush();
     expect(screen.getByText('Welcome To')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Notice' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Notice' })).toBeNull();
     expect(service.requestsTo('timelineV2')).toHaveLength(0);
   });
 

@@ -14,8 +14,8 @@ function storeRecord(text: string) {
 /** Something only that root view shows: the login greeting, a tab of that shell alone, the staff web view. */
 function expectView(view: 'Login' | 'AllRoutes' | 'Hometype' | 'StaffWebView') {
   if (view === 'Login') expect(screen.getByText('Welcome To')).toBeTruthy();
-  if (view === 'AllRoutes') expect(screen.getByRole('button', { name: 'Notice' })).toBeTruthy();
-  if (view === 'Hometype') expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+  if (view === 'AllRoutes') expect(screen.getByRole('tab', { name: 'Notice' })).toBeTruthy();
+  if (view === 'Hometype') expect(screen.getByRole('tab', { name: 'Profile' })).toBeTruthy();
   if (view === 'StaffWebView') expect(screen.getByTestId('staff-web-view')).toBeTruthy();
 }
 

@@ -24,7 +24,7 @@ describe('messages that arrive while the app is in front', () => {
   ])('%s: stored once, and the bell counts it', async (_case, type, tab, screenName) => {
     await startApp(type);
     if (tab) {
-      fireEvent.press(screen.getByRole('button', { name: tab }));
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
       await flush();
     }
     expect(navigationRef.getCurrentRoute()?.name).toBe(screenName);

@@ -49,9 +49,9 @@ describe('the app with another tab beside it', () => {
     const service = (await startApp(null)).reply('timelineV2', timeline).reply('notice', { data: [] });
     fakePlatform().secureStore.writeFromOtherTab(USER_DATA_KEY, text(ASHA));
     await act(async () => jest.advanceTimersByTime(0));
-    fireEvent.press(screen.getByRole('button', { name: 'Notice' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notice' }));
     await act(async () => jest.advanceTimersByTime(0));
-    expect(screen.getByRole('button', { name: 'Notice', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Notice', selected: true })).toBeTruthy();
     return service;
   }
 
@@ -76,7 +76,7 @@ describe('the app with another tab beside it', () => {
     const service = await onNoticeAsAsha();
     fakePlatform().secureStore.writeFromOtherTab(USER_DATA_KEY, text(RAVI));
     await act(async () => jest.advanceTimersByTime(0));
-    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     expect(screen.getByText(OTHER_TAB_NOTES.switched)).toBeTruthy();
     expect(studentsAsked(service)).toEqual(['1001', '1002']);
   });
@@ -95,7 +95,7 @@ describe('the app with another tab beside it', () => {
     const service = await onNoticeAsAsha();
     fakePlatform().secureStore.writeFromOtherTab(USER_DATA_KEY, text(ASHA_AGAIN));
     await act(async () => jest.advanceTimersByTime(0));
-    expect(screen.getByRole('button', { name: 'Notice', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Notice', selected: true })).toBeTruthy();
     expect(studentsAsked(service)).toEqual(['1001']);
   });
 });

@@ -22,7 +22,7 @@ jest.mock('./lazyScreen', () => {
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
 const pressTab = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
   await act(async () => undefined);
 };
 const ask = async (route: string) => {
@@ -39,7 +39,7 @@ describe('the two shells', () => {
     [4, ['Home', 'Online Fee', 'Profile', 'Menu'], 'TabHome'],
   ])('type %s shows the tabs %j and starts on %s', async (type, tabs, first) => {
     await startApp(type);
-    for (const label of tabs) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of tabs) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     expect(shown()).toBe(first);
   });
 
@@ -77,7 +77,7 @@ describe('the two shells', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Notifications' }).at(-1)!);
     await act(async () => undefined);
     expect(shown()).toBe('NotificationScreen');
-    expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({ selected: true });
     await act(async () => navigationRef.goBack());
     expect(shown()).toBe('TabHome');
 

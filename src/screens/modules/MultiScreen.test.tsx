@@ -56,6 +56,10 @@ async function openItems(moduleType: string, ...answers: unknown[]) {
 
 const own = (request: { fields: [string, unknown][] }) => request.fields.slice(7);
 const picker = (label: string) => screen.getByLabelText(label);
+/** Android's picker reports a choice by its place in the list, and shows the one at `selected`. */
+const choose = (label: string, position: number) =>
+  act(async () => fireEvent(picker(label), 'select', { nativeEvent: { position } }));
+const choices = (label: string) => (picker(label).props.items as { label: string }[]).map((choice) => choice.label);
 
 describe('module item rules', () => {
   it.each([
@@ -113,13 +117,15 @@ describe('MultiScreen', () => {
         { data_exists: 1, data: [day('study_material', [item(3)])] },
         { data_exists: 1, data: [day('study_material', [item(1), item(2)])] },
       );
-      await act(async () => fireEvent(picker('Subject'), 'valueChange', '32'));
-      await act(async () => fireEvent(picker('Month'), 'valueChange', '12'));
+      // "All" comes first, then the subjects and months as the service lists them.
+      expect(choices('Subject')).toEqual(['All', 'Mathematics', 'Science']);
+      expect(choices('Month')).toEqual(['All', 'December']);
+      await choose('Subject', 2);
+      await choose('Month', 1);
       expect(service.requestsTo('getData')).toHaveLength(1);
       expect(screen.getAllByTestId('item-panel')).toHaveLength(2);
-      // "All" comes first, then Mathematics and Science.
-      expect(picker('Subject')).toHaveProp('selectedIndex', 2);
-      expect(picker('Month')).toHaveProp('selectedIndex', 1);
+      expect(picker('Subject')).toHaveProp('selected', 2);
+      expect(picker('Month')).toHaveProp('selected', 1);
 
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(screen.getByTestId('loading')).toBeTruthy();
@@ -138,8 +144,8 @@ describe('MultiScreen', () => {
         ['month_id', 'All'],
       ]);
       expect(screen.getAllByTestId('item-panel')).toHaveLength(2);
-      expect(picker('Subject')).toHaveProp('selectedIndex', 0);
-      expect(picker('Month')).toHaveProp('selectedIndex', 0);
+      expect(picker('Subject')).toHaveProp('selected', 0);
+      expect(picker('Month')).toHaveProp('selected', 0);
 
       // A Search after the refresh asks with what the pickers show.
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
@@ -242,6 +248,6 @@ describe('MultiScreen', () => {
       .reply('getData', { data_exists: 1, data: [day('homework', [item(1)])] });
     await renderRoute('MultiScreen', MultiScreen, { HeaderName: 'Home Work', ModuleType: 'homework' });
     expect(screen.getByTestId('HomeWork-card')).toBeTruthy();
-    expect(picker('Subject').props.items).toEqual([expect.objectContaining({ label: 'All', value: 'All' })]);
+    expect(choices('Subject')).toEqual(['All']);
   });
 });
