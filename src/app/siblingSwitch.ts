@@ -1,6 +1,8 @@
 /**
- * The sign-in as a sibling from the home screen's drop-down. The credentials
- * come with the timeline answer and are only ever sent back in "login".
+ * The sign-in as a sibling from the home screen's drop-down and the sibling
+ * screen. The credentials come with the timeline answer or the sibling list,
+ * are held in the screen's memory only (an answer kept on the device has
+ * none) and are only ever sent back in "login".
  */
 import { ports } from '../platform';
 import { hasEmptyField, signIn, type Credentials } from '../service/signInRequest';
@@ -19,6 +21,8 @@ export const SIBLING_MESSAGES = {
   empty: 'some fields are empty!',
   refused: 'invalid username or password!',
   failed: 'server problem occurs!',
+  /** The list shown is one kept on the device, without the credentials. */
+  offline: 'Signing in as a sibling needs the network.',
 } as const;
 
 export type SiblingSwitch =
@@ -36,8 +40,17 @@ export function credentialsOf(entry: SiblingCredentials): Credentials {
   };
 }
 
-/** Signs in with a sibling's credentials; says what the drop-down does next. Never rejects. */
-export async function switchToSibling(entry: SiblingCredentials, pushToken: string): Promise<SiblingSwitch> {
+/**
+ * Signs in with a sibling's credentials; says what the screen does next.
+ * `kept`: the entry is drawn from an answer kept on the device, and nothing
+ * is posted. Never rejects.
+ */
+export async function switchToSibling(
+  entry: SiblingCredentials,
+  pushToken: string,
+  { kept = false }: { kept?: boolean } = {},
+): Promise<SiblingSwitch> {
+  if (kept) return { kind: 'message', text: SIBLING_MESSAGES.offline };
   const credentials = credentialsOf(entry);
   if (hasEmptyField(credentials)) return { kind: 'message', text: SIBLING_MESSAGES.empty };
   try {

@@ -3,16 +3,15 @@
  * answers, a comment, the names of files already uploaded), kept on the
  * device so that a reload, or the system discarding the app in the
  * background, costs nothing. One draft per student (school code and student
- * id) and hand-in; it goes once the service has stored the hand-in, and at
- * "Logout".
+ * id) and hand-in; it goes once the service has stored the hand-in, at
+ * "Logout", and when someone else signs in after the student's sign-in lapsed.
  *
  * Nothing here throws: a draft that cannot be written only costs the copy,
  * and one that cannot be read back counts as none.
  */
 import { log } from '../log';
 import { ports } from '../platform';
-import { studentOf } from './keptAnswers';
-import type { UserData } from './userRecord';
+import { isSameStudent, readStudent, studentOf, type Student, type UserData } from './userRecord';
 
 /** Storage keys of drafts start with this. */
 export const DRAFT_PREFIX = 'DRAFT:';
@@ -23,14 +22,49 @@ export type DraftKind = 'mcq' | 'written' | 'resubmit';
 /** The key of one hand-in's draft; null when the record names no student. */
 export function draftKey(kind: DraftKind, id: string, record: UserData | null | undefined): string | null {
   const student = studentOf(record);
-  return student === null ? null : `${DRAFT_PREFIX}${JSON.stringify([student, kind, id])}`;
+  return student === null ? null : `${DRAFT_PREFIX}${JSON.stringify([...student, kind, id])}`;
 }
 
-/** What is stored under the key, parsed; undefined when there is nothing or it is not JSON. */
-export async function readDraft(key: string): Promise<unknown> {
-  const text = await ports()
+/** The parts of a key of `draftKey`; null for any other text. */
+function partsOfDraftKey(key: string): { student: Student; kind: unknown; id: unknown } | null {
+  if (!key.startsWith(DRAFT_PREFIX)) return null;
+  try {
+    const parsed: unknown = JSON.parse(key.slice(DRAFT_PREFIX.length));
+    if (!Array.isArray(parsed) || parsed.length !== 4) return null;
+    const student = readStudent(parsed.slice(0, 2));
+    return student === null ? null : { student, kind: parsed[2], id: parsed[3] };
+  } catch {
+    return null;
+  }
+}
+
+/** The key an earlier version kept the same draft under: the student's two members joined by "/". */
+function earlierKey(key: string): string | null {
+  const parts = partsOfDraftKey(key);
+  return parts === null ? null : `${DRAFT_PREFIX}${JSON.stringify([parts.student.join('/'), parts.kind, parts.id])}`;
+}
+
+async function readText(key: string): Promise<string | null> {
+  return ports()
     .storage.getItem(key)
     .catch(() => null);
+}
+
+/**
+ * What is stored under the key, parsed; undefined when there is nothing or it
+ * is not JSON. A draft an earlier version kept under its own key is taken and
+ * moved under this one.
+ */
+export async function readDraft(key: string): Promise<unknown> {
+  let text = await readText(key);
+  const earlier = earlierKey(key);
+  if (text === null && earlier !== null) {
+    text = await readText(earlier);
+    if (text !== null && !wanted.has(key)) {
+      want(key, text);
+      want(earlier, null);
+    }
+  }
   if (text === null) return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -69,9 +103,11 @@ export function writeDraft(key: string, value: object): void {
   want(key, JSON.stringify(value));
 }
 
-/** Removes one draft. */
+/** Removes one draft (and its copy under an earlier version's key, if any). */
 export function dropDraft(key: string): void {
   want(key, null);
+  const earlier = earlierKey(key);
+  if (earlier !== null) want(earlier, null);
 }
 
 /** Settles once every write and removal asked for so far is done. */
@@ -81,7 +117,24 @@ export function draftsWritten(): Promise<void> {
 
 /** Removes the drafts of every student ("Logout"); found by their keys, so one another tab wrote goes too. */
 export async function forgetDrafts(): Promise<void> {
+  await forgetDraftsWhere(() => true);
+}
+
+/**
+ * Removes one student's drafts (the one whose sign-in lapsed, when someone
+ * else signs in next), under this version's keys and an earlier one's.
+ */
+export async function forgetDraftsOf(student: Student): Promise<void> {
+  const joined = JSON.stringify(student.join('/'));
+  await forgetDraftsWhere((key) => {
+    const parts = partsOfDraftKey(key);
+    return parts ? isSameStudent(parts.student, student) : key.startsWith(`${DRAFT_PREFIX}[${joined},`);
+  });
+}
+
+async function forgetDraftsWhere(chosen: (key: string) => boolean): Promise<void> {
   await draftsWritten();
   const keys = await ports().storage.allKeys();
-  await Promise.all(keys.filter((key) => key.startsWith(DRAFT_PREFIX)).map((key) => ports().storage.removeItem(key)));
+  const gone = keys.filter((key) => key.startsWith(DRAFT_PREFIX) && chosen(key));
+  await Promise.all(gone.map((key) => ports().storage.removeItem(key)));
 }

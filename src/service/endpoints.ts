@@ -59,7 +59,16 @@ export interface EndpointSpec {
    * or a submission, the resubmission check, or anything of an exam.
    */
   readonly kept: boolean;
+  /**
+   * What never goes into a kept answer: these members of every entry of the
+   * answer's list `list` (the sibling credentials, held in memory only). An
+   * endpoint whose answer carries a credential names it here.
+   */
+  readonly keptWithout?: { readonly list: string; readonly members: readonly string[] };
 }
+
+/** The members of a sibling entry that sign in as that sibling. */
+const SIBLING_CREDENTIALS = ['username', 'password'] as const;
 
 /** Encoded constants the endpoints send. */
 export const WIRE = {
@@ -91,6 +100,7 @@ export const ENDPOINTS = {
   },
   timelineV2: {
     kept: true,
+    keptWithout: { list: 'sibling_data', members: SIBLING_CREDENTIALS },
     path: 'timelineV2',
     address: 'base',
     keyFields: true,
@@ -122,7 +132,15 @@ export const ENDPOINTS = {
     fields: [],
     kept: true,
   },
-  siblingInfo: { path: 'siblingInfo', address: 'base', keyFields: true, classFields: false, fields: [], kept: true },
+  siblingInfo: {
+    kept: true,
+    keptWithout: { list: 'data', members: SIBLING_CREDENTIALS },
+    path: 'siblingInfo',
+    address: 'base',
+    keyFields: true,
+    classFields: false,
+    fields: [],
+  },
   syllabus: { path: 'syllabus', address: 'base', keyFields: true, classFields: true, fields: [], kept: true },
   schedule: {
     path: 'schedule',

@@ -5,6 +5,8 @@
  * endpoint and the request's own values, never the key fields' other values
  * (the login token changes at each sign-in). An index of the entries, with
  * their sizes and times, bounds the room they take: the oldest go first.
+ * No credential is ever kept: the members an endpoint names in `keptWithout`
+ * are taken out of its answer before it is written.
  *
  * Nothing here throws: storage that fails or holds something unreadable
  * counts as nothing kept, and what cannot be read is removed.
@@ -12,10 +14,10 @@
 import { appConfig } from '../config';
 import { log } from '../log';
 import { ports } from '../platform';
-import { ENDPOINTS, type EndpointName } from './endpoints';
+import { ENDPOINTS, type EndpointName, type EndpointSpec } from './endpoints';
 import { RESPONSE_SIGNED_OUT } from './codes';
 import type { ServiceAnswer } from './ServiceClient';
-import { readUserData, studentOf, type UserData } from './userRecord';
+import { isSameStudent, readStudent, readUserData, studentOf, type Student, type UserData } from './userRecord';
 
 /** Storage key of the index of kept answers. */
 export const KEPT_INDEX_KEY = 'KEPT_ANSWERS';
@@ -42,12 +44,11 @@ interface StoredEntry {
   answer: ServiceAnswer;
 }
 
-export { studentOf };
-
 /**
- * The key of one request's kept answer: the student, the endpoint and the own
- * values in a fixed order (their names sorted). Null when the endpoint's
- * answers are never kept, or the record names no student.
+ * The key of one request's kept answer: the school code and the student id
+ * (two members), the endpoint and the own values in a fixed order (their
+ * names sorted). Null when the endpoint's answers are never kept, or the
+ * record names no student.
  */
 export function keptKey(endpoint: EndpointName, values: object, record: UserData | null | undefined): string | null {
   const student = studentOf(record);
@@ -55,17 +56,49 @@ export function keptKey(endpoint: EndpointName, values: object, record: UserData
   const own = Object.entries(values)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([name, value]) => [name, String(value)]);
-  return JSON.stringify([student, endpoint, own]);
+  return JSON.stringify([...student, endpoint, own]);
 }
 
-/** The student a key of `keptKey` is for. */
-function studentOfKey(key: string): string | null {
+/** Whose and of which endpoint a key of `keptKey` is; null for any other text (a key of an earlier version). */
+function partsOfKey(key: string): { student: Student; endpoint: EndpointName } | null {
   try {
     const parsed: unknown = JSON.parse(key);
-    return Array.isArray(parsed) && typeof parsed[0] === 'string' ? parsed[0] : null;
+    if (!Array.isArray(parsed) || parsed.length !== 4) return null;
+    const student = readStudent(parsed.slice(0, 2));
+    const endpoint: unknown = parsed[2];
+    if (student === null || typeof endpoint !== 'string' || !Object.hasOwn(ENDPOINTS, endpoint)) return null;
+    const name = endpoint as EndpointName;
+    return ENDPOINTS[name].kept ? { student, endpoint: name } : null;
   } catch {
     return null;
   }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The answer as it may be kept: without the members the endpoint names in
+ * `keptWithout`, from every entry of its list (and from the list itself,
+ * should it come as one object). The answer the screen holds is not changed.
+ */
+export function keptForm(endpoint: EndpointName, answer: ServiceAnswer): ServiceAnswer {
+  const spec: EndpointSpec = ENDPOINTS[endpoint];
+  const rule = spec.keptWithout;
+  if (!rule || !(rule.list in answer)) return answer;
+  const without = (entry: unknown): unknown => {
+    if (!isObject(entry)) return entry;
+    const rest = { ...entry };
+    for (const member of rule.members) delete rest[member];
+    return rest;
+  };
+  const list: unknown = answer[rule.list];
+  return { ...answer, [rule.list]: Array.isArray(list) ? list.map(without) : without(list) };
+}
+
+/** Whether an answer holds a member that `keptForm` takes out. */
+function holdsCredentials(endpoint: EndpointName, answer: ServiceAnswer): boolean {
+  return JSON.stringify(keptForm(endpoint, answer)) !== JSON.stringify(answer);
 }
 
 /** A short storage key for a long key (FNV-1a, twice); the entry holds its whole key to check it. */
@@ -213,9 +246,11 @@ export function keepAnswer(key: string, answer: ServiceAnswer, at = Date.now()):
 function keepEntry(key: string, answer: ServiceAnswer, at: number, whileSignedIn: boolean): Promise<void> {
   if (answer.response === RESPONSE_SIGNED_OUT) return Promise.resolve();
   return inTurn(async () => {
-    if (whileSignedIn && studentOf(await readUserData()) !== studentOfKey(key)) return;
+    const parts = partsOfKey(key);
+    if (parts === null) return;
+    if (whileSignedIn && !isSameStudent(studentOf(await readUserData()), parts.student)) return;
     const id = entryId(key);
-    const text = JSON.stringify({ key, at, answer } satisfies StoredEntry);
+    const text = JSON.stringify({ key, at, answer: keptForm(parts.endpoint, answer) } satisfies StoredEntry);
     const index = await withUnlisted(await readIndex());
     const { kept, dropped, keepsAdded } = fitInBound(index, { id, at, size: text.length * 2 }, boundOfStore());
     await writeIndex(kept);
@@ -279,6 +314,87 @@ export function dropKeptAnswer(key: string): Promise<void> {
     const index = await readIndex();
     await writeIndex(index.filter((entry) => entry.id !== id));
   }).catch(() => log.warn('an unreadable kept answer could not be removed'));
+}
+
+/** Each stored entry's storage key with its text; one that cannot be read has the text null. */
+async function storedEntries(): Promise<{ id: string; text: string | null }[]> {
+  const keys = await ports().storage.allKeys();
+  const ids = keys.filter((key) => key.startsWith(KEPT_ENTRY_PREFIX));
+  return Promise.all(
+    ids.map(async (id) => ({
+      id,
+      text: await ports()
+        .storage.getItem(id)
+        .catch(() => null),
+    })),
+  );
+}
+
+/** The whole key an entry's text holds, if it can be read. */
+function keyOfEntry(text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isObject(parsed) && typeof parsed.key === 'string' ? parsed.key : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Removes the kept answers of one student (the one whose sign-in lapsed,
+ * when someone else signs in next); the others' stay.
+ */
+export function forgetKeptAnswersOf(student: Student): Promise<void> {
+  return inTurn(async () => {
+    const entries = await storedEntries();
+    const theirs = entries
+      .filter(({ text }) => {
+        const key = keyOfEntry(text);
+        const parts = key === null ? null : partsOfKey(key);
+        return parts !== null && isSameStudent(parts.student, student);
+      })
+      .map(({ id }) => id);
+    await removeEntries(theirs);
+    const gone = new Set(theirs);
+    await writeIndex((await readIndex()).filter((entry) => !gone.has(entry.id)));
+  });
+}
+
+/** Storage key of the note that the kept answers are in this version's form. */
+export const KEPT_FORM_KEY = 'KEPT_ANSWERS_FORM';
+const KEPT_FORM = '2';
+
+/**
+ * Once, at start: entries an earlier version kept go when their key is not
+ * this version's (the student's two members were one joined text then), and
+ * any entry still holding credentials is written again without them. A note
+ * says it is done; a failure leaves no note, and the next start tries again.
+ */
+export function tidyKeptAnswers(): Promise<void> {
+  return inTurn(async () => {
+    const storage = ports().storage;
+    if ((await storage.getItem(KEPT_FORM_KEY)) === KEPT_FORM) return;
+    const removed: string[] = [];
+    for (const { id, text } of await storedEntries()) {
+      const key = keyOfEntry(text);
+      const parts = key === null ? null : partsOfKey(key);
+      const kept = parts === null || key === null ? null : readEntry(text ?? '', key);
+      if (parts === null || key === null || kept === null) {
+        removed.push(id);
+      } else if (holdsCredentials(parts.endpoint, kept.answer)) {
+        const answer = keptForm(parts.endpoint, kept.answer);
+        // One that cannot be written again goes: it must not stay as it is.
+        await storage
+          .setItem(id, JSON.stringify({ key, at: kept.at, answer } satisfies StoredEntry))
+          .catch(() => removed.push(id));
+      }
+    }
+    await removeEntries(removed);
+    const gone = new Set(removed);
+    await writeIndex((await readIndex()).filter((entry) => !gone.has(entry.id)));
+    await storage.setItem(KEPT_FORM_KEY, KEPT_FORM);
+  }).catch(() => log.warn('the answers kept by an earlier version could not all be tidied'));
 }
 
 /**

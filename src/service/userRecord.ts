@@ -30,22 +30,38 @@ export interface UserData {
   [member: string]: unknown;
 }
 
+/** A student as its two naming members, school code and student id, each as text. */
+export type Student = readonly [schoolCode: string, studentId: string];
+
 /**
  * Who the record's student is: the school code and the student id, the two
  * key fields that name a student (the login token changes at each sign-in).
- * Null when the record names nobody.
+ * They stay two members, never joined into one text: a school code holding
+ * the joining mark could otherwise name another school's student. Null when
+ * the record names nobody.
  */
-export function studentOf(record: UserData | null | undefined): string | null {
+export function studentOf(record: UserData | null | undefined): Student | null {
   const school = record?.school_code;
   const student = record?.student_id;
   if (school === undefined || school === null || student === undefined || student === null) return null;
-  return `${String(school)}/${String(student)}`;
+  return [String(school), String(student)];
+}
+
+/** Whether two students are the same one (nobody is nobody's same). */
+export function isSameStudent(a: Student | null | undefined, b: Student | null | undefined): boolean {
+  return !!a && !!b && a[0] === b[0] && a[1] === b[1];
 }
 
 /** Whether two records are of the same student (two records that name nobody are not). */
 export function sameStudent(a: UserData | null | undefined, b: UserData | null | undefined): boolean {
-  const student = studentOf(a);
-  return student !== null && student === studentOf(b);
+  return isSameStudent(studentOf(a), studentOf(b));
+}
+
+/** A student read back from stored JSON (a key, a note); null when it is not one. */
+export function readStudent(value: unknown): Student | null {
+  return Array.isArray(value) && value.length === 2 && value.every((part) => typeof part === 'string')
+    ? [value[0] as string, value[1] as string]
+    : null;
 }
 
 /** The record in its stored text; null when there is none or it is not an object. Throws when it is not JSON. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SIBLING_MESSAGES } from '../../app/siblingSwitch';
 import { fakePlatform } from '../../platform/fake';
+import { keepAnswer, keptKey } from '../../service/keptAnswers';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { fakeService, renderScreen } from '../../testing/render';
 import { Sibilings, SIBLING_TEXTS } from './Sibilings';
@@ -133,6 +134,26 @@ describe('Sibilings', () => {
     expect(screen.getByText('Ravi Verlind')).toBeTruthy();
     expect(screen.queryByTestId('sibling-busy')).toBeNull();
     expect(fakePlatform().app.restarts).toBe(0);
+  });
+
+  it('offline, the list kept on the device still shows; LOGIN says it needs the network and posts nothing', async () => {
+    await keepAnswer(keptKey('siblingInfo', {}, record)!, siblings(ravi));
+    const { service } = await open(new Error('offline'), siblings(ravi));
+    expect(screen.getByText('Ravi Verlind')).toBeTruthy();
+    await pressLogin();
+    expect(screen.getByText(SIBLING_MESSAGES.offline)).toBeTruthy();
+    expect(service.requestsTo('login')).toHaveLength(0);
+    expect(screen.queryByTestId('sibling-busy')).toBeNull();
+
+    // The network's list, with the credentials, signs in again.
+    service.reply('login', { response: '900' });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    await pressLogin();
+    expect(service.requestsTo('login')[0]?.fields.slice(0, 2)).toEqual([
+      ['username', 'ravi'],
+      ['password', 'ravi123'],
+    ]);
   });
 
   it('shows the indicator while the sign-in runs', async () => {

@@ -46,7 +46,8 @@ export function Sibilings() {
 
   const handleLogin = async (sibling: SiblingCard) => {
     setSigningIn(true);
-    const outcome = await switchToSibling(sibling.credentials, pushToken);
+    // A list kept on the device holds no credentials: signing in waits for the network's list.
+    const outcome = await switchToSibling(sibling.credentials, pushToken, { kept: load.keptAt !== undefined });
     if (outcome.kind === 'signedIn') {
       try {
         await restartAsSibling(auth.login, outcome.record);

@@ -7,7 +7,14 @@ import { fakeService } from '../../testing/render';
 import { renderRoute } from '../../testing/renderRoute';
 import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
 import { OnlineClass, CLASS_TEXTS } from './OnlineClass';
-import { classSections, CLASS_REFRESH_MS, readOnlineClasses, type OnlineClassView } from './onlineClasses';
+import { keepAnswer, keptKey } from '../../service/keptAnswers';
+import {
+  classRequest,
+  classSections,
+  CLASS_REFRESH_MS,
+  readOnlineClasses,
+  type OnlineClassView,
+} from './onlineClasses';
 
 const flush = () => act(async () => undefined);
 
@@ -110,6 +117,28 @@ describe('OnlineClass', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("a search's indicator stays through an answer kept on the device drawn meanwhile, and goes with the search's own", async () => {
+    const day = { year: 2026, month: 12, day: 24 };
+    await keepAnswer(keptKey('onlineClass', classRequest(day), SIGNED_IN_RECORD)!, {
+      response: '800',
+      data_exists: 1,
+      data: [onlineClass(7, '0', '2')],
+    });
+    const { service } = await openClasses(new Error('offline'), { data_exists: 1, data: [onlineClass(3, '0', '2')] });
+    fakePlatform().datePicker.nextDay = day;
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm day' }));
+    await flush();
+    service.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await flush();
+    expect(screen.getByText('Subject 7')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => service.release());
+    expect(screen.getByText('Subject 3')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('each card initialises the meeting client once with the build settings', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLoad } from '../../service/useScreenLoad';
@@ -13,6 +13,7 @@ import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
 import { StatusText } from '../../ui/listScreen/StatusText';
+import { useSearching } from '../../ui/listScreen/useSearching';
 import { colors, headCard, spacing } from '../../ui/theme';
 import { CARD_COLOURS, OnlineClass_comp } from './OnlineClass_comp';
 import {
@@ -71,8 +72,8 @@ function Section({ section, live, waiting }: { section: SectionView; live: boole
 /** The day's online classes: the live ones to join, then the others with their times. */
 export function OnlineClass() {
   const [picked, choose] = useReducer(dayChoice, null);
-  // Shown under the head card from a search until its answer arrives.
-  const [busy, setBusy] = useState(false);
+  // Shown under the head card from a search until its own answer or failure.
+  const { searching, track } = useSearching();
   const classes = useScreenLoad({
     endpoint: 'onlineClass',
     values: classRequest(null),
@@ -80,16 +81,11 @@ export function OnlineClass() {
     refreshWaitMs: CLASS_REFRESH_MS,
     // The refresh asks for "Select Date", so the date button shows it again.
     onRefreshElapsed: () => choose({ type: 'refreshed' }),
-    // A search's indicator goes with its answer or its failure.
-    onResult: () => setBusy(false),
   });
   const sections = classSections(classes.value);
   const waiting: Waiting = classes.phase === 'loading' ? 'spinner' : classes.value === undefined ? 'nothing' : 'empty';
 
-  const search = () => {
-    setBusy(true);
-    void classes.load(classRequest(picked));
-  };
+  const search = () => track(classes.load(classRequest(picked)));
 
   return (
     <View style={styles.screen}>
@@ -111,7 +107,7 @@ export function OnlineClass() {
           <MaterialCommunityIcons name="laptop-account" size={64} color={colors.primary} aria-hidden />
         </View>
         <LoadFailure load={classes} />
-        {busy ? <LargeSpinner /> : null}
+        {searching ? <LargeSpinner /> : null}
         <Section section={sections.live} live waiting={waiting} />
         <Text style={styles.today} accessibilityRole="header">
           {CLASS_TEXTS.today}

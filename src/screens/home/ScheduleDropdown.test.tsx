@@ -21,10 +21,10 @@ const meera: SiblingEntry = { ...ravi, student_name: 'Meera Verlind', photo_stat
 
 const flush = () => act(async () => undefined);
 
-async function openPanel(dropData: SiblingEntry[] | null | undefined) {
+async function openPanel(dropData: SiblingEntry[] | null | undefined, kept = false) {
   const auth: AuthOperations = { login: jest.fn(async () => undefined), logout: jest.fn(async () => undefined) };
   const refresh = jest.fn();
-  renderScreen(<ScheduleDropdown dropData={dropData} refresh={refresh} />, auth);
+  renderScreen(<ScheduleDropdown dropData={dropData} kept={kept} refresh={refresh} />, auth);
   await flush(); // the push token
   fireEvent.press(screen.getByRole('button', { name: "Sibling's Information" }));
   return { auth, refresh };
@@ -81,17 +81,24 @@ describe('ScheduleDropdown', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, SiblingEntry, unknown, string | null]>([
-    ['an empty password', { ...ravi, password: '' }, null, 'some fields are empty!'],
-    ['an empty school code', { ...ravi, school_code: '' }, null, 'some fields are empty!'],
-    ['a refusal', ravi, { response: '900' }, 'invalid username or password!'],
-    ['a failed request', ravi, new Error('offline'), 'server problem occurs!'],
-    ['a success without a record', ravi, { response: '800' }, 'server problem occurs!'],
-    ['another code', ravi, { response: '1411' }, null],
-  ])('after %s', async (_case, entry, answer, message) => {
+  it.each<[string, SiblingEntry, unknown, string | null, boolean]>([
+    [
+      'a list kept on the device (no credentials)',
+      { ...ravi, username: undefined, password: undefined },
+      null,
+      'Signing in as a sibling needs the network.',
+      true,
+    ],
+    ['an empty password', { ...ravi, password: '' }, null, 'some fields are empty!', false],
+    ['an empty school code', { ...ravi, school_code: '' }, null, 'some fields are empty!', false],
+    ['a refusal', ravi, { response: '900' }, 'invalid username or password!', false],
+    ['a failed request', ravi, new Error('offline'), 'server problem occurs!', false],
+    ['a success without a record', ravi, { response: '800' }, 'server problem occurs!', false],
+    ['another code', ravi, { response: '1411' }, null, false],
+  ])('after %s', async (_case, entry, answer, message, kept) => {
     const service = fakeService();
     if (answer !== null) service.reply('login', answer);
-    const { auth, refresh } = await openPanel([entry]);
+    const { auth, refresh } = await openPanel([entry], kept);
     press('Ravi Verlind');
     await flush();
     expect(service.requests).toHaveLength(answer === null ? 0 : 1);

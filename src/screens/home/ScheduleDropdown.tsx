@@ -20,12 +20,14 @@ export const PANEL_ANIMATION_MS = 600;
 interface Props {
   /** The timeline answer's `sibling_data`. */
   dropData: SiblingEntry[] | null | undefined;
+  /** The list came with an answer kept on the device: it holds no credentials, and a press says so. */
+  kept?: boolean;
   /** The home screen's refresh, started after a successful switch. */
   refresh: () => void;
 }
 
 /** The home screen's sibling drop-down: a collapsible list that switches to a sibling's account. */
-export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refresh }: Props) {
+export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, kept = false, refresh }: Props) {
   const auth = useAuth();
   const pushToken = usePushToken();
   const [open, setOpen] = useState(false);
@@ -45,7 +47,7 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, refre
   };
 
   const choose = async (entry: SiblingEntry) => {
-    const outcome = await switchToSibling(entry, pushToken);
+    const outcome = await switchToSibling(entry, pushToken, { kept });
     if (outcome.kind === 'message') showShortMessage(outcome.text);
     if (outcome.kind === 'signedIn') {
       auth.login(outcome.record.login_token, outcome.record).catch((error: unknown) => {

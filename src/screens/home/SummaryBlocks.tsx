@@ -60,7 +60,7 @@ export function BlockView({ block, user, refresh, actions }: BlockViewProps) {
     case 'greeting':
       return <Greeting user={user} />;
     case 'siblings':
-      return <ScheduleDropdown dropData={block.list} refresh={refresh} />;
+      return <ScheduleDropdown dropData={block.list} kept={block.kept} refresh={refresh} />;
     case 'liveClass':
       return <LiveClassBlock block={block.entry} actions={actions} />;
     case 'exam':

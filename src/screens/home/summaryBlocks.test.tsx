@@ -3,11 +3,14 @@ import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePlatform } from '../../platform/fake';
+import { keepAnswer, keptKey } from '../../service/keptAnswers';
+import type { ServiceAnswer } from '../../service/ServiceClient';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { navigationMock } from '../../testing/navigation';
 import { fakeService, renderScreen } from '../../testing/render';
 import { Home, REFRESH_WAIT_MS } from './Home';
 import type { TimelineAnswer } from './timelineAnswer';
+import { pageValues } from './useTimelinePaging';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../../testing/navigation')>('../../testing/navigation').mockedNavigationModule(),
@@ -310,6 +313,17 @@ describe('the app information dialog', () => {
     await flush();
     expect(fakePlatform().browser.opened).toEqual(['https://store.example/app']);
     expect(screen.queryByText('Hello,Asha', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("an answer kept on the device holds the screen as the network's does: offline, the dialog rises and the content stays hidden", async () => {
+    const signedIn = { ...record, school_code: 'DEMO', student_id: '1001' };
+    fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(signedIn));
+    await keepAnswer(keptKey('timelineV2', pageValues(0), signedIn)!, withEntry as ServiceAnswer);
+    await open(new Error('offline'));
+    expect(screen.getByText('Update available')).toBeTruthy();
+    for (const text of ['Hello,Asha', 'Class Test', 'View More']) {
+      expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+    }
   });
 
   it('holds nothing for an empty app_info_data', async () => {

@@ -47,7 +47,7 @@ const STATUS_TILES: { kind: StatusTileKind; holder: keyof HomeBlocks; member: ke
 /** One thing drawn above the timeline. */
 export type SummaryBlock =
   | { kind: 'greeting' }
-  | { kind: 'siblings'; list: SiblingEntry[] | null | undefined }
+  | { kind: 'siblings'; list: SiblingEntry[] | null | undefined; kept: boolean }
   | { kind: 'liveClass'; entry: LiveClassEntry }
   | { kind: 'exam'; entry: ExamEntry }
   | { kind: 'birthday'; block: BirthdayData }
@@ -75,7 +75,10 @@ function shownBlock<T extends { show_status?: unknown }>(block: T | null | undef
  * elements in its list; a status tile shows by its own holder.
  */
 export function visibleBlocks(blocks: HomeBlocks): SummaryBlock[] {
-  const drawn: SummaryBlock[] = [{ kind: 'greeting' }, { kind: 'siblings', list: blocks.sibling_data }];
+  const drawn: SummaryBlock[] = [
+    { kind: 'greeting' },
+    { kind: 'siblings', list: blocks.sibling_data, kept: blocks.siblings_kept === true },
+  ];
   for (const entry of recordsIn<LiveClassEntry>(blocks.onlineclass_data)) drawn.push({ kind: 'liveClass', entry });
   for (const entry of recordsIn<ExamEntry>(blocks.exam_data)) drawn.push({ kind: 'exam', entry });
   if (shownBlock(blocks.birthday_data)) drawn.push({ kind: 'birthday', block: blocks.birthday_data });

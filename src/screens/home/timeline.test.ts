@@ -213,17 +213,31 @@ describe('paging', () => {
 describe('an answer kept from an earlier visit', () => {
   const record = { student_id: 1001 };
 
-  it('draws the list and the blocks without the pop-up or the app information hold', () => {
-    const state = homeReducer(initialHomeState, { type: 'keptPage', answer: full, record });
+  it.each<[string, TimelineAnswer, HomeBlocks['app_info']]>([
+    ['with an app information entry: it holds the screen, as a fresh one does', full, full.app_info_data?.[0]],
+    ['with none: nothing holds it', { ...full, app_info_data: [] }, undefined],
+  ])('draws the list and the blocks (not the pop-up, shown when it came), %s', (_case, answer, appInfo) => {
+    const state = homeReducer(initialHomeState, { type: 'keptPage', answer, record });
     expect(state.timeline).toEqual(full.data);
     expect(state.blocks.sibling_data).toEqual(full.sibling_data);
-    expect([state.popupShown, state.blocks.app_info, state.answered]).toEqual([false, undefined, true]);
+    expect([state.popupShown, state.blocks.app_info, state.blocks.siblings_kept, state.answered]).toEqual([
+      false,
+      appInfo,
+      true,
+      true,
+    ]);
   });
 
-  it('the network answer then applies as a first page does, pop-up included', () => {
+  it('the network answer then applies as a first page does, pop-up included, its siblings no longer kept ones', () => {
     const kept = homeReducer(initialHomeState, { type: 'keptPage', answer: { ...full, data: [item('old')] }, record });
     const state = homeReducer(kept, { type: 'firstPage', answer: full, record });
-    expect([state.timeline, state.popupShown]).toEqual([full.data, true]);
+    expect([state.timeline, state.popupShown, state.blocks.siblings_kept]).toEqual([full.data, true, false]);
+  });
+
+  it('a network answer that stops before the siblings leaves them marked as kept ones', () => {
+    const kept = homeReducer(initialHomeState, { type: 'keptPage', answer: full, record });
+    const state = homeReducer(kept, { type: 'firstPage', answer: full, record: UNREADABLE });
+    expect(state.blocks.siblings_kept).toBe(true);
   });
 
   it.each([

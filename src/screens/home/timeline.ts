@@ -27,6 +27,11 @@ export type HomeBlocks = Partial<Pick<TimelineAnswer, CopiedBlock>> & {
   homework_list?: HomeworkReportEntry[] | null;
   /** The first element of `app_info_data`. */
   app_info?: AppInfoEntry | null;
+  /**
+   * The siblings came with an answer kept on the device, which holds no
+   * credentials: signing in as one of them waits for the network's answer.
+   */
+  siblings_kept?: boolean;
 };
 
 export interface HomeState {
@@ -91,10 +96,11 @@ function timelineOf(data: TimelineAnswer['data']): TimelineItem[] | null {
   return data === '' ? [] : null;
 }
 
-type Step = (state: HomeState, answer: TimelineAnswer) => HomeState;
+/** One step of applying an answer; `kept`: the answer is one kept on the device. */
+type Step = (state: HomeState, answer: TimelineAnswer, kept: boolean) => HomeState;
 const block =
-  (update: (answer: TimelineAnswer) => Partial<HomeBlocks>): Step =>
-  (state, answer) => ({ ...state, blocks: { ...state.blocks, ...update(answer) } });
+  (update: (answer: TimelineAnswer, kept: boolean) => Partial<HomeBlocks>): Step =>
+  (state, answer, kept) => ({ ...state, blocks: { ...state.blocks, ...update(answer, kept) } });
 
 /**
  * The side blocks, copied one after the other in this order: a name copies
@@ -102,7 +108,7 @@ const block =
  * look inside their block, and an absent block stops the copying there.
  */
 const BLOCK_ORDER: readonly (CopiedBlock | Step)[] = [
-  'sibling_data',
+  block((a, kept) => ({ sibling_data: a.sibling_data, siblings_kept: kept })),
   'onlineclass_data',
   'exam_data',
   'birthday_data',
@@ -127,11 +133,16 @@ const BLOCK_STEPS: Step[] = BLOCK_ORDER.map((entry) =>
   typeof entry === 'string' ? block((a) => ({ [entry]: a[entry] })) : entry,
 );
 
-function runSteps(state: HomeState, answer: TimelineAnswer, steps: Step[]): { state: HomeState; stopped: boolean } {
+function runSteps(
+  state: HomeState,
+  answer: TimelineAnswer,
+  steps: Step[],
+  kept: boolean,
+): { state: HomeState; stopped: boolean } {
   let current = state;
   for (const step of steps) {
     try {
-      current = step(current, answer);
+      current = step(current, answer, kept);
     } catch (error) {
       if (error instanceof AbsentBlock) return { state: current, stopped: true };
       throw error;
@@ -156,11 +167,13 @@ export interface FirstPageResult {
  * the timeline list, the user record, then each side block. A step that must
  * look inside an absent block ends the applying there; what was applied stays.
  * "1411" signs out whatever else the answer holds, and leaves the list as it was.
+ * `kept`: the answer is one kept on the device (its siblings hold no credentials).
  */
 export function applyFirstPage(
   state: HomeState,
   answer: TimelineAnswer,
   record: UserData | null | typeof UNREADABLE,
+  kept = false,
 ): FirstPageResult {
   if (signsOut(answer)) return { state: { ...state, loading: false }, signOut: true };
   const steps: Step[] = [
@@ -173,13 +186,15 @@ export function applyFirstPage(
     },
     ...BLOCK_STEPS,
   ];
-  return { state: runSteps(state, answer, steps).state, signOut: false };
+  return { state: runSteps(state, answer, steps, kept).state, signOut: false };
 }
 
 /**
  * Applies an answer kept from an earlier visit, drawn until the network's
- * comes: the list and the blocks as the first page applies them, without its
- * side effects (no pop-up, no app information hold, no sign-out).
+ * comes: the list and the blocks as the first page applies them, the app
+ * information hold included (the service said this version is not to be
+ * used, and a lost network does not change that), but without the pop-up,
+ * already shown when the answer came, and never a sign-out.
  */
 export function applyKeptPage(
   state: HomeState,
@@ -187,13 +202,8 @@ export function applyKeptPage(
   record: UserData | null | typeof UNREADABLE,
 ): HomeState {
   if (signsOut(answer)) return state;
-  const applied = applyFirstPage(state, answer, record).state;
-  return {
-    ...applied,
-    popupShown: state.popupShown,
-    blocks: { ...applied.blocks, app_info: state.blocks.app_info },
-    answered: true,
-  };
+  const applied = applyFirstPage(state, answer, record, true).state;
+  return { ...applied, popupShown: state.popupShown, answered: true };
 }
 
 /** What a "View More" answer brings. */

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
 import { renderRoute } from '../../testing/renderRoute';
-import { storeSignedIn } from '../../testing/signedIn';
-import { LIST_REFRESH_MS } from './listAnswers';
+import { keepAnswer, keptKey } from '../../service/keptAnswers';
+import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
+import { LIST_REFRESH_MS, noticeRequest } from './listAnswers';
 import { Notice, NOTICE_TEXTS } from './Notice';
 
 const notice = (heading: string, document: unknown = []) => ({
@@ -90,6 +91,28 @@ describe('Notice', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("a search's indicator stays through an answer kept on the device drawn meanwhile, and goes with the search's own", async () => {
+    const day = { year: 2026, month: 3, day: 5 };
+    await keepAnswer(keptKey('notice', noticeRequest('search', day), SIGNED_IN_RECORD)!, {
+      response: '800',
+      data_exists: 1,
+      data: [notice('Kept sports day')],
+    });
+    const service = await openNotice(new Error('offline'), { data_exists: 1, data: [notice('Sports day')] });
+    fakePlatform().datePicker.nextDay = day;
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm day' }));
+    await flush();
+    service.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await flush();
+    expect(screen.getByText('Kept sports day')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => service.release());
+    expect(screen.getByText('Sports day')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('searches "Select Date" before a day is picked; a cancelled picker changes nothing', async () => {

@@ -12,6 +12,7 @@ import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { StatusText } from '../../ui/listScreen/StatusText';
 import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { useSearching } from '../../ui/listScreen/useSearching';
 import { RefreshableList } from '../../ui/RefreshableList';
 import { colors } from '../../ui/theme';
 import { LIST_REFRESH_MS, noticeRequest, readDocumentList, SELECT_DATE, type DocumentEntry } from './listAnswers';
@@ -24,8 +25,9 @@ const keyOf = (_notice: DocumentEntry, index: number) => String(index);
 /** The school's notices for the class, with a search by day. */
 export function Notice() {
   const [picked, choose] = useReducer(dayChoice, null);
-  // Shown while a search or a download runs.
+  // Shown while a download runs; a search has its own.
   const [busy, setBusy] = useState(false);
+  const { searching, track } = useSearching();
   const notices = useScreenLoad({
     endpoint: 'notice',
     values: noticeRequest('default', null),
@@ -33,14 +35,9 @@ export function Notice() {
     refreshWaitMs: LIST_REFRESH_MS,
     // The refresh asks for the default list, so the date button goes back to "Select Date".
     onRefreshElapsed: () => choose({ type: 'refreshed' }),
-    // A search's indicator goes with its answer or its failure.
-    onResult: () => setBusy(false),
   });
 
-  const search = () => {
-    setBusy(true);
-    void notices.load(noticeRequest('search', picked));
-  };
+  const search = () => track(notices.load(noticeRequest('search', picked)));
 
   const renderItem = useCallback<ListRenderItem<DocumentEntry>>(
     ({ item }) => <NoticeCard notice={item} func_loader={setBusy} />,
@@ -72,7 +69,7 @@ export function Notice() {
               <FormButton text="Search" icon="magnify" onPress={search} />
             </TitleBand>
             <LoadFailure load={notices} />
-            {busy || (notices.phase === 'loading' && !view) ? <LargeSpinner /> : null}
+            {busy || searching || (notices.phase === 'loading' && !view) ? <LargeSpinner /> : null}
             {status}
           </>
         }
