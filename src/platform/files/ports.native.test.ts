@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { createFilePorts } from './ports.native';
+import { createFilePorts } from './ports';
 
 /** The document folder: file address -> content. */
 const mockDisk = new Map<string, string>();

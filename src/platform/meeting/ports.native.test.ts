@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { createMeetingPorts, MEETING_MODULE_NAME, MeetingClientMissing } from './ports.native';
+import { createMeetingPorts, MEETING_MODULE_NAME, MeetingClientMissing } from './ports';
 
 const modules = NativeModules as Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import notifee, { AndroidVisibility } from '@notifee/react-native';
 
 import { NOTIFICATION_CHANNEL } from '../../app/push/channel';
-import { createNotificationPorts } from './ports.native';
+import { createNotificationPorts } from './ports';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/messaging', () => ({}));

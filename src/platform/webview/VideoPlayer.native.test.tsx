@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { VideoPlayer } from './VideoPlayer.native';
+import { VideoPlayer } from './VideoPlayer';
 
 describe('the video player on the phone', () => {
   it('writes its page itself and loads nothing from another site', () => {

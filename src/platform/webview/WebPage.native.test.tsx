@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { WebPage } from './WebPage.native';
+import { WebPage } from './WebPage';
 
 type StartLoad = (request: { url: string; isTopFrame?: boolean }) => boolean;
 
