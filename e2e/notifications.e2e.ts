@@ -5,7 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closePopup, DEMO, dev, screenshot, sharedBrowser, signIn } from './support';
+import { BASE_URL, closePopup, DEMO, dev, screenshot, sharedBrowser, signIn, waitForKept } from './support';
 
 interface Shown {
   title: string;
@@ -306,6 +306,58 @@ describe('push messages', () => {
 
     // Asha's messages reach no one now; ravi's reach him.
     assert.equal(await send({ token: ashasToken }, 'For asha', 'Her old token'), 0);
+    assert.equal(await send({ username: DEMO.timeline.username }, 'For asha', 'Any token she gave'), 0);
+    await push({ username: DEMO.sibling.username }, 'For ravi', 'Ravi: sports day on Friday');
+    await page.getByText('Ravi: sports day on Friday').waitFor();
+    await page.context().close();
+  });
+
+  it("after a lapsed sign-in another student finds nothing of the first one's, and the old token receives nothing", async () => {
+    const page = await openApp({ allowNotifications: true });
+    await signInToHome(page, DEMO.timeline);
+    const ashasToken = await stored(page, 'torvane.pushToken');
+    assert.ok(ashasToken);
+    await push({ username: DEMO.timeline.username }, 'Report card', 'Asha: term 1 report card is ready');
+    await until(
+      () => storedList(page),
+      (l) => l.length === 1,
+      'the stored message',
+    );
+    await waitForKept(page, 'timelineV2');
+    const keptEntries = () =>
+      page.evaluate(() =>
+        Object.keys(window.localStorage)
+          .filter((key) => key.startsWith('KEPT_ANSWER:'))
+          .map((key) => window.localStorage.getItem(key) ?? ''),
+      );
+    const ashas = (entries: string[]) => entries.filter((text) => text.includes('\\"DEMO\\",\\"1001\\"'));
+    assert.ok(ashas(await keptEntries()).length > 0, 'her timeline is kept');
+    // No credential of her brother or sister is kept with it.
+    for (const text of await keptEntries()) assert.ok(!/ravi123|meera123/.test(text), 'a sibling password is kept');
+
+    // The service ends her sign-in; the next timeline answer says so.
+    await dev('POST', 'expire', { username: DEMO.timeline.username });
+    await page.reload();
+    await page.getByText('Your sign-in has expired. Please sign in again.').waitFor({ timeout: 10000 });
+    const freshToken = await until(
+      () => stored(page, 'torvane.pushToken'),
+      (t) => t !== null && t !== ashasToken,
+      'a fresh push token',
+    );
+    assert.equal(await send({ token: ashasToken }, 'For asha', 'Sent after her sign-in lapsed'), 0);
+
+    await signInToHome(page, DEMO.sibling);
+    assert.equal(await stored(page, 'torvane.pushToken'), freshToken, 'ravi signs in with the fresh token');
+    for (const key of ['title', 'body', 'NOTIFICATION_COUNT', 'lapsedStudent']) {
+      assert.equal(await stored(page, key), null, `"${key}" after ravi signed in`);
+    }
+    assert.deepEqual(ashas(await keptEntries()), [], "asha's kept answers after ravi signed in");
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.waitForURL(/\/notifications$/);
+    await page.getByText('No notifications available').waitFor();
+    assert.equal(await page.getByText('Asha: term 1 report card is ready').count(), 0);
+
+    // Asha's messages reach no one here; ravi's reach him.
     assert.equal(await send({ username: DEMO.timeline.username }, 'For asha', 'Any token she gave'), 0);
     await push({ username: DEMO.sibling.username }, 'For ravi', 'Ravi: sports day on Friday');
     await page.getByText('Ravi: sports day on Friday').waitFor();

@@ -1,7 +1,9 @@
 import { fakePlatform } from '../platform/fake';
-import { KEPT_ENTRY_PREFIX, KEPT_INDEX_KEY, keepAnswer, keptKey } from '../service/keptAnswers';
+import { DRAFT_PREFIX, draftKey, draftsWritten, writeDraft } from '../service/drafts';
+import { KEPT_ENTRY_PREFIX, KEPT_INDEX_KEY, keepAnswer, keptKey, readKeptAnswer } from '../service/keptAnswers';
 import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { SIGN_IN_EXPIRED_KEY } from './signInExpiry';
+import { LAPSED_STUDENT_KEY } from './lapsedSignIn';
 import { openList, watchUnseenCount } from './push/notificationList';
 import { PUSH_TOKEN_TO_DELETE_KEY, pushToken } from './push/usePushToken';
 import { logout, login, remove, TOKEN_DELETION_WAIT_MS } from './session';
@@ -14,7 +16,7 @@ const ASHA_RECORD: UserData = {
   home_screen_type: '1',
 };
 const ASHA = JSON.stringify(ASHA_RECORD);
-const RAVI: UserData = { login_token: 'ravi-token', student_id: '1002', home_screen_type: '1' };
+const RAVI: UserData = { login_token: 'ravi-token', school_code: 'DEMO', student_id: '1002', home_screen_type: '1' };
 
 /** What asha left on the phone: her messages, their counts, the last message in front, the badge. */
 const LEFT = {
@@ -120,6 +122,72 @@ describe('what each sign-out leaves on the phone', () => {
     await remove();
     expect(shown).toHaveBeenLastCalledWith([]);
     expect(counted).toHaveBeenLastCalledWith(0);
+  });
+});
+
+describe('what each sign-out leaves for whoever signs in next', () => {
+  /** Asha signed in as above, with an exam draft; her brother has a kept answer of his own. */
+  async function ashaAndRavisAnswer() {
+    await signedInAsAsha();
+    writeDraft(draftKey('mcq', '55', ASHA_RECORD)!, { answers: [], index: 1, visited: [] });
+    await draftsWritten();
+    await keepAnswer(keptKey('timetable', {}, RAVI)!, { response: '800', data: [] });
+    // The token her sign-in sent, as the login screen asked for it.
+    await pushToken();
+  }
+
+  /** The phone once the next student has signed in as the login screen does: its token asked for, then the record stored. */
+  async function signsIn(record: UserData) {
+    const tokenSent = await pushToken();
+    await login(jest.fn(), record.login_token, record);
+    const { storage } = fakePlatform();
+    const keys = [...storage.values.keys()];
+    const { keptAnswers: _all, restarts: _restarts, signInExpired: _note, ...left } = phone();
+    return {
+      ...left,
+      ashasKeptAnswers: (await readKeptAnswer(keptKey('timelineV2', { start_index: 0 }, ASHA_RECORD)!)) !== null,
+      ravisKeptAnswer: (await readKeptAnswer(keptKey('timetable', {}, RAVI)!)) !== null,
+      ashasDrafts: keys.filter((key) => key.startsWith(DRAFT_PREFIX)).length,
+      lapsedNote: storage.values.get(LAPSED_STUDENT_KEY) ?? null,
+      tokenSent,
+    };
+  }
+
+  const ASHAS = { ashasKeptAnswers: true, ashasDrafts: 1, attachments: 1, badge: BADGE };
+  const NONE_OF_ASHAS = { ...CLEARED, ashasKeptAnswers: false, ashasDrafts: 0, attachments: 0, badge: 0 };
+  const LOGOUT = { ...NONE_OF_ASHAS, ravisKeptAnswer: false, deletedTokens: ['fake-push-token'] };
+
+  it.each<[string, () => Promise<unknown>, UserData, object]>([
+    ['"Logout", then Asha again', () => remove(), ASHA_RECORD, { ...LOGOUT, tokenSent: 'fake-push-token-2' }],
+    ['"Logout", then Ravi', () => remove(), RAVI, { ...LOGOUT, tokenSent: 'fake-push-token-2' }],
+    [
+      '"1411", then Asha again: all of hers stays; her token is a fresh one',
+      () => remove('expired'),
+      ASHA_RECORD,
+      { ...LEFT, ...ASHAS, ravisKeptAnswer: true, deletedTokens: ['fake-push-token'], tokenSent: 'fake-push-token-2' },
+    ],
+    [
+      '"1411", then Ravi: none of hers stays, his own kept answer does; his token is a fresh one',
+      () => remove('expired'),
+      RAVI,
+      { ...NONE_OF_ASHAS, ravisKeptAnswer: true, deletedTokens: ['fake-push-token'], tokenSent: 'fake-push-token-2' },
+    ],
+    [
+      "a sibling switch to Ravi (one family's phone): the list and the token stay",
+      async () => undefined,
+      RAVI,
+      { ...LEFT, ...ASHAS, ravisKeptAnswer: true, deletedTokens: [], tokenSent: 'fake-push-token' },
+    ],
+  ])('%s', async (_case, signOut, next, expected) => {
+    await ashaAndRavisAnswer();
+    await signOut();
+    expect(await signsIn(next)).toEqual({ userData: JSON.stringify(next), lapsedNote: null, ...expected });
+  });
+
+  it('"1411" notes the school code and the student id, nothing else', async () => {
+    await signedInAsAsha();
+    await remove('expired');
+    expect(fakePlatform().storage.values.get(LAPSED_STUDENT_KEY)).toBe('["DEMO","1001"]');
   });
 });
 

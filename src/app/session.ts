@@ -1,6 +1,7 @@
 import { log } from '../log';
 import { ports } from '../platform';
 import { noteSignInExpired } from './signInExpiry';
+import { noteLapsedSignIn, settleLapsedSignIn } from './lapsedSignIn';
 import { forgetKeptAnswers } from '../service/keptAnswers';
 import { forgetDrafts } from '../service/drafts';
 import { writeMakingRoom } from '../service/storageRoom';
@@ -21,8 +22,10 @@ function tokenText(token: RecordValue | undefined): string | null {
  * Stores the record, then switches the root to its shell. A failed write
  * changes nothing; when storage is full the answers kept for reading offline
  * give way first, and only then does it reject (with the storage-full error).
+ * After a lapsed sign-in of another student, what that student left goes first.
  */
 export async function login(dispatch: Dispatch, userToken: RecordValue | undefined, record: UserData) {
+  await settleLapsedSignIn(record);
   await writeMakingRoom(() => writeUserData(record));
   dispatch({ type: 'LOGIN', userToken: tokenText(userToken), homeScreenType: record.home_screen_type ?? null }, record);
 }
@@ -86,13 +89,19 @@ export type SignOutReason = 'asked' | 'expired';
  * The forced sign-out: remove the record, and only once it is gone restart the
  * app, so that the fresh start cannot find it. A sign-out the student asked
  * for also deletes the push token and the stored messages (the next student
- * may be someone else); an expired sign-in keeps them, since the same student
- * signs in again, and leaves a note, so that the login screen can say why.
+ * may be someone else); an expired sign-in keeps them for the same student's
+ * next sign-in, notes who it was (another student signing in next first gets
+ * what "Logout" would have left) and leaves a note, so that the login screen
+ * can say why. The push token is renewed at the next sign-in either way.
  */
 export async function remove(reason: SignOutReason = 'asked'): Promise<void> {
+  // Who it was, for the next sign-in to compare (lapsedSignIn.ts).
+  const lapsed = reason === 'expired' ? await readUserData().catch(() => null) : null;
   await removeUserData();
-  if (reason === 'expired') await noteSignInExpired().catch(() => undefined);
-  else await forgetStudent();
+  if (reason === 'expired') {
+    await noteSignInExpired().catch(() => undefined);
+    await noteLapsedSignIn(lapsed).catch(() => log.warn('the lapsed sign-in could not be noted'));
+  } else await forgetStudent();
   await ports().app.restart();
 }
 

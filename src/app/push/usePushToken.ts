@@ -57,6 +57,16 @@ export async function deletePushToken(): Promise<void> {
   await platform.storage.removeItem(PUSH_TOKEN_TO_DELETE_KEY).catch(nothing);
 }
 
+/**
+ * The next `pushToken` deletes the device's token first and asks for a fresh
+ * one (a lapsed sign-in: whoever signs in next is given a token of their own).
+ */
+export async function renewPushTokenAtNextAsk(): Promise<void> {
+  const platform = ports();
+  asked.delete(platform);
+  await platform.storage.setItem(PUSH_TOKEN_TO_DELETE_KEY, '1');
+}
+
 /** The device's push token for a screen; empty until it comes or when it cannot be had. */
 export function usePushToken(): string {
   const [token, setToken] = useState('');
