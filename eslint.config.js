@@ -178,13 +178,27 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
+              message: "Draw the app's own icons (src/ui/icons/Icon): the root brings every set and its font.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
               message:
-                "Import the one icon set, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root brings every set and its font.",
+                "Draw the app's own icons (src/ui/icons/Icon, a font of the glyphs in use); the full set loads only for a glyph a school names (FullSetGlyph).",
             },
           ],
         },
       ],
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator'],
+    },
+  },
+  {
+    // The full icon set: for a glyph a school names, and for tests that check against it.
+    files: ['src/screens/modules/FullSetGlyph.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: 'Import the one icon set, not every set and its font.' }] },
+      ],
     },
   },
   {

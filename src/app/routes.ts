@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Icon } from '../ui/icons/Icon';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
@@ -71,7 +71,7 @@ const takes = <P extends object>(): Takes<P> => ({});
 /** A tab's label (also its accessible name) and its glyph from Material Community Icons. */
 export interface TabLook {
   readonly label: string;
-  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon: ComponentProps<typeof Icon>['name'];
 }
 
 /**

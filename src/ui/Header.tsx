@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './icons/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function Header({ showLogo = true, title, onBack }: HeaderProps) {
           onPress={onBack}
           style={[styles.icon, styles.back]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.primary} aria-hidden />
+          <Icon name="arrow-left" size={24} color={colors.primary} aria-hidden />
         </Pressable>
       ) : null}
       <View style={styles.logoBox}>
@@ -66,7 +66,7 @@ export function Header({ showLogo = true, title, onBack }: HeaderProps) {
         onPress={() => navigation.navigate('NotificationScreen')}
         style={[styles.icon, styles.bell]}
       >
-        <MaterialCommunityIcons name="bell" size={24} color={colors.primary} aria-hidden />
+        <Icon name="bell" size={24} color={colors.primary} aria-hidden />
         {badge ? (
           <View style={styles.badge} aria-hidden testID="bell-badge">
             <Text style={styles.badgeText}>{badge}</Text>

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { pageTextSize, textSize } from '../../ui/textSize';
 import { colors } from '../../ui/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Icon>['name'];
 
 /** One colour for the selected and the other tabs. */
 export const TAB_COLOR = colors.primary;
@@ -40,6 +40,6 @@ export function tab(label: string, icon: IconName): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
-    tabBarIcon: ({ color }) => <MaterialCommunityIcons name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden />,
+    tabBarIcon: ({ color }) => <Icon name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden />,
   };
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export const CardButton = memo(function CardButton({
             pressed && styles.pressed,
           ]}
         >
-          {icon ? <MaterialCommunityIcons name={icon} size={16} color={ink} aria-hidden /> : null}
+          {icon ? <Icon name={icon} size={16} color={ink} aria-hidden /> : null}
           <Text style={[styles.text, pill && styles.pillText, { color: ink }]}>{text}</Text>
         </View>
       )}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export const CardHeader = memo(function CardHeader({
   const band = variant === 'band';
   return (
     <View style={[styles.header, band && { backgroundColor: tint }]}>
-      <MaterialCommunityIcons name={icon} size={22} color={band ? colors.white : tint} aria-hidden />
+      <Icon name={icon} size={22} color={band ? colors.white : tint} aria-hidden />
       <Text style={[styles.text, band && styles.bandText]} accessibilityRole="header" numberOfLines={2}>
         {displayText(text)}
       </Text>

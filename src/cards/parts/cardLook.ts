@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Icon } from '../../ui/icons/Icon';
 
 import { colors, spacing } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
 
 /** A glyph of the icon set the cards draw from. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = ComponentProps<typeof Icon>['name'];
 
 /** The texts and the padded body the home cards share. */
 export const cardLook = StyleSheet.create({

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export const PictureViewer = memo(function PictureViewer({ address, onClose }: P
             style={styles.closeArea}
           >
             <View style={styles.close}>
-              <MaterialCommunityIcons name="close" size={24} color={colors.danger} aria-hidden />
+              <Icon name="close" size={24} color={colors.danger} aria-hidden />
             </View>
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
         />
       </View>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="file-document-edit-outline" size={56} color={TINT} aria-hidden />
+        <Icon name="file-document-edit-outline" size={56} color={TINT} aria-hidden />
       </View>
     </Card>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export const FeesInformation = memo(function FeesInformation({
       <View style={cardLook.body}>
         <View style={styles.titleRow}>
           <View style={styles.coin}>
-            <MaterialCommunityIcons name="currency-inr" size={22} color={colors.white} aria-hidden />
+            <Icon name="currency-inr" size={22} color={colors.white} aria-hidden />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
             Fee Information

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export const LiveClass = memo(function LiveClass({
     <Card style={styles.card}>
       <View style={styles.content}>
         <View style={styles.statusRow}>
-          <MaterialCommunityIcons
+          <Icon
             name={view.showStart ? 'record-circle' : 'calendar-clock'}
             size={16}
             color={view.showStart ? LIVE : colors.muted}
@@ -69,7 +69,7 @@ export const LiveClass = memo(function LiveClass({
         ) : null}
       </View>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="human-male-board" size={56} color={colors.primary} aria-hidden />
+        <Icon name="human-male-board" size={56} color={colors.primary} aria-hidden />
       </View>
     </Card>
   );

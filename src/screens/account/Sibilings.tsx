@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -74,7 +74,7 @@ export function Sibilings() {
           <Text style={styles.bannerText} accessibilityRole="header">
             {SIBLING_TEXTS.banner}
           </Text>
-          <MaterialCommunityIcons name="account-group" size={56} color={colors.white} aria-hidden />
+          <Icon name="account-group" size={56} color={colors.white} aria-hidden />
         </View>
         {/* A list kept from an earlier visit stays readable under the offline band. */}
         {load.keptAt !== undefined ? <LoadFailure load={load} /> : null}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -104,7 +104,7 @@ export function OnlineClass() {
             />
             <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
           </View>
-          <MaterialCommunityIcons name="laptop-account" size={64} color={colors.primary} aria-hidden />
+          <Icon name="laptop-account" size={64} color={colors.primary} aria-hidden />
         </View>
         <LoadFailure load={classes} />
         {searching ? <LargeSpinner /> : null}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -125,12 +125,12 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
           </Pressable>
         ) : line ? (
           <View style={styles.timeRow}>
-            <MaterialCommunityIcons name="clock-outline" size={16} color={colors.white} aria-hidden />
+            <Icon name="clock-outline" size={16} color={colors.white} aria-hidden />
             <Text style={styles.time}>{line}</Text>
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="google-classroom" size={56} color="rgba(255,255,255,0.85)" aria-hidden />
+      <Icon name="google-classroom" size={56} color="rgba(255,255,255,0.85)" aria-hidden />
     </Card>
   );
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -122,7 +122,7 @@ export function ExamScreen() {
           style={styles.menu}
           testID="panel-button"
         >
-          <MaterialCommunityIcons name="menu" size={28} color={colors.white} aria-hidden />
+          <Icon name="menu" size={28} color={colors.white} aria-hidden />
         </Pressable>
       </View>
       {/* The panel covers what is under the bar, so that the bar's button can close it again. */}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { shownFileName } from './uploadRules';
 import { textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/touchTarget';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Icon>['name'];
 
 /** The card under the header with the screen's title and its picture. */
 export function HeadCard({ title, icon }: { title: string; icon: IconName }) {
@@ -16,7 +16,7 @@ export function HeadCard({ title, icon }: { title: string; icon: IconName }) {
       <Text style={styles.headTitle} accessibilityRole="header">
         {title}
       </Text>
-      <MaterialCommunityIcons name={icon} size={56} color={colors.white} aria-hidden />
+      <Icon name={icon} size={56} color={colors.white} aria-hidden />
     </View>
   );
 }
@@ -87,7 +87,7 @@ export function UploadedNames({
                 onPress={() => onRemove(entry)}
                 style={styles.remove}
               >
-                <MaterialCommunityIcons name="close-circle" size={22} color={colors.danger} aria-hidden />
+                <Icon name="close-circle" size={22} color={colors.danger} aria-hidden />
               </Pressable>
             ) : null}
           </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MathText } from '../../platform/math/MathText';
@@ -85,7 +85,7 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
                 style={[styles.option, checked && styles.optionChosen]}
                 testID={`option-${row.letter}`}
               >
-                <MaterialCommunityIcons
+                <Icon
                   name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                   size={22}
                   color={colors.primary}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -156,7 +156,7 @@ export function Resubmit() {
                   }}
                   style={styles.tile}
                 >
-                  <MaterialCommunityIcons name="file-document" size={44} color={colors.primary} aria-hidden />
+                  <Icon name="file-document" size={44} color={colors.primary} aria-hidden />
                   <Text style={styles.caption}>{documentCaption(index)}</Text>
                 </Pressable>
               ))}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { memo, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -69,12 +69,7 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, kept 
         style={styles.titleRow}
       >
         <Text style={styles.title}>Sibling&apos;s Information</Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color={colors.primary}
-          aria-hidden
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primary} aria-hidden />
       </Pressable>
       {drawn ? (
         <Animated.View
@@ -122,7 +117,7 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
           {`Class: ${displayText(entry.class_name)}  Section: (${displayText(entry.section_name)})`}
         </Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.muted} aria-hidden />
+      <Icon name="chevron-right" size={24} color={colors.muted} aria-hidden />
     </Pressable>
   );
 }

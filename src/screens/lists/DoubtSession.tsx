@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function DoubtSession() {
       <ScrollView contentContainerStyle={styles.content}>
         <TitleBand title="Doubt Session" />
         <View style={styles.picture}>
-          <MaterialCommunityIcons name="account-question-outline" size={96} color={colors.primary} aria-hidden />
+          <Icon name="account-question-outline" size={96} color={colors.primary} aria-hidden />
         </View>
         <View style={styles.panel}>
           <View style={styles.buttons}>

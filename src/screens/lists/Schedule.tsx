@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ function ScheduleBlock({ entry }: { entry: ScheduleEntry }) {
       <Text style={cardLook.heading}>{entry.schedule_type}</Text>
       {line ? (
         <View style={styles.timeRow}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
+          <Icon name="clock-outline" size={16} color={colors.muted} aria-hidden />
           <Text style={cardLook.text}>{line}</Text>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -57,7 +57,7 @@ function TimeRow({ line }: { line: string }) {
   if (line === '') return null;
   return (
     <View style={styles.timeRow}>
-      <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} aria-hidden />
+      <Icon name="clock-outline" size={16} color={colors.muted} aria-hidden />
       <Text style={cardLook.text}>{line}</Text>
     </View>
   );

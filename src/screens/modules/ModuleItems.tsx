@@ -1,19 +1,36 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import { colors } from '../../ui/theme';
-import type { GlyphName } from './moduleGlyph';
+import type { ModuleGlyph } from './moduleGlyph';
+import { ServiceGlyph } from './ServiceGlyph';
 import { textSize } from '../../ui/textSize';
 
+const GLYPH_SIZE = 26;
+
+/** A module's glyph: one of the app's own, or one of the full set. */
+function Glyph({ glyph }: { glyph: ModuleGlyph }) {
+  if (glyph.set === 'own') return <Icon name={glyph.name} size={GLYPH_SIZE} color={colors.primary} aria-hidden />;
+  return <ServiceGlyph name={glyph.name} size={GLYPH_SIZE} color={colors.primary} />;
+}
+
 /** A row of the module list: a glyph and a title. */
-export function ModuleListItem({ glyph, title, onPress }: { glyph: GlyphName; title: string; onPress: () => void }) {
+export function ModuleListItem({
+  glyph,
+  title,
+  onPress,
+}: {
+  glyph: ModuleGlyph | IconName;
+  title: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.listItem}>
-      <MaterialCommunityIcons name={glyph} size={26} color={colors.primary} aria-hidden />
+      <Glyph glyph={typeof glyph === 'string' ? { set: 'own', name: glyph } : glyph} />
       <Text style={styles.listTitle} numberOfLines={2}>
         {title}
       </Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.muted} aria-hidden />
+      <Icon name="chevron-right" size={22} color={colors.muted} aria-hidden />
     </Pressable>
   );
 }

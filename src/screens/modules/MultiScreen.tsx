@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useState, type ReactElement } from 'react';
@@ -203,7 +203,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
                 />
                 <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
               </View>
-              <MaterialCommunityIcons
+              <Icon
                 name={PICTURES[headPicture(moduleType)]}
                 size={64}
                 color={colors.primary}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeStartup } from '../../app/push/homeStartup';
@@ -54,8 +54,8 @@ export function TabHome() {
             </Text>
           </View>
           <View style={styles.pictures} aria-hidden>
-            <MaterialCommunityIcons name="book-open-page-variant" size={30} color={colors.accent} aria-hidden />
-            <MaterialCommunityIcons name="school" size={30} color={colors.primary} aria-hidden />
+            <Icon name="book-open-page-variant" size={30} color={colors.accent} aria-hidden />
+            <Icon name="school" size={30} color={colors.primary} aria-hidden />
           </View>
         </View>
         {kept ? <LoadFailure load={load} /> : null}

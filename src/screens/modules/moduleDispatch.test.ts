@@ -1,6 +1,8 @@
 import type { LinkTarget } from '../../ui/openLink';
 import { menuLayout, readMenuAnswer, readTilesAnswer } from './menuAnswer';
-import { moduleGlyph, NEUTRAL_GLYPH } from './moduleGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { fullSetGlyph, moduleGlyph, NEUTRAL_GLYPH } from './moduleGlyph';
 import { moduleTarget, type ModuleEntry } from './moduleDispatch';
 
 const entry = (work_type: unknown, module_type: unknown, url = 'https://school.test/page'): ModuleEntry => ({
@@ -111,10 +113,22 @@ describe('the userHome answer', () => {
 });
 
 describe('module glyphs', () => {
+  const own = (name: string) => ({ set: 'own', name });
+  const full = (name: string) => ({ set: 'full', name });
   it.each([
-    ['bell-ring', 'bell-ring'],
-    ['no-such-glyph-anywhere', NEUTRAL_GLYPH],
-    ['', NEUTRAL_GLYPH],
-    ['constructor', NEUTRAL_GLYPH],
-  ])('%s -> %s', (name, glyph) => expect(moduleGlyph(name)).toBe(glyph));
+    // One of the app's own icons, drawn from its own font.
+    ['timetable', own('timetable'), 'timetable'],
+    // Another name of the full set: drawn from the full set, loaded for it.
+    ['bell-ring', full('bell-ring'), 'bell-ring'],
+    ['no-such-glyph-anywhere', full('no-such-glyph-anywhere'), NEUTRAL_GLYPH],
+    ['constructor', full('constructor'), NEUTRAL_GLYPH],
+    // No icon set has names like these: the neutral glyph without loading anything.
+    ['', own(NEUTRAL_GLYPH), NEUTRAL_GLYPH],
+    ['Bell Ring', own(NEUTRAL_GLYPH), NEUTRAL_GLYPH],
+    ['../x', own(NEUTRAL_GLYPH), NEUTRAL_GLYPH],
+  ])('%s -> %j, drawn as %s', (name, glyph, drawn) => {
+    expect(moduleGlyph(name)).toEqual(glyph);
+    const chosen = moduleGlyph(name);
+    expect(chosen.set === 'own' ? chosen.name : fullSetGlyph(chosen.name, MaterialCommunityIcons.glyphMap)).toBe(drawn);
+  });
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/icons/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -58,7 +58,7 @@ export function NotificationScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} aria-hidden />
+          <Icon name="arrow-left" size={24} color={colors.text} aria-hidden />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Notification

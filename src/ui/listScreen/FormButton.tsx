@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../icons/Icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ export interface FormButtonProps {
   text: string;
   /** What a screen reader says; defaults to the text. */
   label?: string;
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: ComponentProps<typeof Icon>['name'];
   onPress: () => void;
   /** `light`: white on the title band; `dark`: filled with the primary colour; `outline`: framed, on a white card. */
   variant?: 'light' | 'dark' | 'outline';
@@ -23,7 +23,7 @@ export function FormButton({ text, label, icon, onPress, variant = 'light' }: Fo
     <Pressable accessibilityRole="button" accessibilityLabel={label ?? text} onPress={onPress} style={styles.area}>
       {({ pressed }) => (
         <View style={[styles.button, styles[variant], pressed && styles.pressed]}>
-          {icon ? <MaterialCommunityIcons name={icon} size={18} color={ink} aria-hidden /> : null}
+          {icon ? <Icon name={icon} size={18} color={ink} aria-hidden /> : null}
           <Text style={[styles.text, { color: ink }]}>{text}</Text>
         </View>
       )}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../../ui/icons/Icon';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -21,8 +21,8 @@ export const Greeting = memo(function Greeting({ user }: { user: UserData | null
         <Text style={styles.classLine}>{classLine}</Text>
       </View>
       <View style={styles.pictures} importantForAccessibility="no-hide-descendants">
-        <MaterialCommunityIcons name="school-outline" size={30} color={colors.lightBlue} aria-hidden />
-        <MaterialCommunityIcons name="book-open-page-variant-outline" size={24} color={colors.accent} aria-hidden />
+        <Icon name="school-outline" size={30} color={colors.lightBlue} aria-hidden />
+        <Icon name="book-open-page-variant-outline" size={24} color={colors.accent} aria-hidden />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../../ui/icons/Icon';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -69,7 +69,7 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
             <DateBadge text={content.date} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <MaterialCommunityIcons name="close-circle" size={28} color={colors.danger} aria-hidden />
+            <Icon name="close-circle" size={28} color={colors.danger} aria-hidden />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>

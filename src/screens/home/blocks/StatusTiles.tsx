@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../../ui/icons/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,12 +22,7 @@ export const StatusTiles = memo(function StatusTiles({ tiles }: { tiles: StatusT
       {tiles.map((tile) => (
         <View key={tile.kind} style={styles.cell} testID={`tile-${tile.kind}`}>
           <View style={styles.tile}>
-            <MaterialCommunityIcons
-              name={PICTURES[tile.kind].icon}
-              size={34}
-              color={PICTURES[tile.kind].tint}
-              aria-hidden
-            />
+            <Icon name={PICTURES[tile.kind].icon} size={34} color={PICTURES[tile.kind].tint} aria-hidden />
             <Text style={styles.heading} numberOfLines={1}>
               {tile.heading}
             </Text>
