@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './buttons/Button';
 
 import { colors } from './theme';
 import { textSize } from './textSize';
-import { MIN_TOUCH } from './touchTarget';
 
 interface Props {
   /** What could not be done, e.g. "The modules could not be loaded." */
@@ -19,9 +20,7 @@ export function FailureNotice({ message, action, onAction }: Props) {
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onAction} style={styles.button}>
-        <Text style={styles.buttonText}>{action}</Text>
-      </Pressable>
+      <Button label={action} onPress={onAction} />
     </View>
   );
 }
@@ -29,13 +28,4 @@ export function FailureNotice({ message, action, onAction }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 24, gap: 12 },
   message: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '700' },
 });

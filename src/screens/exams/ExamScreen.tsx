@@ -13,7 +13,7 @@ import { Header } from '../../ui/Header';
 import { EmptyLine } from '../../ui/listScreen/EmptyLine';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
-import { ExamButton } from './ExamButton';
+import { Button } from '../../ui/buttons/Button';
 import { choiceEntry, get_duration, headLine, readExamData, submitSucceeded, writtenEntry } from './examRules';
 import { examDraftOf } from './examDrafts';
 import { examReducer, initialExamState } from './examState';
@@ -144,21 +144,11 @@ export function ExamScreen() {
             </View>
             <QuestionView question={question} answers={state.answers} onChoose={onChoose} onWrite={onWrite} />
             <View style={styles.buttons}>
-              <ExamButton
-                label="Previous"
-                capitals
-                onPress={() => dispatch({ type: 'previous' })}
-                style={styles.button}
-              />
-              <ExamButton label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
-              <ExamButton
-                label="Clear Answer"
-                capitals
-                onPress={() => dispatch({ type: 'clear' })}
-                style={styles.button}
-              />
+              <Button label="Previous" capitals onPress={() => dispatch({ type: 'previous' })} style={styles.button} />
+              <Button label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
+              <Button label="Clear Answer" capitals onPress={() => dispatch({ type: 'clear' })} style={styles.button} />
               {isLast ? (
-                <ExamButton
+                <Button
                   label="Finish"
                   capitals
                   busy={finish.busy}

@@ -14,7 +14,7 @@ import { showDialog } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
-import { ExamButton } from './ExamButton';
+import { Button } from '../../ui/buttons/Button';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
 import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS } from './uploadRules';
 import { UploadProgress } from './UploadProgress';
@@ -129,7 +129,7 @@ export function ExamSubmit() {
               <Text style={formStyles.line}>Instruction:- {exam.instruction}</Text>
             ) : null}
             {exam.documents.map((address, index) => (
-              <ExamButton
+              <Button
                 key={`${address}-${index}`}
                 label="Download Question Paper"
                 onPress={() => fileView(address)}
@@ -138,15 +138,10 @@ export function ExamSubmit() {
             ))}
             <View style={styles.gap} />
             <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />
-            <ExamButton label="Choose File" onPress={() => void doc_pick()} />
+            <Button label="Choose File" onPress={() => void doc_pick()} />
             <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
             <UploadedNames entries={uploaded} />
-            <ExamButton
-              label="Save"
-              busy={save.busy}
-              onPress={() => void save.press(handIn)}
-              style={formStyles.button}
-            />
+            <Button label="Save" busy={save.busy} onPress={() => void save.press(handIn)} style={formStyles.button} />
           </View>
         )}
       </ScrollView>

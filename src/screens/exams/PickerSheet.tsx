@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { useModalFocus } from '../../ui/useModalFocus';
-import { ExamButton } from './ExamButton';
+import { Button } from '../../ui/buttons/Button';
 
 interface PickerSheetProps {
   onLibrary: () => void;
@@ -32,8 +32,8 @@ export function PickerSheet({ onLibrary, onCamera, onClose }: PickerSheetProps) 
         onPress={onClose}
       />
       <View style={styles.sheet}>
-        <ExamButton label="choose from library" onPress={onLibrary} style={styles.button} />
-        <ExamButton label="choose from Camera" onPress={onCamera} style={styles.button} />
+        <Button label="choose from library" onPress={onLibrary} style={styles.button} />
+        <Button label="choose from Camera" onPress={onCamera} style={styles.button} />
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ import { Header } from '../../ui/Header';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
-import { ExamButton } from './ExamButton';
+import { Button } from '../../ui/buttons/Button';
 import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
 import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
@@ -171,11 +171,11 @@ export function Resubmit() {
             <ReadOnlyField label="Heading" value={displayText(params?.r_head)} placeholder="biology" />
             <ReadOnlyField label="Date" value={displayText(params?.r_date)} placeholder="biology" />
             <CommentField label="Commit" value={comment} onChange={setComment} lines={4} placeholder="Type Comment" />
-            <ExamButton label="Choose File" onPress={() => setSheetShown(true)} />
+            <Button label="Choose File" onPress={() => setSheetShown(true)} />
             <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
             <UploadedNames entries={uploaded} onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))} />
             {indicator}
-            <ExamButton label="Save" busy={save.busy} onPress={submitData} style={formStyles.button} />
+            <Button label="Save" busy={save.busy} onPress={submitData} style={formStyles.button} />
           </View>
         )}
       </ScrollView>

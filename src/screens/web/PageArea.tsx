@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebPageProps } from '../../platform';
 import { textSize } from '../../ui/textSize';
+import { Button } from '../../ui/buttons/Button';
 import { openInBrowser } from '../../ui/openLink';
 import { colors, spacing } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import type { PageView } from './webRules';
-import { MIN_TOUCH } from '../../ui/touchTarget';
 
 export const PAGE_TEXTS = {
   outside: 'This page was not opened from inside the app. Check its address before you open it:',
@@ -31,14 +31,7 @@ export function PageArea({ view, refused, ...frame }: Props) {
         <Text style={styles.address} selectable testID="page-address">
           {view.address}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={PAGE_TEXTS.openInBrowser}
-          onPress={() => openInBrowser(view.address)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{PAGE_TEXTS.openInBrowser}</Text>
-        </Pressable>
+        <Button label={PAGE_TEXTS.openInBrowser} onPress={() => openInBrowser(view.address)} />
       </View>
     );
   }
@@ -57,13 +50,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
   text: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
   address: { fontSize: textSize(14), color: colors.muted, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '700', textAlign: 'center' },
 });

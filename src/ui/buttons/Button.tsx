@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { textSize } from '../textSize';
+import { MIN_TOUCH } from '../touchTarget';
+
+interface ButtonProps {
+  /** What the button says, and its name for screen readers unless `name` gives a fuller one. */
+  label: string;
+  onPress: () => void;
+  /** The name screen readers hear, where the label alone would not say what it does ("LOGIN as Ravi"). */
+  name?: string;
+  /** Written in capitals, as the exam screen shows its buttons; the name stays as given. */
+  capitals?: boolean;
+  /** What it sent is still out: the button is dimmed, shows a small spinner and takes no press. */
+  busy?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's one primary button: filled, at least 48 high, its label also its name for screen readers. */
+export function Button({
+  label,
+  onPress,
+  name,
+  capitals = false,
+  busy = false,
+  disabled = false,
+  style,
+  testID,
+}: ButtonProps) {
+  const off = busy || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ?? label}
+      accessibilityState={{ disabled: off, busy }}
+      aria-busy={busy}
+      disabled={off}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, off && styles.off, style]}
+      testID={testID}
+    >
+      {busy ? <ActivityIndicator size="small" color={colors.white} aria-hidden /> : null}
+      <Text style={styles.text}>{capitals ? label.toUpperCase() : label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  off: { opacity: 0.7 },
+  pressed: { opacity: 0.8 },
+  text: { color: colors.white, fontWeight: '700', fontSize: textSize(14), textAlign: 'center' },
+});
