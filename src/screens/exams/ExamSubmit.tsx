@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExamSubmitParams } from '../../app/routes';
@@ -15,14 +15,14 @@ import { Header } from '../../ui/Header';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { Button } from '../../ui/buttons/Button';
-import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
+import { CommentField, formStyles, HeadCard, ReadOnlyField } from './FormParts';
 import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS } from './uploadRules';
-import { UploadProgress } from './UploadProgress';
 import { useUploads } from './useUploads';
 import { examFields, readWrittenExam } from './writtenExamRules';
 import { textSize } from '../../ui/textSize';
-import { formDraftOf, readFormDraft } from './examDrafts';
-import { useExamDraft, useLeaveGuard } from './useExamDraft';
+import { readFormDraft } from './examDrafts';
+import { SaveFormTail } from './SaveForm';
+import { useExamDraft, useKeptForm } from './useExamDraft';
 import { useHandIn, type HandIn } from './useHandIn';
 
 /** What a stored save says: the upload's "Done" with the exam's word. */
@@ -98,13 +98,12 @@ export function ExamSubmit() {
   const exam = load.value;
   const submitted = exam?.phase === 'submitted' || save.phase === 'stored';
   const { keep } = draft;
-  useEffect(() => {
-    if (submitted) keep(null);
-    else keep(formDraftOf(comment, uploaded));
-  }, [comment, uploaded, submitted, keep]);
-  useLeaveGuard(
-    !submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open' || uploads.active.length > 0),
-  );
+  useKeptForm(keep, {
+    comment,
+    uploaded,
+    submitted,
+    pending: save.phase !== 'open' || uploads.active.length > 0,
+  });
   return (
     <View style={styles.screen}>
       <Header />
@@ -138,10 +137,13 @@ export function ExamSubmit() {
             ))}
             <View style={styles.gap} />
             <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />
-            <Button label="Choose File" onPress={() => void doc_pick()} />
-            <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
-            <UploadedNames entries={uploaded} />
-            <Button label="Save" busy={save.busy} onPress={() => void save.press(handIn)} style={formStyles.button} />
+            <SaveFormTail
+              onChoose={() => void doc_pick()}
+              uploads={uploads}
+              uploaded={uploaded}
+              saving={save.busy}
+              onSave={() => void save.press(handIn)}
+            />
           </View>
         )}
       </ScrollView>

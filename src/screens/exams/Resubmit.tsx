@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResubmitParams } from '../../app/routes';
@@ -13,18 +13,17 @@ import { Header } from '../../ui/Header';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
-import { Button } from '../../ui/buttons/Button';
-import { CommentField, formStyles, HeadCard, ReadOnlyField, UploadedNames } from './FormParts';
+import { CommentField, formStyles, HeadCard, ReadOnlyField } from './FormParts';
 import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
 import { fileNameSegment, removeEntries, UPLOAD_DIALOGS } from './uploadRules';
-import { UploadProgress } from './UploadProgress';
 import { useUploads } from './useUploads';
 import { textSize } from '../../ui/textSize';
 import { RESPONSE_SUCCESS } from '../../service/codes';
 import { showDialog } from '../../ui/Dialog';
-import { formDraftOf, readFormDraft } from './examDrafts';
-import { useExamDraft, useLeaveGuard } from './useExamDraft';
+import { readFormDraft } from './examDrafts';
+import { SaveFormTail } from './SaveForm';
+import { useExamDraft, useKeptForm } from './useExamDraft';
 import { useHandIn, type HandIn } from './useHandIn';
 
 export const EMPTY_COMMENT = 'comment can not be empty!';
@@ -118,13 +117,12 @@ export function Resubmit() {
 
   const check = load.value;
   const submitted = check?.submitted === true || save.phase === 'stored';
-  useEffect(() => {
-    if (submitted) keep(null);
-    else keep(formDraftOf(comment, uploaded));
-  }, [comment, uploaded, submitted, keep]);
-  useLeaveGuard(
-    !submitted && (formDraftOf(comment, uploaded) !== null || save.phase !== 'open' || uploads.active.length > 0),
-  );
+  useKeptForm(keep, {
+    comment,
+    uploaded,
+    submitted,
+    pending: save.phase !== 'open' || uploads.active.length > 0,
+  });
   const indicator = loading ? (
     <ActivityIndicator size="large" color={colors.primary} style={styles.indicator} testID="resubmit-loading" />
   ) : null;
@@ -171,11 +169,16 @@ export function Resubmit() {
             <ReadOnlyField label="Heading" value={displayText(params?.r_head)} placeholder="biology" />
             <ReadOnlyField label="Date" value={displayText(params?.r_date)} placeholder="biology" />
             <CommentField label="Commit" value={comment} onChange={setComment} lines={4} placeholder="Type Comment" />
-            <Button label="Choose File" onPress={() => setSheetShown(true)} />
-            <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
-            <UploadedNames entries={uploaded} onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))} />
-            {indicator}
-            <Button label="Save" busy={save.busy} onPress={submitData} style={formStyles.button} />
+            <SaveFormTail
+              onChoose={() => setSheetShown(true)}
+              uploads={uploads}
+              uploaded={uploaded}
+              onRemove={(entry) => setUploaded((list) => removeEntries(list, entry))}
+              saving={save.busy}
+              onSave={submitData}
+            >
+              {indicator}
+            </SaveFormTail>
           </View>
         )}
       </ScrollView>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ports } from '../../platform';
 import { draftKey, dropDraft, readDraft, writeDraft, type DraftKind } from '../../service/drafts';
 import type { UserData } from '../../service/userRecord';
+import { formDraftOf } from './examDrafts';
 
 /**
  * The draft of one hand-in for the signed-in student: read once the
@@ -57,4 +58,20 @@ export function useExamDraft(
 /** While `unsent`, leaving or reloading the page asks first. */
 export function useLeaveGuard(unsent: boolean): void {
   useEffect(() => (unsent ? ports().leaveGuard.hold() : undefined), [unsent]);
+}
+
+/**
+ * A hand-in form's comment and stored names kept as its draft until it is
+ * submitted, and leaving asked about while any of it, a save or an upload is
+ * not yet through.
+ */
+export function useKeptForm(
+  keep: (draft: object | null) => void,
+  form: { comment: string; uploaded: readonly string[]; submitted: boolean; pending: boolean },
+): void {
+  const { comment, uploaded, submitted, pending } = form;
+  useEffect(() => {
+    keep(submitted ? null : formDraftOf(comment, uploaded));
+  }, [comment, uploaded, submitted, keep]);
+  useLeaveGuard(!submitted && (formDraftOf(comment, uploaded) !== null || pending));
 }
