@@ -192,6 +192,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's own files are tested in jsdom's page: those tests draw into it and read it.
+    files: ['src/**/*.web.test.{ts,tsx}', 'src/testing/renderInPage.tsx'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     // The full icon set: for a glyph a school names, and for tests that check against it.
     files: ['src/screens/modules/FullSetGlyph.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
