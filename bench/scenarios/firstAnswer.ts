@@ -1,0 +1,82 @@
+/**
+ * plain and every: signed in, the splash, the shell, the first "timelineV2"
+ * answer (100 items) and its first screenful, from the answer to the window
+ * drawn; with the plain summary blocks and with every block, each against
+ * the bare list's 100 rows.
+ */
+import type { ProbeData } from '../probe';
+import { stubService, type TimelinePlan } from '../stub';
+import {
+  answerEnd,
+  debugFrames,
+  firstChangeAfter,
+  firstPaintAfter,
+  lastPaintAfter,
+  openPage,
+  probe,
+  settle,
+  waitForMark,
+  type Bench,
+} from '../lib/page';
+import { DEBUG } from '../lib/settings';
+import type { Medians } from '../lib/stats';
+import { ms, ratio, type Row } from '../lib/table';
+import type { BareList } from './bareList';
+
+export async function timelinePaint(bench: Bench, plan: TimelinePlan) {
+  const watches = [
+    { name: 'cards', target: '[data-testid="timeline"]' },
+    // The first card's heading: this one is drawn (BENCH_DEBUG shows when).
+    { name: 'firstCard', target: 'text:Fractions worksheet 1' },
+  ];
+  const { context, page } = await openPage(bench, watches, {
+    record: true,
+  });
+  await stubService(page, bench.origins.app, plan);
+  await page.goto(bench.origins.app + '/');
+  await waitForMark(page, 'cards');
+  await page.waitForFunction(() =>
+    (window as unknown as { __bench: ProbeData }).__bench.fetches.some((entry) => entry.url.includes('timelineV2')),
+  );
+  await settle(page);
+  const data = await probe(page);
+  const answered = await answerEnd(page, data, 'timelineV2', 0);
+  debugFrames(`timeline ${plan.blocks}`, data, answered);
+  if (DEBUG) {
+    const fetched = data.fetches.find((entry) => entry.url.includes('timelineV2'));
+    console.log(`  first card drawn at ${data.marks.firstCard?.toFixed(1)}`);
+    console.log(
+      `  asked ${fetched?.at.toFixed(1)}, answered ${fetched?.answeredAt?.toFixed(1)}, resource end ${answered.toFixed(1)}`,
+    );
+    debugFrames('  frames since 2000 ms', data, 2000);
+  }
+  const result = {
+    commitMs: firstChangeAfter(data, answered) - answered,
+    firstFrameMs: firstPaintAfter(data, answered) - answered,
+    paintMs: lastPaintAfter(data, answered) - answered,
+  };
+  await context.close();
+  return result;
+}
+export type TimelinePaint = Awaited<ReturnType<typeof timelinePaint>>;
+
+export function firstAnswerRows(
+  plain: Medians<TimelinePaint>,
+  every: Medians<TimelinePaint>,
+  bare: Medians<BareList>,
+): Row[] {
+  return [
+    [
+      'first timeline answer (100 items) to the window drawn, plain blocks / bare 100 rows',
+      `${ms(plain.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(plain.firstFrameMs)} / ${ms(bare.firstFrameMs)}, first commit ${ms(plain.commitMs)} / ${ms(bare.commitMs)})`,
+      ratio(plain.paintMs / bare.paintMs),
+      '<= 1.3 x',
+    ],
+    [
+      'first timeline answer (100 items) to the window drawn, every block / bare 100 rows',
+      `${ms(every.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(every.firstFrameMs)}, first commit ${ms(every.commitMs)})`,
+      ratio(every.paintMs / bare.paintMs),
+      '<= 1.6 x',
+    ],
+  ];
+}
