@@ -89,51 +89,55 @@ function resolvedFrom(file, specifier) {
 }
 
 /**
+ * What each layer of src/ may not import: the imports run one way, from the
+ * root down. Only src/app/ (the root, the navigators) imports the screens;
+ * nothing below the screens imports them or the root; the session and push
+ * state draw nothing, so they import no UI, card or screen. A test may
+ * reach up to check how its code is wired (the header showing the bell's
+ * count), and the test helpers in src/testing/ start the whole app.
+ */
+const FORBIDDEN = {
+  screens: ['app'],
+  cards: ['app', 'screens'],
+  ui: ['app', 'screens'],
+  routes: ['app', 'screens', 'state', 'cards'],
+  state: ['app', 'screens', 'ui', 'cards'],
+  service: ['app', 'screens', 'state'],
+  platform: ['app', 'screens', 'state', 'cards', 'service', 'routes'],
+};
+
+/**
  * The layers' import rules, for every way a module is named:
- * - a feature folder under src/screens/ imports the layers (app/, service/,
- *   cards/, ui/, platform/, config.ts), never another feature folder; the
- *   layers import no screen, except the navigation that registers them and
- *   the root that shows the login;
- * - the shared UI (src/ui/) imports nothing of src/app/: what it needs of the
- *   root (the signed-in record, the bell's count) comes down through context;
+ * - imports run one way (FORBIDDEN above);
+ * - a feature folder under src/screens/ imports the layers, never another
+ *   feature folder;
  * - only src/platform/ loads the platform libraries (a test may still mock
  *   one, to keep it out).
  */
 const layerRules = {
   rules: {
-    'no-cross-screen-imports': {
+    'imports-run-down': {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const file = context.filename;
+        const layer = layerOf(file);
+        const forbidden = /\.test\.tsx?$/.test(file) ? [] : (FORBIDDEN[layer] ?? []);
         const own = screenFolderOf(file);
-        const registers = /src[\\/]app[\\/](navigation[\\/]|App\.tsx$)/.test(file);
         return moduleReferences((node, specifier) => {
           const target = resolvedFrom(file, specifier);
           if (target === null) return;
+          const into = layerOf(target);
+          if (forbidden.includes(into)) {
+            context.report({
+              node,
+              message: `src/${layer}/ imports nothing of src/${into}/ (here: ${path.relative(SRC_DIR, target)}): the imports run from the root down.`,
+            });
+            return;
+          }
           const folder = screenFolderOf(target);
-          if (folder === null || folder === own) return;
-          if (own === null && registers) return;
-          context.report({
-            node,
-            message: own
-              ? `The ${own} screens import layers only, not the ${folder} screens.`
-              : `A layer imports no screen (here: the ${folder} screens).`,
-          });
-        });
-      },
-    },
-    'no-ui-to-app': {
-      meta: { type: 'problem', schema: [] },
-      create(context) {
-        const file = context.filename;
-        if (layerOf(file) !== 'ui') return {};
-        return moduleReferences((node, specifier) => {
-          const target = resolvedFrom(file, specifier);
-          if (target === null || layerOf(target) !== 'app') return;
-          context.report({
-            node,
-            message: `The shared UI imports nothing of src/app/ (here: ${path.relative(SRC_DIR, target)}); hand it down from the root instead.`,
-          });
+          if (own !== null && folder !== null && folder !== own) {
+            context.report({ node, message: `The ${own} screens import layers only, not the ${folder} screens.` });
+          }
         });
       },
     },
@@ -161,8 +165,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layerRules },
     rules: {
-      'layers/no-cross-screen-imports': 'error',
-      'layers/no-ui-to-app': 'error',
+      'layers/imports-run-down': 'error',
     },
   },
   {

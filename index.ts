@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
-import { startPushIntake } from './src/app/push/intake';
+import { startPushIntake } from './src/state/push/intake';
 import { registerShell } from './src/platform/offline/registerShell';
 import { tidyKeptAnswers } from './src/service/keptAnswers';
 

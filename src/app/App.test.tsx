@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fake';
-import { SIGN_IN_EXPIRED_KEY, SIGN_IN_EXPIRED_NOTICE } from './signInExpiry';
+import { SIGN_IN_EXPIRED_KEY, SIGN_IN_EXPIRED_NOTICE } from '../state/session/signInExpiry';
 import { USER_DATA_KEY } from '../service/userRecord';
 import { fakeService } from '../testing/render';
 import App, { SPLASH_MS } from './App';
-import { remove } from './session';
+import { remove } from '../state/session/session';
 
 function storeRecord(text: string) {
   fakePlatform().secureStore.values.set(USER_DATA_KEY, text);

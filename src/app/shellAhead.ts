@@ -1,5 +1,5 @@
 import type { UserData } from '../service/userRecord';
-import { rootChoice, type RootView } from './rootChoice';
+import { rootChoice, type RootView } from '../state/session/rootChoice';
 
 /** The views worth drawing ahead, behind the splash: the navigators with their home screens, and the login. */
 export type ShellAhead = Extract<RootView, 'AllRoutes' | 'Hometype' | 'Login'>;

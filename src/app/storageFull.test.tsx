@@ -5,8 +5,8 @@ import { KEPT_ENTRY_PREFIX, keepAnswer, keptKey } from '../service/keptAnswers';
 import { STORAGE_FULL_MESSAGE } from '../service/storageRoom';
 import { USER_DATA_KEY } from '../service/userRecord';
 import { startApp } from '../testing/startApp';
-import { startPushIntake } from './push/intake';
-import { knownUnseenCount } from './push/notificationList';
+import { startPushIntake } from '../state/push/intake';
+import { knownUnseenCount } from '../state/push/notificationList';
 
 const ASHA = { login_token: 'tok', school_code: 'DEMO', student_id: 1001, home_screen_type: 1, header_logo: '' };
 /** When the answers still kept were kept. */

@@ -3,11 +3,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ports } from '../platform';
 import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { showShortMessage } from '../ui/ShortMessage';
-import type { AuthAction } from './authReducer';
-import { OTHER_TAB_NOTES, otherTabChange } from './otherTab';
-import { rereadUnseenCount } from './push/notificationList';
-import { isSignedIn, type RootView } from './rootChoice';
-import { adoptStoredRecord } from './session';
+import type { AuthAction } from '../state/session/authReducer';
+import { OTHER_TAB_NOTES, otherTabChange } from '../state/session/otherTab';
+import { rereadUnseenCount } from '../state/push/notificationList';
+import { isSignedIn, type RootView } from '../state/session/rootChoice';
+import { adoptStoredRecord } from '../state/session/session';
 
 type Dispatch = (action: AuthAction, record: UserData | null) => void;
 

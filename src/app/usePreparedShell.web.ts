@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readUserData } from '../service/userRecord';
-import type { RootView } from './rootChoice';
+import type { RootView } from '../state/session/rootChoice';
 import { shellAhead, type ShellAhead } from './shellAhead';
 import { useShells } from './shells';
 

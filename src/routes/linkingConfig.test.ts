@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { shellLinking } from './linkingConfig';
-import { IN_APP, openedInApp } from '../../ui/openedInApp';
+import { IN_APP, openedInApp } from '../ui/openedInApp';
 import type { ShellName } from './routeMap';
 
 type State = PartialState<NavigationState> | undefined;

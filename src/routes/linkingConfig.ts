@@ -5,8 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { NAVIGATORS, ROUTES, SHELL_NAMES, type Address, type NavigatorName } from '../routes';
-import { withoutInAppMark } from '../../ui/openedInApp';
+import { NAVIGATORS, ROUTES, SHELL_NAMES, type Address, type NavigatorName } from './routes';
+import { withoutInAppMark } from '../ui/openedInApp';
 import { firstRoute, shownNavigator, type ShellName } from './routeMap';
 
 type AnyParams = Record<string, object | undefined>;

@@ -1,4 +1,4 @@
-import { NAVIGATORS, ROUTES, SHELL_NAMES, type NavigatorName, type RouteName, type ShellName } from '../routes';
+import { NAVIGATORS, ROUTES, SHELL_NAMES, type NavigatorName, type RouteName, type ShellName } from './routes';
 
 export type { ShellName };
 

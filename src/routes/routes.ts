@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import type { IN_APP } from '../ui/openedInApp';
-import { numberOrText, textList } from './navigation/addressParams';
+import { numberOrText, textList } from './addressParams';
 
 /**
  * The route tree: every route of the app once, with its screen, its

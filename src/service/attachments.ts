@@ -4,11 +4,11 @@
  * A failed download says so; the log and the links fail silently.
  */
 import { ports } from '../platform';
-import { callEndpoint } from '../service/api';
-import { displayText } from '../service/read';
-import { localFileName } from './fileName';
-import type { LoaderFn, RedirectFn } from './cardInputs';
-import { linkFor, type LinkRuleName } from './linkRules';
+import { callEndpoint } from './api';
+import { displayText } from './read';
+import { localFileName } from '../cards/fileName';
+import type { LoaderFn, RedirectFn } from '../cards/cardInputs';
+import { linkFor, type LinkRuleName } from '../cards/linkRules';
 import { showDialog } from '../ui/Dialog';
 import { openLink } from '../ui/openLink';
 

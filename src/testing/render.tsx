@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthOperations } from '../app/AuthContext';
+import { AuthContext, type AuthOperations } from '../state/session/AuthContext';
 import { appConfig } from '../config';
 import { fakePlatform } from '../platform/fake';
 import { installTransport } from '../service/api';
-import { SessionProvider } from '../service/SessionContext';
+import { SessionProvider } from '../state/session/SessionContext';
 import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { FakeTransport } from './fakeTransport';
 import { DialogHost } from '../ui/Dialog';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthOperations } from '../app/AuthContext';
+import type { AuthOperations } from '../state/session/AuthContext';
 import { renderScreen } from './render';
 
 function Previous() {

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../service/read';
-import { useSession } from '../service/SessionContext';
+import { useSession } from '../state/session/SessionContext';
 import { bellBadge, bellLabel } from './bell';
-import { useBellCount } from './bellCount';
+import { useBellCount } from '../state/push/bellCount';
 import { SCHOOL_GROUP_NAME } from './schoolGroup';
 import { colors } from './theme';
 import { textSize } from './textSize';

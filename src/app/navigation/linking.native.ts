@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { LinkingChoice } from './linkingConfig';
-import type { ShellName } from './routeMap';
+import type { LinkingChoice } from '../../routes/linkingConfig';
+import type { ShellName } from '../../routes/routeMap';
 
 /**
  * The phone opens no screen by address, so that no other app can start a

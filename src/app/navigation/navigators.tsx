@@ -3,8 +3,15 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NAVIGATORS, ROUTES, SHELL_NAMES, type NavigatorName, type RouteName, type ShellName } from '../routes';
-import { firstRoute, shownNavigator } from './routeMap';
+import {
+  NAVIGATORS,
+  ROUTES,
+  SHELL_NAMES,
+  type NavigatorName,
+  type RouteName,
+  type ShellName,
+} from '../../routes/routes';
+import { firstRoute, shownNavigator } from '../../routes/routeMap';
 import { SCREENS } from './screens';
 import { SectionsLandmark } from './SectionsLandmark';
 import { examScreenId, returnToHeldRoute } from './stackRouter';

@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
-import { findRoute } from './findRoute';
-import { NAVIGATOR_TREES, type ShellName } from './routeMap';
+import { findRoute } from '../../routes/findRoute';
+import { NAVIGATOR_TREES, type ShellName } from '../../routes/routeMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -18,7 +18,7 @@ import { ExamWebView } from '../../screens/web/ExamWebView';
 import { Player } from '../../screens/web/Player';
 import { WebViewScreen } from '../../screens/web/WebViewScreen';
 import { guarded } from '../../ui/ScreenErrorBoundary';
-import { ROUTES, type RouteName, type ScreenName, type ScreenRoute } from '../routes';
+import { ROUTES, type RouteName, type ScreenName, type ScreenRoute } from '../../routes/routes';
 import { lazyScreen } from './lazyScreen';
 
 // The exam screens and their formula renderer load when an exam is first opened.

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { navigationRef } from '../App';
-import type { ExamParams } from '../routes';
-import { shellLinking } from './linkingConfig';
-import type { ShellName } from './routeMap';
+import type { ExamParams } from '../../routes/routes';
+import { shellLinking } from '../../routes/linkingConfig';
+import type { ShellName } from '../../routes/routeMap';
 import { startApp } from '../../testing/startApp';
 
 // The screens that load on first use stand in with their route's name and parameters.

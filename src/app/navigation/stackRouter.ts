@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { ROUTES, type RouteName } from '../routes';
-import { firstRoute } from './routeMap';
+import { ROUTES, type RouteName } from '../../routes/routes';
+import { firstRoute } from '../../routes/routeMap';
 
 /** Routes that show a stack and are asked with the parameters of its first screen, by route name: that screen. */
 const PARAMS_OF_FIRST_SCREEN: Readonly<Record<string, string>> = Object.fromEntries(

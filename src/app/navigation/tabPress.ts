@@ -1,5 +1,5 @@
-import { NAVIGATORS, ROUTES, type RouteName } from '../routes';
-import { firstRoute, shownNavigator } from './routeMap';
+import { NAVIGATORS, ROUTES, type RouteName } from '../../routes/routes';
+import { firstRoute, shownNavigator } from '../../routes/routeMap';
 
 /**
  * The tabs whose every press, also on the selected tab, ends on their stack's

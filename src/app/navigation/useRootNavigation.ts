@@ -1,12 +1,12 @@
 import type { LinkingOptions, NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { onOpeningNotification } from '../push/subscriptions';
+import { onOpeningNotification } from '../../state/push/subscriptions';
 import { ports } from '../../platform';
-import type { RootView } from '../rootChoice';
+import type { RootView } from '../../state/session/rootChoice';
 import { linkingFor } from './linking';
 import { planNavigation } from './plan';
-import type { ShellName } from './routeMap';
+import type { ShellName } from '../../routes/routeMap';
 
 export function isShell(view: RootView): view is ShellName {
   return view === 'AllRoutes' || view === 'Hometype';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { fileView, handleLink } from '../attachments';
+import { fileView, handleLink } from '../../service/attachments';
 import type { NoticeCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardButton } from '../parts/CardButton';

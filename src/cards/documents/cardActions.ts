@@ -1,7 +1,7 @@
 /**
  * The buttons of the document cards and what each press calls, in order.
  */
-import { access_log, fileView, handleLink } from '../attachments';
+import { access_log, fileView, handleLink } from '../../service/attachments';
 import { displayText, readNumberOrText } from '../../service/read';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../cardInputs';
 

@@ -2,7 +2,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { handleLink } from '../attachments';
+import { handleLink } from '../../service/attachments';
 import type { RedirectFn } from '../cardInputs';
 import { colors, spacing } from '../../ui/theme';
 import { cardLook } from '../parts/cardLook';

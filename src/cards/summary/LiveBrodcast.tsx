@@ -6,7 +6,7 @@ import { CardHeader } from '../parts/CardHeader';
 import { cardLook } from '../parts/cardLook';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
-import { followLink } from '../attachments';
+import { followLink } from '../../service/attachments';
 import type { WorkType } from './rules';
 import { type AnswerValue, displayText, isEmptyText } from '../../service/read';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { handleLink } from '../attachments';
+import { handleLink } from '../../service/attachments';
 import type { RedirectFn } from '../cardInputs';
 import { CardHeader } from '../parts/CardHeader';
 import { cardLook } from '../parts/cardLook';

@@ -7,7 +7,7 @@ import { Exam_comp } from './Exam_comp';
 import { FeesInformation } from './FeesInformation';
 import { LiveBrodcast } from './LiveBrodcast';
 import { LiveClass } from './LiveClass';
-import { followLink } from '../attachments';
+import { followLink } from '../../service/attachments';
 import { ResultCard } from './ResultCard';
 
 const URL = 'https://school.example/page';

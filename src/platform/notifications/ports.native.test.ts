@@ -1,6 +1,6 @@
 import notifee, { AndroidVisibility } from '@notifee/react-native';
 
-import { NOTIFICATION_CHANNEL } from '../../app/push/channel';
+import { NOTIFICATION_CHANNEL } from '../../state/push/channel';
 import { createNotificationPorts } from './ports';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));

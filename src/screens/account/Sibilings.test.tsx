@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SIBLING_MESSAGES } from '../../app/siblingSwitch';
+import { SIBLING_MESSAGES } from '../../state/session/siblingSwitch';
 import { fakePlatform } from '../../platform/fake';
 import { keepAnswer, keptKey } from '../../service/keptAnswers';
 import { USER_DATA_KEY } from '../../service/userRecord';

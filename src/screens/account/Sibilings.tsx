@@ -2,8 +2,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/AuthContext';
-import { restartAsSibling, switchToSibling } from '../../app/siblingSwitch';
+import { useAuth } from '../../state/session/AuthContext';
+import { restartAsSibling, switchToSibling } from '../../state/session/siblingSwitch';
 import { ports } from '../../platform';
 import { storageFailureMessage } from '../../service/storageRoom';
 import { useScreenLoad } from '../../service/useScreenLoad';

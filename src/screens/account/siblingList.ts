@@ -1,5 +1,5 @@
 /** The "siblingInfo" answer as the sibling screen reads it. */
-import type { SiblingCredentials } from '../../app/siblingSwitch';
+import type { SiblingCredentials } from '../../state/session/siblingSwitch';
 import { displayText, readRecordList, type AnswerRecord } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ExamParams } from '../../app/routes';
+import type { ExamParams } from '../../routes/routes';
 import { loadExamFonts } from '../../platform/math/examFont';
 import { callEndpoint } from '../../service/api';
 import { displayText } from '../../service/read';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ExamSubmitParams } from '../../app/routes';
-import { fileView } from '../../cards/attachments';
+import type { ExamSubmitParams } from '../../routes/routes';
+import { fileView } from '../../service/attachments';
 import { appConfig } from '../../config';
 import { ports } from '../../platform';
 import { callEndpoint } from '../../service/api';

@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ResubmitParams } from '../../app/routes';
-import { fileView } from '../../cards/attachments';
+import type { ResubmitParams } from '../../routes/routes';
+import { fileView } from '../../service/attachments';
 import { ports, type PictureSource } from '../../platform';
 import { callEndpoint } from '../../service/api';
 import { displayText } from '../../service/read';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { SliderParams } from '../../app/routes';
+import type { SliderParams } from '../../routes/routes';
 import { Header } from '../../ui/Header';
 
 /** The addresses to show: a list as the app passes it, or one text of addresses from a web address. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { remove } from '../../app/session';
+import { remove } from '../../state/session/session';
 import { fakePlatform } from '../../platform/fake';
 import { b64 } from '../../service/base64';
 import { DRAFT_PREFIX, draftKey, draftsWritten, writeDraft } from '../../service/drafts';

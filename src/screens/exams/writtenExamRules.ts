@@ -1,5 +1,5 @@
 /** The written exam's rules: what the load answers and what the form's fields show. */
-import type { ExamSubmitParams } from '../../app/routes';
+import type { ExamSubmitParams } from '../../routes/routes';
 import { displayText, readRecord, readTextList } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 

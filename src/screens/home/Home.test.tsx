@@ -6,7 +6,7 @@ import type { TitledCardInputs } from '../../cards/cardInputs';
 import { fakePlatform, loggedCalls } from '../../platform/fake';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { USER_DATA_KEY } from '../../service/userRecord';
-import { SIGN_IN_EXPIRED_KEY } from '../../app/signInExpiry';
+import { SIGN_IN_EXPIRED_KEY } from '../../state/session/signInExpiry';
 import { navigationMock } from '../../testing/navigation';
 import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
 import { fakeService, renderScreen } from '../../testing/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthOperations } from '../../app/AuthContext';
+import type { AuthOperations } from '../../state/session/AuthContext';
 import { fakePlatform } from '../../platform/fake';
 import { fakeService, renderScreen } from '../../testing/render';
 import { PANEL_ANIMATION_MS, ScheduleDropdown } from './ScheduleDropdown';

@@ -2,12 +2,12 @@ import { Icon } from '../../ui/icons/Icon';
 import { memo, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/AuthContext';
-import { usePushToken } from '../../app/push/usePushToken';
+import { useAuth } from '../../state/session/AuthContext';
+import { usePushToken } from '../../state/push/usePushToken';
 import { storageFailureMessage } from '../../service/storageRoom';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
-import { switchToSibling } from '../../app/siblingSwitch';
+import { switchToSibling } from '../../state/session/siblingSwitch';
 import { isShown } from '../../cards/summary/showStatus';
 import { listOf } from './summaryRules';
 import type { SiblingEntry } from './timelineAnswer';

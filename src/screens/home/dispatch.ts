@@ -3,7 +3,7 @@
  * first row of the card registry that names the item's `type` (compared
  * exactly, case included), else the fallback, with the inputs its row reads.
  */
-import type { ResubmitParams } from '../../app/routes';
+import type { ResubmitParams } from '../../routes/routes';
 import type {
   CardRead,
   LoaderFn,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { useForegroundDisplay, useStartupPermissions } from '../../app/push/homeStartup';
-import { remove } from '../../app/session';
+import { useForegroundDisplay, useStartupPermissions } from '../../state/push/homeStartup';
+import { remove } from '../../state/session/session';
 import { ports } from '../../platform';
 import { useScreenLoad, type LoadResult } from '../../service/useScreenLoad';
 import { readUserData } from '../../service/userRecord';

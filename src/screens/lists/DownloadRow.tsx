@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fileView } from '../../cards/attachments';
+import { fileView } from '../../service/attachments';
 import { attachmentName } from '../../cards/documents/fields';
 import { CardButton } from '../../cards/parts/CardButton';
 import type { LoaderFn } from '../../cards/cardInputs';

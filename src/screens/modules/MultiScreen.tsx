@@ -5,7 +5,7 @@ import { useCallback, useMemo, useReducer, useState, type ReactElement } from 'r
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { IN_APP } from '../../ui/openedInApp';
-import type { AppRouteParams } from '../../app/routes';
+import type { AppRouteParams } from '../../routes/routes';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../../cards/cardInputs';
 import { OtherCard } from '../../cards/registry';
 import { useScreenLoad } from '../../service/useScreenLoad';

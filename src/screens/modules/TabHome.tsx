@@ -1,7 +1,7 @@
 import { Icon } from '../../ui/icons/Icon';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHomeStartup } from '../../app/push/homeStartup';
+import { useHomeStartup } from '../../state/push/homeStartup';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/Header';

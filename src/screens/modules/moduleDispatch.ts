@@ -3,7 +3,7 @@
  * are compared as exact text: the number 1 is not the text "1" and opens
  * nothing. Used by the module list and the module grid alike.
  */
-import type { AppRouteParams } from '../../app/routes';
+import type { AppRouteParams } from '../../routes/routes';
 import type { LinkTarget } from '../../ui/openLink';
 import { displayText, readNumberOrText, readText, type AnswerRecord } from '../../service/read';
 

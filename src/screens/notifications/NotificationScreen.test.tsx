@@ -5,10 +5,10 @@ import { BackHandler, Pressable, RefreshControl, Text } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/render';
-import { LIST_SMALL_ICON } from '../../app/push/channel';
-import { startPushIntake } from '../../app/push/intake';
-import type { StoredNotification } from '../../app/push/storedList';
-import { NOTIFICATION_REFRESH_MS } from '../../app/push/useNotificationList';
+import { LIST_SMALL_ICON } from '../../state/push/channel';
+import { startPushIntake } from '../../state/push/intake';
+import type { StoredNotification } from '../../state/push/storedList';
+import { NOTIFICATION_REFRESH_MS } from '../../state/push/useNotificationList';
 import { NO_NOTIFICATIONS, NotificationScreen } from './NotificationScreen';
 
 const Stack = createNativeStackNavigator();

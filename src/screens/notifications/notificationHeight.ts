@@ -1,4 +1,4 @@
-import type { StoredNotification } from '../../app/push/storedList';
+import type { StoredNotification } from '../../state/push/storedList';
 
 /** The notification card's measures, in points at the app's text size; the screen's styles take them from here. */
 export const NOTIFICATION_CARD = {

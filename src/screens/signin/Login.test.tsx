@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AuthOperations } from '../../app/AuthContext';
+import type { AuthOperations } from '../../state/session/AuthContext';
 import { fakePlatform } from '../../platform/fake';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { fakeService, renderScreen } from '../../testing/render';

@@ -13,9 +13,9 @@ import {
   View,
 } from 'react-native';
 
-import { useAuth } from '../../app/AuthContext';
-import { usePushToken } from '../../app/push/usePushToken';
-import { SIGN_IN_EXPIRED_NOTICE, takeSignInExpired } from '../../app/signInExpiry';
+import { useAuth } from '../../state/session/AuthContext';
+import { usePushToken } from '../../state/push/usePushToken';
+import { SIGN_IN_EXPIRED_NOTICE, takeSignInExpired } from '../../state/session/signInExpiry';
 import { showShortMessage } from '../../ui/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHomeStartup } from '../../app/push/homeStartup';
-import { remove } from '../../app/session';
+import { useHomeStartup } from '../../state/push/homeStartup';
+import { remove } from '../../state/session/session';
 import { ports, type WebPageHandle, type WebPageMessage } from '../../platform';
 import { readText } from '../../service/read';
 import { useStoredRecord } from '../../service/useStoredRecord';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BellCountContext } from '../../ui/bellCount';
+import { BellCountContext } from './bellCount';
 import { useUnseenCount } from './useNotificationList';
 
 /** Gives every header's bell the count of messages stored since the list was last opened. */

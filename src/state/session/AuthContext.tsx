@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RecordValue, UserData } from '../service/userRecord';
+import type { RecordValue, UserData } from '../../service/userRecord';
 
 export interface AuthOperations {
   /** Stores the record and switches to its home shell; rejects if the record could not be stored. */

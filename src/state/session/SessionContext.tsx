@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { UserData } from './userRecord';
+import type { UserData } from '../../service/userRecord';
 
 /**
  * The signed-in student's record as the root holds it: read from storage once

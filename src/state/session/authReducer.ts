@@ -1,4 +1,4 @@
-import type { RecordValue } from '../service/userRecord';
+import type { RecordValue } from '../../service/userRecord';
 
 /** The root's view of the session. */
 export interface AuthState {

@@ -5,13 +5,13 @@
  * school code and the student id, nothing else), and the next sign-in
  * compares: another student first gets what "Logout" would have left.
  */
-import { log } from '../log';
-import { ports } from '../platform';
-import { forgetDraftsOf } from '../service/drafts';
-import { forgetKeptAnswersOf } from '../service/keptAnswers';
-import { isSameStudent, readStudent, studentOf, type Student, type UserData } from '../service/userRecord';
-import { forgetNotifications } from './push/notificationList';
-import { renewPushTokenAtNextAsk } from './push/usePushToken';
+import { log } from '../../log';
+import { ports } from '../../platform';
+import { forgetDraftsOf } from '../../service/drafts';
+import { forgetKeptAnswersOf } from '../../service/keptAnswers';
+import { isSameStudent, readStudent, studentOf, type Student, type UserData } from '../../service/userRecord';
+import { forgetNotifications } from '../push/notificationList';
+import { renewPushTokenAtNextAsk } from '../push/usePushToken';
 
 /** Storage key of the student whose sign-in lapsed: JSON of the school code and the student id. */
 export const LAPSED_STUDENT_KEY = 'lapsedStudent';

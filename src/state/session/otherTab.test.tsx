@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../platform/fake';
-import { USER_DATA_KEY, type UserData } from '../service/userRecord';
-import { startApp } from '../testing/startApp';
+import { fakePlatform } from '../../platform/fake';
+import { USER_DATA_KEY, type UserData } from '../../service/userRecord';
+import { startApp } from '../../testing/startApp';
 import { OTHER_TAB_NOTES, otherTabChange } from './otherTab';
 import type { RootView } from './rootChoice';
 

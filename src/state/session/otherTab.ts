@@ -4,7 +4,7 @@
  * tab follows it. A tab never goes on showing, or sending for, a student who
  * is no longer the stored one.
  */
-import { parseUserData, sameStudent, type UserData } from '../service/userRecord';
+import { parseUserData, sameStudent, type UserData } from '../../service/userRecord';
 import { isSignedIn, type RootView } from './rootChoice';
 
 /** The short messages that say why the screen changed by itself. */

@@ -1,11 +1,11 @@
-import { fakePlatform } from '../platform/fake';
-import { DRAFT_PREFIX, draftKey, draftsWritten, writeDraft } from '../service/drafts';
-import { KEPT_ENTRY_PREFIX, KEPT_INDEX_KEY, keepAnswer, keptKey, readKeptAnswer } from '../service/keptAnswers';
-import { USER_DATA_KEY, type UserData } from '../service/userRecord';
+import { fakePlatform } from '../../platform/fake';
+import { DRAFT_PREFIX, draftKey, draftsWritten, writeDraft } from '../../service/drafts';
+import { KEPT_ENTRY_PREFIX, KEPT_INDEX_KEY, keepAnswer, keptKey, readKeptAnswer } from '../../service/keptAnswers';
+import { USER_DATA_KEY, type UserData } from '../../service/userRecord';
 import { SIGN_IN_EXPIRED_KEY } from './signInExpiry';
 import { LAPSED_STUDENT_KEY } from './lapsedSignIn';
-import { openList, watchUnseenCount } from './push/notificationList';
-import { PUSH_TOKEN_TO_DELETE_KEY, pushToken } from './push/usePushToken';
+import { openList, watchUnseenCount } from '../push/notificationList';
+import { PUSH_TOKEN_TO_DELETE_KEY, pushToken } from '../push/usePushToken';
 import { logout, login, remove, TOKEN_DELETION_WAIT_MS } from './session';
 import { restartAsSibling } from './siblingSwitch';
 

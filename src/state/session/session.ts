@@ -1,14 +1,14 @@
-import { log } from '../log';
-import { ports } from '../platform';
+import { log } from '../../log';
+import { ports } from '../../platform';
 import { noteSignInExpired } from './signInExpiry';
 import { noteLapsedSignIn, settleLapsedSignIn } from './lapsedSignIn';
-import { forgetKeptAnswers } from '../service/keptAnswers';
-import { forgetDrafts } from '../service/drafts';
-import { writeMakingRoom } from '../service/storageRoom';
-import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../service/userRecord';
+import { forgetKeptAnswers } from '../../service/keptAnswers';
+import { forgetDrafts } from '../../service/drafts';
+import { writeMakingRoom } from '../../service/storageRoom';
+import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../../service/userRecord';
 import type { AuthAction } from './authReducer';
-import { forgetNotifications } from './push/notificationList';
-import { deletePushToken } from './push/usePushToken';
+import { forgetNotifications } from '../push/notificationList';
+import { deletePushToken } from '../push/usePushToken';
 
 /** The root's reducer, told each change together with the record it leaves signed in (the session's). */
 type Dispatch = (action: AuthAction, record: UserData | null) => void;

@@ -4,11 +4,11 @@
  * are held in the screen's memory only (an answer kept on the device has
  * none) and are only ever sent back in "login".
  */
-import { ports } from '../platform';
-import { hasEmptyField, signIn, type Credentials } from '../service/signInRequest';
-import type { UserData } from '../service/userRecord';
+import { ports } from '../../platform';
+import { hasEmptyField, signIn, type Credentials } from '../../service/signInRequest';
+import type { UserData } from '../../service/userRecord';
 import type { AuthOperations } from './AuthContext';
-import { readDisplayText } from '../service/read';
+import { readDisplayText } from '../../service/read';
 
 /** The sign-in fields of a sibling as the service lists them (the timeline's drop-down, "siblingInfo"). */
 export interface SiblingCredentials {

@@ -1,4 +1,4 @@
-import { ports } from '../platform';
+import { ports } from '../../platform';
 
 /**
  * Storage key of the note that the service ended the sign-in. Plain storage

@@ -11,7 +11,7 @@ import { FeesInformation } from '../../../cards/summary/FeesInformation';
 import { LiveBrodcast } from '../../../cards/summary/LiveBrodcast';
 import { LiveClass } from '../../../cards/summary/LiveClass';
 import { ResultCard } from '../../../cards/summary/ResultCard';
-import { followLink } from '../../../cards/attachments';
+import { followLink } from '../../../service/attachments';
 import type {
   BroadcastData,
   ExamEntry,

@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { RedirectFn } from '../../../cards/cardInputs';
 import { CardButton } from '../../../cards/parts/CardButton';
 import { DateBadge } from '../../../cards/parts/DateBadge';
-import { followLink } from '../../../cards/attachments';
+import { followLink } from '../../../service/attachments';
 import { useBackKey } from '../../../ui/backKey';
 import { useModalFocus } from '../../../ui/useModalFocus';
 import { colors, spacing } from '../../../ui/theme';
