@@ -25,14 +25,14 @@ import { BellCountProvider } from '../state/push/BellCountProvider';
 import { useForegroundIntake } from '../state/push/useNotificationList';
 import { isSignedIn, rootChoice, type RootView } from '../state/session/rootChoice';
 import { login, logout, retrieveToken } from '../state/session/session';
-import { useShells } from './shells';
+import { useShells } from './startup/shells';
 import { useOtherTabRecord } from './useOtherTabRecord';
-import { usePreparedShell } from './usePreparedShell';
+import { usePreparedShell } from './startup/usePreparedShell';
 import { Splash } from './Splash';
-import { splashWaitMs } from './splashWait';
+import { splashWaitMs } from './startup/splashWait';
 import { textSize } from '../ui/textSize';
 
-export { SPLASH_MS } from './splashWait';
+export { SPLASH_MS } from './startup/splashWait';
 
 /** The root's reference to the navigation container. */
 export const navigationRef = createNavigationContainerRef();

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { splashArtwork } from '../platform/splash/artwork';
 import { hideStaticSplash } from '../platform/splash/staticSplash';
 import { colors } from '../ui/theme';
-import { TextWarmup } from './TextWarmup';
+import { TextWarmup } from './startup/TextWarmup';
 
 /** The splash view: the artwork across the screen's width, centred, in proportion. */
 export function Splash() {

@@ -19,7 +19,7 @@ import { tab, tabBarHeight, tabBarOptions } from './tabBar';
 import { tabPressTarget } from './tabPress';
 
 // For the web's shell chunk, which loads the icons' font while the splash shows.
-export { preloadIconFont } from '../../ui/iconFont';
+export { preloadIconFont } from '../startup/iconFont';
 
 /** Every screen draws its own header. */
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };

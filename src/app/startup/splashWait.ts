@@ -1,3 +1,4 @@
+// A start-up speed-up: README.md beside this file says what it cures, what it bought and when it can go.
 /** How long the splash shows before the stored record is read. */
 export const SPLASH_MS = 2000;
 

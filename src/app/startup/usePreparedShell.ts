@@ -1,4 +1,4 @@
-import type { RootView } from '../state/session/rootChoice';
+import type { RootView } from '../../state/session/rootChoice';
 import type { ShellAhead } from './shellAhead';
 
 /**

@@ -1,7 +1,8 @@
+// A start-up speed-up: README.md beside this file says what it cures, what it bought and when it can go.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textSize } from '../ui/textSize';
+import { textSize } from '../../ui/textSize';
 
 /** The weights and sizes of the text in the first screenful of the timeline home (its blocks and cards). */
 const WEIGHTS = ['400', '600', '700'] as const;

@@ -1,11 +1,12 @@
+// A start-up speed-up: README.md beside this file says what it cures, what it bought and when it can go.
 import { useEffect, useState } from 'react';
 
-import { reloadIntoNewVersion } from './navigation/newVersion';
+import { reloadIntoNewVersion } from '../navigation/newVersion';
 // The phone's version (shells.ts) names the type; this file is its web twin.
 import type { Shells } from './shells';
 
 function loadShells(): Promise<Shells> {
-  return import('./navigation/navigators').then(({ SHELL_VIEWS, StaffWebView, HomeWarmup, preloadIconFont }) => {
+  return import('../navigation/navigators').then(({ SHELL_VIEWS, StaffWebView, HomeWarmup, preloadIconFont }) => {
     // The shells' icons draw with this font: it loads during the splash too, not before the shells.
     void preloadIconFont();
     return { ...SHELL_VIEWS, StaffWebView, HomeWarmup };

@@ -1,7 +1,8 @@
+// A start-up speed-up: README.md beside this file says what it cures, what it bought and when it can go.
 import { useEffect, useState } from 'react';
 
-import { readUserData } from '../service/userRecord';
-import type { RootView } from '../state/session/rootChoice';
+import { readUserData } from '../../service/userRecord';
+import type { RootView } from '../../state/session/rootChoice';
 import { shellAhead, type ShellAhead } from './shellAhead';
 import { useShells } from './shells';
 

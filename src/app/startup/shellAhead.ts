@@ -1,5 +1,6 @@
-import type { UserData } from '../service/userRecord';
-import { rootChoice, type RootView } from '../state/session/rootChoice';
+// A start-up speed-up: README.md beside this file says what it cures, what it bought and when it can go.
+import type { UserData } from '../../service/userRecord';
+import { rootChoice, type RootView } from '../../state/session/rootChoice';
 
 /** The views worth drawing ahead, behind the splash: the navigators with their home screens, and the login. */
 export type ShellAhead = Extract<RootView, 'AllRoutes' | 'Hometype' | 'Login'>;

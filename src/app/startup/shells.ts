@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HomeWarmup, SHELL_VIEWS, StaffWebView } from './navigation/navigators';
-import type { ShellName } from '../routes/routes';
+import { HomeWarmup, SHELL_VIEWS, StaffWebView } from '../navigation/navigators';
+import type { ShellName } from '../../routes/routes';
 
 /**
  * The home shells the root switches to after the splash (the two navigators
