@@ -6,7 +6,7 @@ import { fakeService } from '../testing/render';
 import App, { SPLASH_MS } from './App';
 
 // The web build's way: the shell the record names is drawn hidden behind the splash.
-jest.mock('./startup/usePreparedShell', () => jest.requireActual('./usePreparedShell.web'));
+jest.mock('./startup/usePreparedShell', () => jest.requireActual('./startup/usePreparedShell.web'));
 
 const flush = () => act(async () => undefined);
 const duties = () => loggedCalls().filter((call) => !call.startsWith('storage.') && !call.startsWith('secureStore.'));

@@ -10,9 +10,9 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { appConfig, ConfigError } from '../config';
 import { Login } from '../screens/signin/Login';
-import { DialogHost } from '../ui/Dialog';
-import { NotificationBanner } from '../ui/NotificationBanner';
-import { ShortMessageHost } from '../ui/ShortMessage';
+import { DialogHost } from '../ui/dialogs/Dialog';
+import { NotificationBanner } from '../ui/dialogs/NotificationBanner';
+import { ShortMessageHost } from '../ui/dialogs/ShortMessage';
 import { hideStaticSplash, splashShownForMs } from '../platform/splash/staticSplash';
 import { SessionProvider } from '../state/session/SessionContext';
 import type { UserData } from '../service/userRecord';

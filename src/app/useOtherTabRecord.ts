@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ports } from '../platform';
 import { USER_DATA_KEY, type UserData } from '../service/userRecord';
-import { showShortMessage } from '../ui/ShortMessage';
+import { showShortMessage } from '../ui/dialogs/ShortMessage';
 import type { AuthAction } from '../state/session/authReducer';
 import { OTHER_TAB_NOTES, otherTabChange } from '../state/session/otherTab';
 import { rereadUnseenCount } from '../state/push/notificationList';

@@ -9,7 +9,7 @@ import { displayText } from './read';
 import { localFileName } from '../cards/fileName';
 import type { LoaderFn, RedirectFn } from '../cards/cardInputs';
 import { linkFor, type LinkRuleName } from '../cards/linkRules';
-import { showDialog } from '../ui/Dialog';
+import { showDialog } from '../ui/dialogs/Dialog';
 import { openLink } from '../ui/openLink';
 
 export const DOWNLOAD_FAILED = {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakePlatform } from '../platform/fake';
-import { LoadFailure } from '../ui/LoadFailure';
+import { LoadFailure } from '../ui/states/LoadFailure';
 import { FakeTransport } from '../testing/fakeTransport';
 import { fakeService } from '../testing/render';
 import { installTransport } from './api';

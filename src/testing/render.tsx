@@ -10,8 +10,8 @@ import { installTransport } from '../service/api';
 import { SessionProvider } from '../state/session/SessionContext';
 import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { FakeTransport } from './fakeTransport';
-import { DialogHost } from '../ui/Dialog';
-import { ShortMessageHost } from '../ui/ShortMessage';
+import { DialogHost } from '../ui/dialogs/Dialog';
+import { ShortMessageHost } from '../ui/dialogs/ShortMessage';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

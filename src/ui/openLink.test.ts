@@ -7,7 +7,7 @@ import { createFakePlatform } from '../platform/fake/fakes';
 import { createFilePorts as createPhonePorts } from '../platform/files/ports.native';
 import { createFilePorts as createWebPorts } from '../platform/files/ports.web';
 import { openLink } from './openLink';
-import { ShortMessageHost } from './ShortMessage';
+import { ShortMessageHost } from './dialogs/ShortMessage';
 
 jest.mock('expo-file-system/legacy', () => ({}));
 jest.mock('expo-intent-launcher', () => ({}));

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ports } from '../platform';
 import { LINK_CANNOT_OPEN } from '../platform/files/linkScheme';
 import { IN_APP } from './openedInApp';
-import { showShortMessage } from './ShortMessage';
+import { showShortMessage } from './dialogs/ShortMessage';
 
 /** A route of the app by name: the names the navigation declares for `useNavigation()`. */
 type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;

@@ -17,7 +17,7 @@ import { renderRoute } from '../../testing/renderRoute';
 import { storeSignedIn } from '../../testing/signedIn';
 import { FakeTransport, type RecordedRequest } from '../../testing/fakeTransport';
 import { malformedVariants, type MalformedVariant } from '../../testing/malformed';
-import { SCREEN_FAILED } from '../../ui/ScreenErrorBoundary';
+import { SCREEN_FAILED } from '../../ui/states/ScreenErrorBoundary';
 import { SCREENS } from './screens';
 
 /** The root's operations; a sibling switch or sign-out during these tests changes nothing. */

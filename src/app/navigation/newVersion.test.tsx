@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenErrorBoundary, SCREEN_FAILED } from '../../ui/ScreenErrorBoundary';
+import { ScreenErrorBoundary, SCREEN_FAILED } from '../../ui/states/ScreenErrorBoundary';
 import type { PageVersion } from '../../platform/offline/pageVersion';
 import { lazyScreen } from './lazyScreen';
 import { isChunkLoadFailure, reloadIntoNewVersion, shouldReload } from './newVersion';

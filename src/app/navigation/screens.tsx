@@ -17,7 +17,7 @@ import { NotificationScreen } from '../../screens/notifications/NotificationScre
 import { ExamWebView } from '../../screens/web/ExamWebView';
 import { Player } from '../../screens/web/Player';
 import { WebViewScreen } from '../../screens/web/WebViewScreen';
-import { guarded } from '../../ui/ScreenErrorBoundary';
+import { guarded } from '../../ui/states/ScreenErrorBoundary';
 import { ROUTES, type RouteName, type ScreenName, type ScreenRoute } from '../../routes/routes';
 import { lazyScreen } from './lazyScreen';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import * as api from '../../service/api';
-import { shownDialog } from '../../ui/Dialog';
+import { shownDialog } from '../../ui/dialogs/Dialog';
 import { DOWNLOAD_FAILED } from '../../service/attachments';
 import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService } from '../../testing/render';

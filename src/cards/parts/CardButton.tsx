@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import type { IconName } from './cardLook';
 import { textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
+import { touchArea } from '../../ui/buttons/touchTarget';
 
 export interface CardButtonProps {
   text: string;

@@ -3,8 +3,8 @@ import { memo, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { useModalFocus } from '../../ui/useModalFocus';
-import { touchArea } from '../../ui/touchTarget';
+import { useModalFocus } from '../../ui/dialogs/useModalFocus';
+import { touchArea } from '../../ui/buttons/touchTarget';
 
 export interface PictureViewerProps {
   /** The picture to show; the viewer is closed while this is null. */

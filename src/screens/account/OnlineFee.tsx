@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../ui/Header';
-import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
-import { LoadFailure } from '../../ui/LoadFailure';
+import { Header } from '../../ui/header/Header';
+import { LargeSpinner } from '../../ui/states/LargeSpinner';
+import { LoadFailure } from '../../ui/states/LoadFailure';
 import { useOpenLink } from '../../ui/openLink';
 import { colors } from '../../ui/theme';
 import { FEE_ROWS, feeAddress, feeTarget, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';
 import { useProfileData } from './useProfileData';
 import { textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/touchTarget';
+import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
 
 export const FEE_BUTTON = 'proceed to online fee';
 

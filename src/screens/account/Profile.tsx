@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../ui/Header';
-import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
-import { LoadFailure } from '../../ui/LoadFailure';
+import { Header } from '../../ui/header/Header';
+import { LargeSpinner } from '../../ui/states/LargeSpinner';
+import { LoadFailure } from '../../ui/states/LoadFailure';
 import { colors } from '../../ui/theme';
 import { PROFILE_TABLES, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';

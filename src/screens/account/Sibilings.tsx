@@ -7,14 +7,14 @@ import { restartAsSibling, switchToSibling } from '../../state/session/siblingSw
 import { ports } from '../../platform';
 import { storageFailureMessage } from '../../service/storageRoom';
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { Header } from '../../ui/Header';
-import { showShortMessage } from '../../ui/ShortMessage';
-import { FailureNotice } from '../../ui/FailureNotice';
-import { LoadFailure } from '../../ui/LoadFailure';
+import { Header } from '../../ui/header/Header';
+import { showShortMessage } from '../../ui/dialogs/ShortMessage';
+import { FailureNotice } from '../../ui/states/FailureNotice';
+import { LoadFailure } from '../../ui/states/LoadFailure';
 import { centredOverlay, colors } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
 import { textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/touchTarget';
+import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
 
 export const SIBLING_TEXTS = {
   banner: 'Sibling Details',

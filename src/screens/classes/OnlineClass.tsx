@@ -3,17 +3,17 @@ import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { dayRequestText } from '../../ui/calendarDay';
-import { Header } from '../../ui/Header';
-import { DateField } from '../../ui/listScreen/DateField';
-import { dayChoice } from '../../ui/listScreen/dayChoice';
-import { FormButton } from '../../ui/listScreen/FormButton';
-import { EmptyLine } from '../../ui/listScreen/EmptyLine';
-import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
-import { StatusText } from '../../ui/listScreen/StatusText';
-import { useSearching } from '../../ui/listScreen/useSearching';
+import { dayRequestText } from '../../ui/forms/calendarDay';
+import { Header } from '../../ui/header/Header';
+import { DateField } from '../../ui/forms/DateField';
+import { dayChoice } from '../../ui/forms/dayChoice';
+import { FormButton } from '../../ui/forms/FormButton';
+import { EmptyLine } from '../../ui/states/EmptyLine';
+import { LargeSpinner } from '../../ui/states/LargeSpinner';
+import { LoadFailure } from '../../ui/states/LoadFailure';
+import { RefreshableScroll } from '../../ui/lists/RefreshableScroll';
+import { StatusText } from '../../ui/states/StatusText';
+import { useSearching } from '../../ui/lists/useSearching';
 import { colors, headCard, spacing } from '../../ui/theme';
 import { CARD_COLOURS, OnlineClass_comp } from './OnlineClass_comp';
 import {

@@ -11,7 +11,7 @@ import { colors, spacing } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
+import { touchArea } from '../../ui/buttons/touchTarget';
 
 /** Marks a view as decoration in the browser (react-native-web's data attributes; the type does not list them). */
 const DECORATION = { dataSet: { decorative: 'pulse' } } as object;

@@ -5,7 +5,7 @@ import { listState } from '../../service/listState';
 import { displayText, readNumberOrText, readRecordList } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 import type { UserData } from '../../service/userRecord';
-import { dayRequestText, type CalendarDay } from '../../ui/calendarDay';
+import { dayRequestText, type CalendarDay } from '../../ui/forms/calendarDay';
 
 export const SELECT_DATE = 'Select Date';
 export const CLASS_REFRESH_MS = 2000;

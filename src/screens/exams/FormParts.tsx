@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { shownFileName } from './uploadRules';
 import { textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
+import { touchArea } from '../../ui/buttons/touchTarget';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { useModalFocus } from '../../ui/useModalFocus';
+import { useModalFocus } from '../../ui/dialogs/useModalFocus';
 import { Button } from '../../ui/buttons/Button';
 
 interface PickerSheetProps {

@@ -14,7 +14,7 @@ import {
 } from './examRules';
 import { drawnText, questionFace } from './questionFace';
 import { pageTextSize, textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/touchTarget';
+import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
 
 interface QuestionViewProps {
   question: Question;

@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { useModalFocus } from '../../ui/useModalFocus';
+import { useModalFocus } from '../../ui/dialogs/useModalFocus';
 import { counters, get_duration, paletteColour, totalMinutes, type AnswerEntry, type Question } from './examRules';
 import { textSize } from '../../ui/textSize';
 

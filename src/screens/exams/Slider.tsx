@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SliderParams } from '../../routes/routes';
-import { Header } from '../../ui/Header';
+import { Header } from '../../ui/header/Header';
 
 /** The addresses to show: a list as the app passes it, or one text of addresses from a web address. */
 export function galleryAddresses(value: unknown): string[] {

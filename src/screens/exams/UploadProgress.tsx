@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
+import { touchArea } from '../../ui/buttons/touchTarget';
 import { progressText, uploadPercent, type UploadsState } from './uploadState';
 
 /** One row per upload still out: how much has gone, as a bar and in words, and a Cancel of its own. */

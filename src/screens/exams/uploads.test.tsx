@@ -7,7 +7,7 @@ import { b64 } from '../../service/base64';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import type { RecordedRequest } from '../../testing/fakeTransport';
 import { hostService, renderScreen } from '../../testing/render';
-import { shownDialog } from '../../ui/Dialog';
+import { shownDialog } from '../../ui/dialogs/Dialog';
 import { ExamSubmit } from './ExamSubmit';
 import { Resubmit } from './Resubmit';
 

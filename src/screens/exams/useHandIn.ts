@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceAnswer } from '../../service/ServiceClient';
-import { showDialog } from '../../ui/Dialog';
+import { showDialog } from '../../ui/dialogs/Dialog';
 import {
   failureOutcome,
   handInStep,

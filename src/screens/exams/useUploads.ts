@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FileContent } from '../../platform';
 import { RequestCancelled } from '../../service/ServiceClient';
 import type { UserData } from '../../service/userRecord';
-import { showDialog } from '../../ui/Dialog';
+import { showDialog } from '../../ui/dialogs/Dialog';
 import { uploadFile, uploadFileName, type UploadKind } from './uploadRules';
 import { endedDialog, NO_UPLOADS, uploadsReducer, type UploadEvent, type UploadsState } from './uploadState';
 

@@ -2,13 +2,13 @@ import { createContext, memo, useCallback, useContext, useMemo, useState } from 
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimelineItem } from '../../cards/cardInputs';
-import { Header } from '../../ui/Header';
-import { RefreshableList } from '../../ui/RefreshableList';
-import { Deferred } from '../../ui/Deferred';
-import { LoadFailure } from '../../ui/LoadFailure';
+import { Header } from '../../ui/header/Header';
+import { RefreshableList } from '../../ui/lists/RefreshableList';
+import { Deferred } from '../../ui/lists/Deferred';
+import { LoadFailure } from '../../ui/states/LoadFailure';
 import { pageTextSize } from '../../ui/textSize';
 import { colors } from '../../ui/theme';
-import { useCellHeights } from '../../ui/useCellHeights';
+import { useCellHeights } from '../../ui/lists/useCellHeights';
 import { cardHeightEstimate } from './cardHeight';
 import { PopUp } from './blocks/PopUp';
 import { FIRST_BATCH_ROWS, rowDrawsAtOnce } from './firstScreenful';

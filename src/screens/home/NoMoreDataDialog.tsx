@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalFocus } from '../../ui/useModalFocus';
+import { useModalFocus } from '../../ui/dialogs/useModalFocus';
 
 import { colors } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';

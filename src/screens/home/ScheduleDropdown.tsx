@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useAuth } from '../../state/session/AuthContext';
 import { usePushToken } from '../../state/push/usePushToken';
 import { storageFailureMessage } from '../../service/storageRoom';
-import { showShortMessage } from '../../ui/ShortMessage';
+import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { colors } from '../../ui/theme';
 import { switchToSibling } from '../../state/session/siblingSwitch';
 import { isShown } from '../../cards/summary/showStatus';

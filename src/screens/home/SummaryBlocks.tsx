@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserData } from '../../service/userRecord';
-import { Deferred } from '../../ui/Deferred';
+import { Deferred } from '../../ui/lists/Deferred';
 import { BirthdayBlock } from './blocks/BirthdayBlock';
 import { CalendarEventBlock } from './blocks/CalendarEventBlock';
 import {

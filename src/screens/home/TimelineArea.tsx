@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyLine } from '../../ui/listScreen/EmptyLine';
+import { EmptyLine } from '../../ui/states/EmptyLine';
 import { colors } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
+import { touchArea } from '../../ui/buttons/touchTarget';
 
 export const TIMELINE_EMPTY = 'Nothing on the timeline yet.';
 

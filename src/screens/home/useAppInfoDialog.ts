@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { openLink } from '../../ui/openLink';
-import { showDialog } from '../../ui/Dialog';
+import { showDialog } from '../../ui/dialogs/Dialog';
 import { appInfoDialog } from './summaryRules';
 import type { HomeState } from './timeline';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { ports } from '../../platform';
 import { callEndpoint } from '../../service/api';
 import type { UserData } from '../../service/userRecord';
-import { showShortMessage } from '../../ui/ShortMessage';
+import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { nextStart, readMorePage, type HomeAction } from './timeline';
 import { readTimelineAnswer, type TimelineAnswer } from './timelineAnswer';
 

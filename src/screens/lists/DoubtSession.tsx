@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../config';
-import { Header } from '../../ui/Header';
-import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { Header } from '../../ui/header/Header';
+import { TitleBand } from '../../ui/lists/TitleBand';
 import { colors, spacing } from '../../ui/theme';
 import { countdownTick } from './timetable';
 import { textSize } from '../../ui/textSize';

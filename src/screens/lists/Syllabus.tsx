@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardLook } from '../../cards/parts/cardLook';
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { Header } from '../../ui/Header';
-import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { TitleBand } from '../../ui/listScreen/TitleBand';
-import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
+import { Header } from '../../ui/header/Header';
+import { LargeSpinner } from '../../ui/states/LargeSpinner';
+import { LoadFailure } from '../../ui/states/LoadFailure';
+import { TitleBand } from '../../ui/lists/TitleBand';
+import { RefreshableScroll } from '../../ui/lists/RefreshableScroll';
 import { colors, spacing } from '../../ui/theme';
 import { DownloadRow } from './DownloadRow';
 import { LIST_REFRESH_MS, readDocumentList } from './listAnswers';

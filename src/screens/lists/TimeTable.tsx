@@ -4,18 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardLook } from '../../cards/parts/cardLook';
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { Header } from '../../ui/Header';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { EmptyLine } from '../../ui/listScreen/EmptyLine';
-import { LargeSpinner } from '../../ui/listScreen/LargeSpinner';
-import { RefreshableScroll } from '../../ui/listScreen/RefreshableScroll';
-import { StatusText } from '../../ui/listScreen/StatusText';
-import { TitleBand } from '../../ui/listScreen/TitleBand';
+import { Header } from '../../ui/header/Header';
+import { LoadFailure } from '../../ui/states/LoadFailure';
+import { EmptyLine } from '../../ui/states/EmptyLine';
+import { LargeSpinner } from '../../ui/states/LargeSpinner';
+import { RefreshableScroll } from '../../ui/lists/RefreshableScroll';
+import { StatusText } from '../../ui/states/StatusText';
+import { TitleBand } from '../../ui/lists/TitleBand';
 import { colors, spacing } from '../../ui/theme';
 import { LIST_REFRESH_MS, readTimetable, type DayRecord, type DayTab, type TimetableView } from './listAnswers';
 import { dayTabLabel, daysShown, periodTimeLine, sameDay, todayNumber } from './timetable';
 import { textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
+import { touchArea } from '../../ui/buttons/touchTarget';
 
 export const TIMETABLE_TEXTS = {
   noData: 'No Data Found!',

@@ -6,7 +6,7 @@
 import type { OwnValues } from '../../service/endpoints';
 import { displayText, readRecord, readRecordList, readTextList, type AnswerRecord } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
-import { dayRequestText, type CalendarDay } from '../../ui/calendarDay';
+import { dayRequestText, type CalendarDay } from '../../ui/forms/calendarDay';
 
 /** Shown on the date button, and sent as the day, until a day is picked. */
 export const SELECT_DATE = 'Select Date';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
-import { shownDialog } from '../../ui/Dialog';
+import { shownDialog } from '../../ui/dialogs/Dialog';
 import { renderRoute } from '../../testing/renderRoute';
 import { storeSignedIn } from '../../testing/signedIn';
 import { COUNTDOWN_TICK_MS, DoubtSession } from './DoubtSession';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { remove } from '../../state/session/session';
 import { useScreenLoad } from '../../service/useScreenLoad';
-import { Header } from '../../ui/Header';
+import { Header } from '../../ui/header/Header';
 import { useOpenLink } from '../../ui/openLink';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { LoadFailure } from '../../ui/states/LoadFailure';
+import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
 import { colors } from '../../ui/theme';
 import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
 import { moduleTarget, type ModuleEntry } from './moduleDispatch';

@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RefreshableList } from '../../ui/RefreshableList';
-import { useBackKey } from '../../ui/backKey';
+import { RefreshableList } from '../../ui/lists/RefreshableList';
+import { useBackKey } from '../../ui/header/backKey';
 import { colors } from '../../ui/theme';
 import type { StoredNotification } from '../../state/push/storedList';
 import { useNotificationList } from '../../state/push/useNotificationList';
 import { formatTimestamp } from './notificationList';
 import { NOTIFICATION_CARD as CARD, notificationHeightEstimate } from './notificationHeight';
 import { pageTextSize, textSize } from '../../ui/textSize';
-import { touchArea } from '../../ui/touchTarget';
-import { useCellHeights } from '../../ui/useCellHeights';
+import { touchArea } from '../../ui/buttons/touchTarget';
+import { useCellHeights } from '../../ui/lists/useCellHeights';
 
 export const NO_NOTIFICATIONS = 'No notifications available';
 

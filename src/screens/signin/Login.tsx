@@ -16,14 +16,14 @@ import {
 import { useAuth } from '../../state/session/AuthContext';
 import { usePushToken } from '../../state/push/usePushToken';
 import { SIGN_IN_EXPIRED_NOTICE, takeSignInExpired } from '../../state/session/signInExpiry';
-import { showShortMessage } from '../../ui/ShortMessage';
+import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
 import { storageFailureMessage } from '../../service/storageRoom';
 import { useLoginButton } from './useLoginButton';
-import { SCHOOL_GROUP_NAME } from '../../ui/schoolGroup';
+import { SCHOOL_GROUP_NAME } from '../../ui/header/schoolGroup';
 import { textSize } from '../../ui/textSize';
-import { useSubmission } from '../../ui/useSubmission';
+import { useSubmission } from '../../ui/buttons/useSubmission';
 
 const backdrop = require('../../../assets/login-backdrop.png');
 const logo = require('../../../assets/logo.png');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../ui/Header';
+import { Header } from '../../ui/header/Header';
 import { colors } from '../../ui/theme';
 import { PageArea } from './PageArea';
 import { useRoutePage } from './usePageAddress';

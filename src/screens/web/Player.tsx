@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openedInApp } from '../../ui/openedInApp';
 import { ports } from '../../platform';
-import { FailureNotice } from '../../ui/FailureNotice';
+import { FailureNotice } from '../../ui/states/FailureNotice';
 import { colors } from '../../ui/theme';
 import { PageArea } from './PageArea';
 import { pageView, playerView } from './webRules';

@@ -11,7 +11,7 @@ import { colors } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import { pageView, signsOutStaff } from './webRules';
 import { textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/touchTarget';
+import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
 
 export const STAFF_TEXTS = {
   notConfigured: 'The staff site is not configured for this account.',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../ui/Header';
+import { Header } from '../../ui/header/Header';
 import { colors } from '../../ui/theme';
 import { askStoragePermissions, handOffDownload } from './downloadHandOff';
 import { PageArea } from './PageArea';

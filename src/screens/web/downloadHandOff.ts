@@ -1,6 +1,6 @@
 /** The in-app web view's side of downloads: the storage permissions, and files handed to the browser. */
 import { ports } from '../../platform';
-import { showDialog } from '../../ui/Dialog';
+import { showDialog } from '../../ui/dialogs/Dialog';
 
 export const DOWNLOAD_TEXTS = {
   permissionTitle: 'Permission Required',

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/render';
-import { Header } from '../../ui/Header';
+import { Header } from '../../ui/header/Header';
 import { BellCountProvider } from './BellCountProvider';
 import { saveNotification } from './notificationList';
 import { useNotificationList } from './useNotificationList';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 
 import { colors } from '../theme';
 import { textSize } from '../textSize';
-import { MIN_TOUCH } from '../touchTarget';
+import { MIN_TOUCH } from './touchTarget';
 
 interface ButtonProps {
   /** What the button says, and its name for screen readers unless `name` gives a fuller one. */

@@ -6,13 +6,13 @@ import type { RedirectFn } from '../../../cards/cardInputs';
 import { CardButton } from '../../../cards/parts/CardButton';
 import { DateBadge } from '../../../cards/parts/DateBadge';
 import { followLink } from '../../../service/attachments';
-import { useBackKey } from '../../../ui/backKey';
-import { useModalFocus } from '../../../ui/useModalFocus';
+import { useBackKey } from '../../../ui/header/backKey';
+import { useModalFocus } from '../../../ui/dialogs/useModalFocus';
 import { colors, spacing } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
 import type { PopupData } from '../timelineAnswer';
 import { textSize } from '../../../ui/textSize';
-import { touchArea } from '../../../ui/touchTarget';
+import { touchArea } from '../../../ui/buttons/touchTarget';
 
 /** How long the pop-up takes to slide in. */
 export const POPUP_SLIDE_MS = 300;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RefreshableList } from '../RefreshableList';
+import { RefreshableList } from './RefreshableList';
 
 const NO_ROWS: never[] = [];
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { centredOverlay, colors } from './theme';
+import { centredOverlay, colors } from '../theme';
 
 /** A screen's large loading indicator over its content, which stays usable beneath it. */
 export function LoadingOverlay({ testID }: { testID?: string }) {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Channel } from './messageBus';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { useModalFocus } from './useModalFocus';
-import { textSize } from './textSize';
+import { textSize } from '../textSize';
 
 export interface DialogButton {
   text: string;

@@ -2,10 +2,10 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Component, memo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenContainer } from '../platform/focus/ScreenContainer';
-import { colors } from './theme';
-import { textSize } from './textSize';
-import { MIN_TOUCH } from './touchTarget';
+import { ScreenContainer } from '../../platform/focus/ScreenContainer';
+import { colors } from '../theme';
+import { textSize } from '../textSize';
+import { MIN_TOUCH } from '../buttons/touchTarget';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
 

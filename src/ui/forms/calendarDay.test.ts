@@ -1,4 +1,4 @@
-import { calendarDayOf } from '../platform/datePicker/types';
+import { calendarDayOf } from '../../platform/datePicker/types';
 import { dayRequestText, dayShownText, slashDateText } from './calendarDay';
 
 describe('day texts', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { holdFocus } from '../platform/focus/modalFocus';
+import { holdFocus } from '../../platform/focus/modalFocus';
 
 /**
  * A dialog takes focus when it comes up, keeps it while it is up, closes on

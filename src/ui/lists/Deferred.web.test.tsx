@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { renderInPage, unmountPage } from '../testing/renderInPage';
+import { renderInPage, unmountPage } from '../../testing/renderInPage';
 import { Deferred } from './Deferred';
 
 // The browser's frames, run by the test: each asked-for callback runs when a frame is drawn.

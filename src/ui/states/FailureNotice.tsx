@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from './buttons/Button';
+import { Button } from '../buttons/Button';
 
-import { colors } from './theme';
-import { textSize } from './textSize';
+import { colors } from '../theme';
+import { textSize } from '../textSize';
 
 interface Props {
   /** What could not be done, e.g. "The modules could not be loaded." */

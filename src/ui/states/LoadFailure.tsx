@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoadPhase } from '../service/loadPhase';
-import type { FailureKind } from '../service/ServiceClient';
+import type { LoadPhase } from '../../service/loadPhase';
+import type { FailureKind } from '../../service/ServiceClient';
 import { FailureNotice } from './FailureNotice';
 import { failureMessage, offlineText, RETRY } from './loadFailure';
-import { colors, spacing } from './theme';
-import { textSize } from './textSize';
-import { MIN_TOUCH } from './touchTarget';
+import { colors, spacing } from '../theme';
+import { textSize } from '../textSize';
+import { MIN_TOUCH } from '../buttons/touchTarget';
 
 interface Props {
   load: {

@@ -3,7 +3,7 @@
  * student picks a day; a refresh loads the screen's default list, so it lets
  * the day go and the button shows "Select Date" again.
  */
-import type { CalendarDay } from '../calendarDay';
+import type { CalendarDay } from './calendarDay';
 
 export type DayChoice = CalendarDay | null;
 

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Channel } from './messageBus';
-import { textSize } from './textSize';
+import { textSize } from '../textSize';
 
 /** How long a short message stays up. */
 export const SHORT_MESSAGE_MS = 2500;

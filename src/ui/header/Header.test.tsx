@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../testing/render';
-import { storeSignedIn } from '../testing/signedIn';
-import type { UserData } from '../service/userRecord';
+import { renderScreen } from '../../testing/render';
+import { storeSignedIn } from '../../testing/signedIn';
+import type { UserData } from '../../service/userRecord';
 import { Header, type HeaderProps } from './Header';
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 import type { RefreshableListProps } from './RefreshableList';
 
 /** How far the content must be pulled down before a release refreshes it. */

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { renderInPage, unmountPage } from '../testing/renderInPage';
+import { renderInPage, unmountPage } from '../../testing/renderInPage';
 import { RefreshableList } from './RefreshableList';
 
 afterEach(unmountPage);

@@ -1,4 +1,4 @@
-import type { InAppNotice } from '../platform';
+import type { InAppNotice } from '../../platform';
 
 /** What the in-app banner shows: the newest notice, and how many came while it was up. */
 export interface BannerState {

@@ -1,7 +1,7 @@
 /** The texts a picked or current day is written as. */
-import type { CalendarDay } from '../platform/datePicker/types';
+import type { CalendarDay } from '../../platform/datePicker/types';
 
-export type { CalendarDay } from '../platform/datePicker/types';
+export type { CalendarDay } from '../../platform/datePicker/types';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

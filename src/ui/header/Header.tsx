@@ -1,15 +1,15 @@
-import { Icon } from './icons/Icon';
+import { Icon } from '../icons/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../service/read';
-import { useSession } from '../state/session/SessionContext';
+import { readText } from '../../service/read';
+import { useSession } from '../../state/session/SessionContext';
 import { bellBadge, bellLabel } from './bell';
-import { useBellCount } from '../state/push/bellCount';
+import { useBellCount } from '../../state/push/bellCount';
 import { SCHOOL_GROUP_NAME } from './schoolGroup';
-import { colors } from './theme';
-import { textSize } from './textSize';
-import { touchArea } from './touchTarget';
+import { colors } from '../theme';
+import { textSize } from '../textSize';
+import { touchArea } from '../buttons/touchTarget';
 
 export interface HeaderProps {
   /**

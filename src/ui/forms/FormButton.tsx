@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { textSize } from '../textSize';
-import { touchArea } from '../touchTarget';
+import { touchArea } from '../buttons/touchTarget';
 
 export interface FormButtonProps {
   text: string;

@@ -1,4 +1,4 @@
-import type { FailureKind } from '../service/ServiceClient';
+import type { FailureKind } from '../../service/ServiceClient';
 
 /** What a failed load tells the student, by why it failed. */
 export function failureMessage(kind: FailureKind): string {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ports } from '../../platform';
-import type { CalendarDay } from '../calendarDay';
+import type { CalendarDay } from './calendarDay';
 import { FormButton, type FormButtonProps } from './FormButton';
 
 export interface DateFieldProps {

@@ -1,10 +1,10 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ports } from '../platform';
+import { ports } from '../../platform';
 import { bannerLabel, bannerReducer, moreText, NO_BANNER } from './bannerQueue';
-import { colors } from './theme';
-import { textSize } from './textSize';
+import { colors } from '../theme';
+import { textSize } from '../textSize';
 
 /** How long a banner stays up after its newest notice. */
 export const BANNER_MS = 5000;
