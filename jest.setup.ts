@@ -1,7 +1,7 @@
 import { installPorts } from './src/platform';
 import { createFakePlatform } from './src/platform/fake/fakes';
-import { closeDialog } from './src/ui/Dialog';
-import { clearShortMessage } from './src/ui/ShortMessage';
+import { closeDialog } from './src/ui/dialogs/Dialog';
+import { clearShortMessage } from './src/ui/dialogs/ShortMessage';
 
 // Every test starts with fresh in-memory platform services and no message up.
 beforeEach(() => {
