@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../state/session/AuthContext';
 import { restartAsSibling, switchToSibling } from '../../state/session/siblingSwitch';
@@ -14,7 +14,7 @@ import { LoadFailure } from '../../ui/states/LoadFailure';
 import { centredOverlay, colors } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
 import { textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
+import { Button } from '../../ui/buttons/Button';
 
 export const SIBLING_TEXTS = {
   banner: 'Sibling Details',
@@ -124,16 +124,7 @@ function SiblingRow({ sibling, onLogin, disabled }: { sibling: SiblingCard; onLo
         <Text style={styles.valueText}>{sibling.admissionNo}</Text>
       </Line>
       <Line label="Action">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`LOGIN as ${sibling.name}`}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={onLogin}
-          style={styles.login}
-        >
-          <Text style={styles.buttonText}>LOGIN</Text>
-        </Pressable>
+        <Button label="LOGIN" name={`LOGIN as ${sibling.name}`} disabled={disabled} onPress={onLogin} />
       </Line>
     </View>
   );
@@ -158,16 +149,6 @@ const styles = StyleSheet.create({
   separator: { width: 24, fontSize: textSize(14), color: colors.muted },
   value: { flex: 1, alignItems: 'flex-start' },
   valueText: { fontSize: textSize(14), color: colors.text },
-  login: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(14) },
   message: { textAlign: 'center', fontSize: textSize(15), color: colors.muted, padding: 24 },
   busy: centredOverlay,
 });
