@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../ui/header/Header';
 import { LargeSpinner } from '../../ui/states/LargeSpinner';
@@ -8,8 +8,7 @@ import { colors } from '../../ui/theme';
 import { FEE_ROWS, feeAddress, feeTarget, rowValue } from './profileRows';
 import { LabelledRow, StudentCard } from './StudentCard';
 import { useProfileData } from './useProfileData';
-import { textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
+import { Button } from '../../ui/buttons/Button';
 
 export const FEE_BUTTON = 'proceed to online fee';
 
@@ -34,16 +33,7 @@ export function OnlineFee() {
             <LabelledRow key={label} label={label} value={rowValue(profile, member)} />
           ))}
         </View>
-        {url ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={FEE_BUTTON}
-            onPress={open_feeurl}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{FEE_BUTTON.toUpperCase()}</Text>
-          </Pressable>
-        ) : null}
+        {url ? <Button label={FEE_BUTTON} capitals onPress={open_feeurl} style={styles.button} /> : null}
       </ScrollView>
     </View>
   );
@@ -53,14 +43,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 24 },
   rows: { marginHorizontal: 12, borderRadius: 12, backgroundColor: colors.card, overflow: 'hidden' },
-  button: {
-    margin: 16,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-  },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(15), letterSpacing: 0.5 },
+  button: { margin: 16, paddingVertical: 14 },
 });

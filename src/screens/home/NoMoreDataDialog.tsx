@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useModalFocus } from '../../ui/dialogs/useModalFocus';
 
 import { colors } from '../../ui/theme';
+import { Button } from '../../ui/buttons/Button';
 import { textSize } from '../../ui/textSize';
 
 /** The small dialog after an empty "View More" page; "OK" and the back action close it. */
@@ -15,9 +16,7 @@ export function NoMoreDataDialog({ visible, onClose }: { visible: boolean; onClo
       <View style={styles.backdrop}>
         <View ref={box} style={styles.box} role="alertdialog" aria-modal aria-label="No Data Found">
           <Text style={styles.text}>No Data Found</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+          <Button label="OK" onPress={onClose} />
         </View>
       </View>
     </Modal>
@@ -28,6 +27,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   box: { width: 240, backgroundColor: colors.card, borderRadius: 10, padding: 20, alignItems: 'center' },
   text: { fontSize: textSize(17), fontWeight: '700', color: colors.text, marginBottom: 14 },
-  button: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 8 },
-  buttonText: { color: colors.white, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHomeStartup } from '../../state/push/homeStartup';
@@ -11,7 +11,7 @@ import { colors } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import { pageView, signsOutStaff } from './webRules';
 import { textSize } from '../../ui/textSize';
-import { MIN_TOUCH } from '../../ui/buttons/touchTarget';
+import { Button } from '../../ui/buttons/Button';
 
 export const STAFF_TEXTS = {
   notConfigured: 'The staff site is not configured for this account.',
@@ -59,14 +59,7 @@ export function StaffWebView() {
           <Text style={styles.text} accessibilityRole="alert">
             {address === '' ? STAFF_TEXTS.notConfigured : STAFF_TEXTS.cannotOpen}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={STAFF_TEXTS.signOut}
-            onPress={signOut}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{STAFF_TEXTS.signOut}</Text>
-          </Pressable>
+          <Button label={STAFF_TEXTS.signOut} onPress={signOut} />
         </View>
       ) : (
         <PageFrame
@@ -88,13 +81,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { fontSize: textSize(16), color: colors.text, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '700' },
 });

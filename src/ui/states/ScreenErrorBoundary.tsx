@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Component, memo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from '../../platform/focus/ScreenContainer';
 import { colors } from '../theme';
 import { textSize } from '../textSize';
-import { MIN_TOUCH } from '../buttons/touchTarget';
+import { Button } from '../buttons/Button';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -44,14 +44,8 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
       <View style={styles.screen} accessibilityRole="alert">
         <Text style={styles.message}>{SCREEN_FAILED}</Text>
         <View style={styles.buttons}>
-          {onBack ? (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onBack}>
-              <Text style={styles.buttonText}>Go back</Text>
-            </Pressable>
-          ) : null}
-          <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
+          {onBack ? <Button label="Go back" onPress={onBack} /> : null}
+          <Button label="Try again" onPress={this.retry} />
         </View>
       </View>
     );
@@ -85,13 +79,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
   message: { fontSize: textSize(16), color: colors.text, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: colors.primary,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '600' },
 });
