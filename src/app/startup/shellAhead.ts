@@ -1,6 +1,6 @@
 // A start-up speed-up: README.md beside this file says what it cures, what it bought and when it can go.
 import type { UserData } from '../../service/userRecord';
-import { rootChoice, type RootView } from '../../state/session/rootChoice';
+import { shellOf, type RootView } from '../../state/session/rootChoice';
 
 /** The views worth drawing ahead, behind the splash: the navigators with their home screens, and the login. */
 export type ShellAhead = Extract<RootView, 'AllRoutes' | 'Hometype' | 'Login'>;
@@ -12,10 +12,7 @@ export type ShellAhead = Extract<RootView, 'AllRoutes' | 'Hometype' | 'Login'>;
  */
 export function shellAhead(record: UserData | null): ShellAhead | null {
   const token = record?.login_token;
-  const view = rootChoice({
-    isLoading: false,
-    userToken: token === undefined || token === null ? null : String(token),
-    homeScreenType: record?.home_screen_type ?? null,
-  });
-  return view === 'AllRoutes' || view === 'Hometype' || view === 'Login' ? view : null;
+  if (token === undefined || token === null) return 'Login';
+  const view = shellOf(record?.home_screen_type ?? null);
+  return view === 'StaffWebView' ? null : view;
 }
