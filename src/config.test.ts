@@ -71,4 +71,20 @@ describe('readConfig', () => {
     if (expected === 'refused') expect(read).toThrow(ConfigError);
     else expect(read()).toBe(expected);
   });
+
+  it.each([
+    [undefined, 10],
+    ['', 10],
+    ['5', 5],
+    ['0', 0],
+    ['1440', 1440],
+    ['1441', 'refused'],
+    ['-1', 'refused'],
+    ['2.5', 'refused'],
+    ['10 min', 'refused'],
+  ])('a reminder %j minutes ahead: %p', (setting, expected) => {
+    const read = () => readConfig({ EXPO_PUBLIC_REMINDER_MINUTES: setting }, false).reminderMinutes;
+    if (expected === 'refused') expect(read).toThrow(ConfigError);
+    else expect(read()).toBe(expected);
+  });
 });

@@ -37,6 +37,8 @@ export interface AppConfig {
   maxUploadMB: number;
   /** How much room the answers kept for reading offline may take, in MB; the oldest go first. */
   keptAnswersMB: number;
+  /** How many minutes before an online class or exam starts its reminder comes. */
+  reminderMinutes: number;
 }
 
 export interface RawSettings {
@@ -50,6 +52,7 @@ export interface RawSettings {
   EXPO_PUBLIC_UPLOAD_STALL_MS?: string;
   EXPO_PUBLIC_MAX_UPLOAD_MB?: string;
   EXPO_PUBLIC_KEPT_ANSWERS_MB?: string;
+  EXPO_PUBLIC_REMINDER_MINUTES?: string;
 }
 
 export const DEFAULT_SERVICE_URL = 'http://localhost:8080/api2/';
@@ -57,6 +60,7 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_UPLOAD_STALL_MS = 30_000;
 export const DEFAULT_MAX_UPLOAD_MB = 25;
 export const DEFAULT_KEPT_ANSWERS_MB = 5;
+export const DEFAULT_REMINDER_MINUTES = 10;
 
 export class ConfigError extends Error {}
 
@@ -108,6 +112,13 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
       `EXPO_PUBLIC_KEPT_ANSWERS_MB must be a number of megabytes (0 keeps none), got "${keptText}"`,
     );
   }
+  const reminderText = raw.EXPO_PUBLIC_REMINDER_MINUTES?.trim();
+  const reminderMinutes = reminderText ? Number(reminderText) : DEFAULT_REMINDER_MINUTES;
+  if (!Number.isInteger(reminderMinutes) || reminderMinutes < 0 || reminderMinutes > 1440) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_REMINDER_MINUTES must be a whole number of minutes from 0 to 1440, got "${reminderText}"`,
+    );
+  }
   return {
     serviceUrl,
     serviceHost: serviceUrl.slice(0, -'api2/'.length),
@@ -124,6 +135,7 @@ export function readConfig(raw: RawSettings, isDevelopment: boolean): AppConfig 
     uploadStallMs,
     maxUploadMB,
     keptAnswersMB,
+    reminderMinutes,
   };
 }
 
@@ -143,6 +155,7 @@ export function appConfig(): AppConfig {
       EXPO_PUBLIC_UPLOAD_STALL_MS: process.env.EXPO_PUBLIC_UPLOAD_STALL_MS,
       EXPO_PUBLIC_MAX_UPLOAD_MB: process.env.EXPO_PUBLIC_MAX_UPLOAD_MB,
       EXPO_PUBLIC_KEPT_ANSWERS_MB: process.env.EXPO_PUBLIC_KEPT_ANSWERS_MB,
+      EXPO_PUBLIC_REMINDER_MINUTES: process.env.EXPO_PUBLIC_REMINDER_MINUTES,
     },
     __DEV__,
   );

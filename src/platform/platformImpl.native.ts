@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { reloadAppAsync } from 'expo';
 
+import { createCalendarPorts } from './calendar/ports';
 import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
@@ -27,5 +28,6 @@ export function createPlatform(): Platform {
     ...createWebViewPorts(),
     ...createConnectivityPorts(),
     ...createLeaveGuardPorts(),
+    ...createCalendarPorts(),
   };
 }

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { createCalendarPorts } from './calendar/ports';
 import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
 import { createFilePorts } from './files/ports';
@@ -27,5 +28,6 @@ export function createPlatform(): Platform {
     ...createWebViewPorts(),
     ...createConnectivityPorts(),
     ...createLeaveGuardPorts(),
+    ...createCalendarPorts(),
   };
 }

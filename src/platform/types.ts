@@ -1,4 +1,5 @@
 /** The phone services the app uses, each behind a small typed port. */
+import type { CalendarPorts } from './calendar/types';
 import type { ConnectivityPorts } from './connectivity/types';
 import type { DatePickerPorts } from './datePicker/types';
 import type { FilePorts } from './files/types';
@@ -8,6 +9,7 @@ import type { NotificationPorts } from './notifications/types';
 import type { PickerPorts } from './pickers/types';
 import type { WebViewPorts } from './webview/types';
 
+export type * from './calendar/types';
 export type * from './connectivity/types';
 export type * from './datePicker/types';
 export type * from './files/types';
@@ -58,7 +60,8 @@ export interface Platform
     PickerPorts,
     WebViewPorts,
     ConnectivityPorts,
-    LeaveGuardPorts {
+    LeaveGuardPorts,
+    CalendarPorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: ListedKeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

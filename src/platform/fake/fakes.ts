@@ -1,5 +1,6 @@
 import { StorageFullError } from '../storage/full';
 import type { AppControl, ListedKeyValueStore, Unsubscribe, WatchedKeyValueStore } from '../types';
+import { createFakeCalendarPorts, type FakeCalendarPorts } from './calendar';
 import { clearCallLog, logCall } from './callLog';
 import { createFakeConnectivityPorts, type FakeConnectivityPorts } from './connectivity';
 import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicker';
@@ -10,6 +11,7 @@ import { createFakeNotificationPorts, type FakeNotificationPorts } from './notif
 import { createFakePickerPorts, type FakePickerPorts } from './pickers';
 import { createFakeWebViewPorts, type FakeWebViewPorts } from './webviews';
 
+export * from './calendar';
 export * from './callLog';
 export * from './connectivity';
 export * from './datePicker';
@@ -124,7 +126,8 @@ export interface FakePlatform
     FakePickerPorts,
     FakeWebViewPorts,
     FakeConnectivityPorts,
-    FakeLeaveGuardPorts {
+    FakeLeaveGuardPorts,
+    FakeCalendarPorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   /** The room both stores share. */
@@ -148,5 +151,6 @@ export function createFakePlatform(): FakePlatform {
     ...createFakeWebViewPorts(),
     ...createFakeConnectivityPorts(),
     ...createFakeLeaveGuardPorts(),
+    ...createFakeCalendarPorts(),
   };
 }

@@ -10,6 +10,7 @@ import type {
   PushMessage,
   RuntimePermission,
   RuntimePermissions,
+  ScheduledReminder,
 } from '../types';
 import { logCall } from './callLog';
 
@@ -123,6 +124,32 @@ export class FakeNotifications implements LocalNotifications {
   /** The student presses a notification while the app is in front. */
   press(): void {
     for (const listener of [...this.pressListeners]) listener();
+  }
+
+  /** Reminders set and not cancelled, by id. */
+  readonly reminders = new Map<string, ScheduledReminder>();
+  readonly reminderPressListeners = new Set<(id: string) => void>();
+  /** Makes the next `scheduleReminder` fail. */
+  failNextSchedule = false;
+
+  async scheduleReminder(reminder: ScheduledReminder): Promise<void> {
+    logCall('notifications.scheduleReminder');
+    if (this.failNextSchedule) {
+      this.failNextSchedule = false;
+      throw new Error('reminder not set');
+    }
+    this.reminders.set(reminder.id, reminder);
+  }
+  async cancelReminders(ids: readonly string[]): Promise<void> {
+    for (const id of ids) this.reminders.delete(id);
+  }
+  onReminderPress(listener: (id: string) => void): () => void {
+    this.reminderPressListeners.add(listener);
+    return () => this.reminderPressListeners.delete(listener);
+  }
+  /** The student presses the reminder with this id. */
+  pressReminder(id: string): void {
+    for (const listener of [...this.reminderPressListeners]) listener(id);
   }
 }
 

@@ -1,4 +1,12 @@
-import notifee, { AndroidImportance, AndroidVisibility, AuthorizationStatus, EventType } from '@notifee/react-native';
+import notifee, {
+  AlarmType,
+  AndroidImportance,
+  AndroidVisibility,
+  AuthorizationStatus,
+  EventType,
+  TriggerType,
+  type Notification,
+} from '@notifee/react-native';
 import {
   AuthorizationStatus as MessagingAuthorization,
   deleteToken,
@@ -48,20 +56,39 @@ const ANDROID_PERMISSION: Record<RuntimePermission, Permission> = {
   writeStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
+/** Reminders carry their id in the notification's data; push messages shown locally carry none. */
+const REMINDER_KEY = 'reminderId';
+
+function reminderIdOf(notification: Notification | undefined): string | null {
+  const id = notification?.data?.[REMINDER_KEY];
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
 const apiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version));
 
 export function createNotificationPorts(): NotificationPorts {
   // Looked up on use: a build without the push services still starts.
   const messaging = () => getMessaging();
   let initial: Promise<PushMessage | null> | undefined;
+  const reminderPresses = new Set<(id: string) => void>();
+  const tellReminderPress = (id: string) => {
+    for (const listener of [...reminderPresses]) listener(id);
+  };
 
-  // A press on a notification shown while the app was away just opens the app;
-  // the handler is required all the same, or the library warns on every press.
+  // A press on a notification shown while the app was away opens the app; a
+  // reminder's also opens its class or exam once the app is up. The handler is
+  // required all the same, or the library warns on every press.
   try {
-    notifee.onBackgroundEvent(async () => undefined);
+    notifee.onBackgroundEvent(async (event) => {
+      const id = event.type === EventType.PRESS ? reminderIdOf(event.detail.notification) : null;
+      if (id !== null) tellReminderPress(id);
+    });
   } catch {
     // No local notifications in this build.
   }
+  // The reminder whose press started the app, asked for once in a run.
+  let initialReminder: Promise<string | null> | undefined;
+  let initialTaken = false;
 
   return {
     push: {
@@ -118,10 +145,60 @@ export function createNotificationPorts(): NotificationPorts {
       },
       onForegroundPress: (listener) =>
         notifee.onForegroundEvent((event) => {
-          if (event.type === EventType.PRESS) listener();
+          if (event.type === EventType.PRESS && reminderIdOf(event.detail.notification) === null) listener();
         }),
       setBadgeCount: (count) => notifee.setBadgeCount(count),
       onInAppDisplay: () => () => undefined,
+      scheduleReminder: async (reminder) => {
+        await notifee.createTriggerNotification(
+          {
+            id: reminder.id,
+            title: reminder.title,
+            body: reminder.body,
+            data: { [REMINDER_KEY]: reminder.id },
+            android: {
+              channelId: reminder.channelId,
+              importance: AndroidImportance.HIGH,
+              visibility: AndroidVisibility.PRIVATE,
+              smallIcon: 'ic_stat_notification',
+              pressAction: { id: 'default' },
+            },
+          },
+          // Inexact but kept through the phone's idle modes, without the exact-alarm permission.
+          {
+            type: TriggerType.TIMESTAMP,
+            timestamp: reminder.at,
+            alarmManager: { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE },
+          },
+        );
+      },
+      cancelReminders: async (ids) => {
+        if (ids.length === 0) return;
+        await notifee.cancelTriggerNotifications([...ids]);
+        await notifee.cancelDisplayedNotifications([...ids]);
+      },
+      onReminderPress: (listener) => {
+        reminderPresses.add(listener);
+        const stop = notifee.onForegroundEvent((event) => {
+          const id = event.type === EventType.PRESS ? reminderIdOf(event.detail.notification) : null;
+          if (id !== null) listener(id);
+        });
+        initialReminder ??= notifee.getInitialNotification().then(
+          (opened) => reminderIdOf(opened?.notification),
+          () => null,
+        );
+        let open = true;
+        void initialReminder.then((id) => {
+          if (!open || id === null || initialTaken) return;
+          initialTaken = true;
+          listener(id);
+        });
+        return () => {
+          open = false;
+          reminderPresses.delete(listener);
+          stop();
+        };
+      },
     },
     permissions: {
       allGranted: async (permissions) => {

@@ -1,7 +1,9 @@
-import type { InAppNotice, NotificationPorts, PushListener } from './types';
+import type { InAppNotice, NotificationPorts, PushListener, ScheduledReminder } from './types';
 import { forgetWebPushToken, WebPushChannel, webPushToken } from './webPush';
 
 const APP_TITLE = 'Torvane';
+/** The longest wait a browser timer takes. */
+const MAX_TIMER_MS = 2_147_483_647;
 
 /**
  * The browser's notification permission as last told: `Notification.permission`
@@ -70,6 +72,32 @@ export function createNotificationPorts(): NotificationPorts {
   const opened = new Set<PushListener>();
   const pressed = new Set<() => void>();
   const inApp = new Set<(notice: InAppNotice) => void>();
+  const reminderPresses = new Set<(id: string) => void>();
+  // A page can only remind while it is open: one timer per reminder.
+  const reminderTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  const showReminder = ({ id, title, body }: ScheduledReminder) => {
+    reminderTimers.delete(id);
+    if (!permission.granted()) {
+      for (const listener of [...inApp]) listener({ title, body });
+      return;
+    }
+    const shown = new Notification(title, { body, tag: id, icon: '/favicon.ico' });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      for (const listener of [...reminderPresses]) listener(id);
+    };
+  };
+  const armReminder = (reminder: ScheduledReminder) => {
+    clearTimeout(reminderTimers.get(reminder.id));
+    const wait = reminder.at - Date.now();
+    // A timer cannot wait longer than about 24 days: a longer wait is taken in steps.
+    const step = Math.min(Math.max(wait, 0), MAX_TIMER_MS);
+    reminderTimers.set(
+      reminder.id,
+      setTimeout(() => (wait > MAX_TIMER_MS ? armReminder(reminder) : showReminder(reminder)), step),
+    );
+  };
 
   return {
     push: {
@@ -118,6 +146,17 @@ export function createNotificationPorts(): NotificationPorts {
       onInAppDisplay: (listener) => {
         inApp.add(listener);
         return () => inApp.delete(listener);
+      },
+      scheduleReminder: async (reminder) => armReminder(reminder),
+      cancelReminders: async (ids) => {
+        for (const id of ids) {
+          clearTimeout(reminderTimers.get(id));
+          reminderTimers.delete(id);
+        }
+      },
+      onReminderPress: (listener) => {
+        reminderPresses.add(listener);
+        return () => reminderPresses.delete(listener);
       },
     },
     // The browser asks for the camera, the microphone and files when a page uses them.

@@ -72,6 +72,17 @@ export interface InAppNotice {
   body: string;
 }
 
+/** A notification the system shows at a set time, before an online class or exam starts. */
+export interface ScheduledReminder {
+  /** One reminder per id: scheduling the same id again replaces it. */
+  id: string;
+  title: string;
+  body: string;
+  /** When to show it, ms since the epoch. */
+  at: number;
+  channelId: string;
+}
+
 /** The local notification service. */
 export interface LocalNotifications {
   /** Asks for the permission to show notifications; answers whether it is granted. */
@@ -87,6 +98,19 @@ export interface LocalNotifications {
    * browser's banner); never called on the phone.
    */
   onInAppDisplay(listener: (notice: InAppNotice) => void): Unsubscribe;
+  /**
+   * Shows the reminder at its time: on the phone even with the app closed; in
+   * the browser only while the page is open. Rejects when it cannot be set.
+   */
+  scheduleReminder(reminder: ScheduledReminder): Promise<void>;
+  /** Removes these reminders, shown or not yet. */
+  cancelReminders(ids: readonly string[]): Promise<void>;
+  /**
+   * A press on a reminder, with its id: while the app is in front, or the
+   * press that brought it back or started it. Presses on other notifications
+   * go to `onForegroundPress` as before.
+   */
+  onReminderPress(listener: (id: string) => void): Unsubscribe;
 }
 
 /** The runtime permissions the home screens ask for when they open. */
