@@ -12,6 +12,8 @@ export const colors = {
   white: '#ffffff',
   overlay: 'rgba(10, 20, 40, 0.55)',
   offlineBand: '#fff4d6',
+  /** Behind the words a search found; the text colour on it has a contrast of about 12 to 1. */
+  mark: '#ffe08a',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

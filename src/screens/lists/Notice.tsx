@@ -6,6 +6,7 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { dayShownText } from '../../ui/forms/calendarDay';
 import { Header } from '../../ui/header/Header';
 import { DateField } from '../../ui/forms/DateField';
+import { SearchField } from '../../ui/forms/SearchField';
 import { dayChoice } from '../../ui/forms/dayChoice';
 import { FormButton } from '../../ui/forms/FormButton';
 import { LargeSpinner } from '../../ui/states/LargeSpinner';
@@ -13,6 +14,7 @@ import { LoadFailure } from '../../ui/states/LoadFailure';
 import { StatusText } from '../../ui/states/StatusText';
 import { TitleBand } from '../../ui/lists/TitleBand';
 import { useSearching } from '../../ui/lists/useSearching';
+import { useWordSearch } from '../../ui/lists/useWordSearch';
 import { RefreshableList } from '../../ui/lists/RefreshableList';
 import { colors } from '../../ui/theme';
 import { LIST_REFRESH_MS, noticeRequest, readDocumentList, SELECT_DATE, type DocumentEntry } from './listAnswers';
@@ -21,6 +23,10 @@ import { NoticeCard } from './NoticeCard';
 export const NOTICE_TEXTS = { noData: 'No Data Found!', noList: 'No Notices for you' } as const;
 
 const keyOf = (_notice: DocumentEntry, index: number) => String(index);
+
+/** What the word search looks in: the heading, then the text (the card marks them in that order). */
+const searchedTexts = (notice: DocumentEntry) => [notice.heading, notice.desription];
+const NO_NOTICES: DocumentEntry[] = [];
 
 /** The school's notices for the class, with a search by day. */
 export function Notice() {
@@ -39,13 +45,17 @@ export function Notice() {
 
   const search = () => track(notices.load(noticeRequest('search', picked)));
 
-  const renderItem = useCallback<ListRenderItem<DocumentEntry>>(
-    ({ item }) => <NoticeCard notice={item} func_loader={setBusy} />,
-    [],
-  );
-
   const view = notices.value;
   const state = listState(view?.dataExists, view ? view.entries : []);
+  // The words search what the day search shows, so it works on a kept answer too.
+  const words = useWordSearch(state === 'entries' ? (view?.entries ?? NO_NOTICES) : NO_NOTICES, searchedTexts);
+  const { marksOf } = words;
+
+  const renderItem = useCallback<ListRenderItem<DocumentEntry>>(
+    ({ item }) => <NoticeCard notice={item} func_loader={setBusy} marks={marksOf(item)} />,
+    [marksOf],
+  );
+
   let status: ReactElement | null = null;
   if (state === 'noData') status = <StatusText text={NOTICE_TEXTS.noData} />;
   else if (state === 'absent') status = <StatusText text={NOTICE_TEXTS.noList} />;
@@ -53,9 +63,18 @@ export function Notice() {
   return (
     <View style={styles.screen}>
       <Header showLogo={view !== undefined} />
+      <SearchField
+        label="Search notices"
+        value={words.typed}
+        onChangeText={words.type}
+        onClear={words.clear}
+        status={words.status}
+      />
       <RefreshableList
         testID="notice-list"
-        data={state === 'entries' ? (view?.entries ?? []) : []}
+        listRef={words.listRef}
+        onScroll={words.onScroll}
+        data={words.shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoaderFn } from '../../cards/cardInputs';
 import { Card } from '../../cards/parts/Card';
 import { CardHeader } from '../../cards/parts/CardHeader';
 import { cardLook } from '../../cards/parts/cardLook';
 import { dateBadgeText } from '../../cards/text';
+import { MarkedText } from '../../ui/lists/MarkedText';
+import type { TextMark } from '../../ui/lists/textSearch';
 import { DownloadRow } from './DownloadRow';
 import type { DocumentEntry } from './listAnswers';
 
@@ -13,16 +15,19 @@ import type { DocumentEntry } from './listAnswers';
 export const NoticeCard = memo(function NoticeCard({
   notice,
   func_loader,
+  marks,
 }: {
   notice: DocumentEntry;
   func_loader: LoaderFn;
+  /** The words a search found in the heading and in the text. */
+  marks?: readonly TextMark[][];
 }) {
   return (
     <Card testID="notice-card">
       <CardHeader icon="email-outline" text="Notice" badge={dateBadgeText(notice.day_name, notice.month_name)} />
       <View style={styles.body}>
-        <Text style={cardLook.heading}>{notice.heading}</Text>
-        <Text style={cardLook.paragraph}>{notice.desription}</Text>
+        <MarkedText style={cardLook.heading} text={notice.heading} marks={marks?.[0]} />
+        <MarkedText style={cardLook.paragraph} text={notice.desription} marks={marks?.[1]} />
         <DownloadRow addresses={notice.document} func_loader={func_loader} />
       </View>
     </Card>

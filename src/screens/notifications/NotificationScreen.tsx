@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshableList } from '../../ui/lists/RefreshableList';
@@ -13,14 +13,18 @@ import { NOTIFICATION_CARD as CARD, notificationHeightEstimate } from './notific
 import { pageTextSize, textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/buttons/touchTarget';
 import { useCellHeights } from '../../ui/lists/useCellHeights';
+import { SearchField } from '../../ui/forms/SearchField';
+import { MarkedText } from '../../ui/lists/MarkedText';
+import type { TextMark } from '../../ui/lists/textSearch';
+import { useWordSearch } from '../../ui/lists/useWordSearch';
 
 export const NO_NOTIFICATIONS = 'No notifications available';
 
-function NotificationCard({ entry }: { entry: StoredNotification }) {
+function NotificationCard({ entry, marks }: { entry: StoredNotification; marks?: readonly TextMark[][] }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{entry.title}</Text>
-      <Text style={styles.cardBody}>{entry.body}</Text>
+      <MarkedText style={styles.cardTitle} text={entry.title ?? ''} marks={marks?.[0]} />
+      <MarkedText style={styles.cardBody} text={entry.body ?? ''} marks={marks?.[1]} />
       <Text style={styles.cardTime}>{formatTimestamp(entry.timestamp)}</Text>
     </View>
   );
@@ -28,7 +32,8 @@ function NotificationCard({ entry }: { entry: StoredNotification }) {
 
 const keyOf = (entry: StoredNotification, index: number) => `${entry.id ?? entry.timestamp ?? ''}-${index}`;
 
-const renderCard = ({ item }: { item: StoredNotification }) => <NotificationCard entry={item} />;
+/** What the word search looks in: the title, then the body (the card marks them in that order). */
+const searchedTexts = (entry: StoredNotification) => [entry.title ?? '', entry.body ?? ''];
 
 /** A card's height before it is drawn, at the reader's text size. */
 const estimatedHeight = (entry: StoredNotification, width: number) =>
@@ -41,6 +46,12 @@ export function NotificationScreen() {
   const empty = entries.length === 0;
   // The list is as long as all its cards from the start, so the End key and the scroll bar reach the last one.
   const heights = useCellHeights(estimatedHeight, CARD.listPadding);
+  const words = useWordSearch(entries, searchedTexts);
+  const { marksOf } = words;
+  const renderCard = useCallback(
+    ({ item }: { item: StoredNotification }): ReactElement => <NotificationCard entry={item} marks={marksOf(item)} />,
+    [marksOf],
+  );
 
   const backAction = useCallback(() => {
     keepCount();
@@ -74,8 +85,17 @@ export function NotificationScreen() {
           <Text style={[styles.clearAll, empty && styles.clearAllDisabled]}>Clear All</Text>
         </Pressable>
       </View>
+      <SearchField
+        label="Search notifications"
+        value={words.typed}
+        onChangeText={words.type}
+        onClear={words.clear}
+        status={words.status}
+      />
       <RefreshableList
-        data={entries}
+        listRef={words.listRef}
+        onScroll={words.onScroll}
+        data={words.shown}
         keyExtractor={keyOf}
         renderItem={renderCard}
         getItemLayout={heights.getItemLayout}
@@ -84,7 +104,8 @@ export function NotificationScreen() {
         refreshing={refreshing}
         onRefresh={refresh}
         contentContainerStyle={styles.listBody}
-        ListEmptyComponent={<Text style={styles.empty}>{NO_NOTIFICATIONS}</Text>}
+        // While searching, the status line says that nothing was found.
+        ListEmptyComponent={words.query === '' ? <Text style={styles.empty}>{NO_NOTIFICATIONS}</Text> : null}
       />
     </View>
   );

@@ -24,7 +24,7 @@ const PULL_START = 8;
  * list is at its top pulls a gap open, and a release past the threshold
  * refreshes.
  */
-export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
+export function RefreshableList<T>({ refreshing, onRefresh, onScroll, listRef, ...list }: RefreshableListProps<T>) {
   const [pull] = useState(() => new Animated.Value(0));
   const atTop = useRef(true);
   const startY = useRef(0);
@@ -67,7 +67,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }:
       ) : (
         <Animated.View style={{ height: pull }} />
       )}
-      <FlatList {...list} scrollEventThrottle={16} onScroll={handleScroll} />
+      <FlatList {...list} ref={listRef} scrollEventThrottle={16} onScroll={handleScroll} />
     </View>
   );
 }

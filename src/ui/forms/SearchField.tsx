@@ -1,0 +1,82 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { touchArea } from '../buttons/touchTarget';
+import { colors, spacing } from '../theme';
+import { textSize } from '../textSize';
+
+export const CLEAR_SEARCH = 'Clear the search';
+
+interface Props {
+  /** The field's name for screen readers, also shown in it while it is empty. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  /** The status line under the field ("3 results"), read out politely when it changes. */
+  status: string;
+}
+
+/**
+ * A list's search field, with a button that empties it while it holds
+ * something, and the line that says what the search found.
+ */
+export function SearchField({ label, value, onChangeText, onClear, status }: Props) {
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={styles.frame}>
+      <View style={styles.field}>
+        <Icon name="magnify" size={20} color={colors.muted} aria-hidden />
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={label}
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={label}
+          autoCapitalize="none"
+          autoCorrect={false}
+          enterKeyHint="search"
+          returnKeyType="search"
+        />
+        {value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_SEARCH}
+            onPress={() => {
+              onClear();
+              // The button goes with the text: the focus stays in the field rather than being lost.
+              input.current?.focus();
+            }}
+            style={styles.clear}
+          >
+            <Icon name="close-circle" size={20} color={colors.muted} aria-hidden />
+          </Pressable>
+        ) : null}
+      </View>
+      {/* Always there, so that a screen reader hears the first count as well as the later ones. */}
+      <Text style={styles.status} accessibilityLiveRegion="polite" role="status" testID="search-status">
+        {status}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, backgroundColor: colors.background },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingLeft: spacing.md,
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#c4cedb',
+  },
+  input: { flex: 1, minHeight: 46, paddingHorizontal: spacing.sm, fontSize: textSize(15), color: colors.text },
+  clear: { ...touchArea },
+  status: { color: colors.muted, fontSize: textSize(13), paddingHorizontal: spacing.xs, paddingTop: spacing.xs },
+});
