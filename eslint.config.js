@@ -13,6 +13,7 @@ const PLATFORM_LIBRARIES = [
   'expo-application',
   'expo-file-system',
   'expo-intent-launcher',
+  'expo-sharing',
   'expo-calendar',
   '@react-native-firebase/messaging',
   '@notifee/react-native',

@@ -1,12 +1,14 @@
 /**
- * The three operations behind every attachment and link button: open an
- * attachment, log the opening with the service, open a link by its work type.
- * A failed download says so; the log and the links fail silently.
+ * The operations behind every attachment and link button: open an
+ * attachment, share it, log the opening with the service, open a link by its
+ * work type. A failed download or share says so; the log and the links fail
+ * silently.
  */
 import { ports } from '../platform';
 import { callEndpoint } from './api';
 import { displayText } from './read';
-import { localFileName } from '../cards/fileName';
+import { localFileName, savedFileName } from '../cards/fileName';
+import { forgetAttachmentFacts, noteSize } from './attachmentFacts';
 import type { LoaderFn, RedirectFn } from '../cards/cardInputs';
 import { linkFor, type LinkRuleName } from '../cards/linkRules';
 import { showDialog } from '../ui/dialogs/Dialog';
@@ -17,16 +19,23 @@ export const DOWNLOAD_FAILED = {
   message: 'The file could not be downloaded. Try again.',
 } as const;
 
+export const SHARE_FAILED = {
+  title: 'Share error',
+  message: 'The file could not be shared. Try again.',
+} as const;
+
 /**
  * Downloads the attachment to "temporaryfile." + its extension in the document
- * folder and hands it to the system viewer. Returns at once. The loader (if
- * any) is switched off once the download has ended, without waiting for the
- * viewer; a failed download (no network, a non-success status) says so.
+ * folder (the browser saves it under its own name) and hands it to the system
+ * viewer. Returns at once. The loader (if any) is switched off once the
+ * download has ended, without waiting for the viewer; a failed download (no
+ * network and no kept copy, a non-success status) says so.
  */
 export function fileView(address: string, func_loader?: LoaderFn): void {
   const files = ports().files;
-  files.download(address, localFileName(address)).then(
+  files.download(address, localFileName(address), savedFileName(address)).then(
     (file) => {
+      noteSize(address, file.size);
       files.open(file).catch(() => undefined);
       func_loader?.(false);
     },
@@ -35,6 +44,37 @@ export function fileView(address: string, func_loader?: LoaderFn): void {
       showDialog({ ...DOWNLOAD_FAILED });
     },
   );
+}
+
+/**
+ * Downloads the attachment as `fileView` does (the kept copy standing in
+ * without a network) and hands it to the share sheet under its own name
+ * rather than to the viewer. The loader is switched off once the download
+ * has ended; a failed download or share says so, a closed sheet says nothing.
+ */
+export function shareFile(address: string, func_loader?: LoaderFn): void {
+  const { files, sharing } = ports();
+  const ownName = savedFileName(address);
+  files.download(address, localFileName(address), ownName).then(
+    (file) => {
+      noteSize(address, file.size);
+      func_loader?.(false);
+      sharing.share(file, ownName).catch(() => showDialog({ ...SHARE_FAILED }));
+    },
+    () => {
+      func_loader?.(false);
+      showDialog({ ...DOWNLOAD_FAILED });
+    },
+  );
+}
+
+/**
+ * Removes every attachment the app downloaded, kept or made for sharing, and
+ * what it knew of them (a sign-out, or another student after a lapsed one).
+ */
+export async function forgetAttachments(): Promise<void> {
+  forgetAttachmentFacts();
+  await ports().files.forget();
 }
 
 /** Tells the service that the student opened item `id`; never reports a failure. */

@@ -5,6 +5,7 @@ import { colors } from '../../ui/theme';
 import { fileView, handleLink } from '../../service/attachments';
 import type { NoticeCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
+import { Attachment } from '../parts/Attachment';
 import { CardButton } from '../parts/CardButton';
 import { CardHeader } from '../parts/CardHeader';
 import { displayText } from '../../service/read';
@@ -26,16 +27,17 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
         <Text style={styles.heading}>{displayText(props.title)}</Text>
         <Text style={styles.description}>{displayText(props.desription)}</Text>
         {(props.document ?? []).map((address, index) => (
-          <CardButton
-            key={`${index}:${address}`}
-            text="Download"
-            label={downloadLabel(address, props.title)}
-            icon="download"
-            onPress={() => {
-              fileView(address, func_loader);
-              func_loader?.(true);
-            }}
-          />
+          <Attachment key={`${index}:${address}`} address={address} func_loader={func_loader}>
+            <CardButton
+              text="Download"
+              label={downloadLabel(address, props.title)}
+              icon="download"
+              onPress={() => {
+                fileView(address, func_loader);
+                func_loader?.(true);
+              }}
+            />
+          </Attachment>
         ))}
         {webUrl !== '' ? (
           <CardButton

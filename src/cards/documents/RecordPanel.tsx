@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { Attachment } from '../parts/Attachment';
 import { CardButton } from '../parts/CardButton';
 import type { CardActions } from './cardActions';
 import { displayText } from '../../service/read';
@@ -53,16 +54,17 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
       );
     case 'downloads':
       return (
-        <View key="downloads" style={part.labelled ? styles.column : styles.wrapRow}>
+        <View key="downloads" style={part.labelled ? styles.column : styles.downloadRow}>
           {part.labelled ? <Text style={styles.label}>Notes: -</Text> : null}
           {part.addresses.map((address, index) => (
-            <CardButton
-              key={`${index}:${address}`}
-              text="Download"
-              label={downloadLabel(address, record.heading)}
-              icon={part.labelled ? undefined : 'download'}
-              onPress={() => actions.download(address, record)}
-            />
+            <Attachment key={`${index}:${address}`} address={address} func_loader={actions.loader}>
+              <CardButton
+                text="Download"
+                label={downloadLabel(address, record.heading)}
+                icon={part.labelled ? undefined : 'download'}
+                onPress={() => actions.download(address, record)}
+              />
+            </Attachment>
           ))}
         </View>
       );
@@ -98,4 +100,6 @@ const styles = StyleSheet.create({
   labelledRow: { flexDirection: 'row', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flexDirection: 'column' },
+  // Each attachment is its button with its name under it; they line up at the top.
+  downloadRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });

@@ -16,6 +16,8 @@ export interface CardActionInputs {
 }
 
 export interface CardActions {
+  /** The owning screen's indicator, for what a card's attachment does besides Download. */
+  loader?: LoaderFn;
   /** Download: open the attachment, log the opening, switch the indicator on. */
   download(address: string, record: Record<string, unknown>): void;
   /** Play: open the player, log the opening. */
@@ -34,6 +36,7 @@ function idOf(value: unknown): string | number {
 export function cardActions(inputs: CardActionInputs): CardActions {
   const log = (record: Record<string, unknown>) => access_log(inputs.cardType, idOf(record.id));
   return {
+    loader: inputs.func_loader,
     download(address, record) {
       fileView(address, inputs.func_loader);
       log(record);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakePlatform } from '../../platform/fake';
 import * as api from '../../service/api';
 import { shownDialog } from '../../ui/dialogs/Dialog';
-import { DOWNLOAD_FAILED } from '../../service/attachments';
+import { DOWNLOAD_FAILED, forgetAttachments, SHARE_FAILED } from '../../service/attachments';
 import { storeSignedIn } from '../../testing/signedIn';
 import { fakeService } from '../../testing/render';
 import { TIMELINE_CARDS } from '../registry';
@@ -298,5 +298,61 @@ describe('CardNotice', () => {
   it('has no link button without webUrl', () => {
     render(<CardNotice {...notice} webUrl="" func_redirect={jest.fn()} />);
     expect(screen.queryByText('Read more')).toBeNull();
+  });
+});
+
+describe("an attachment's own name, size and Share", () => {
+  beforeEach(() => storeSignedIn());
+
+  it('shows the name under Download, then its size once known; no Share where sharing is unavailable', async () => {
+    const { files } = fakePlatform();
+    files.sizes.set(A, 707);
+    show(StudyMaterial as AnyCard, [full]);
+    expect(screen.getByText('b.png')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('a.pdf · 707 B')).toBeTruthy();
+    expect(files.sizesAsked).toEqual([A, B]);
+    expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
+
+    // The download tells the size the server did not; the browser saves it under its own name.
+    fireEvent.press(screen.getByRole('button', { name: /^Download b\.png\b/ }));
+    expect(files.ownNames).toEqual(['b.png']);
+    await act(async () => files.complete(B, 200, 2048));
+    expect(screen.getByText('b.png · 2 KB')).toBeTruthy();
+
+    // A sign-out forgets what was known of the files.
+    await act(async () => forgetAttachments());
+    expect(files.forgotten).toBe(1);
+    expect(screen.queryByText('b.png · 2 KB')).toBeNull();
+  });
+
+  it('Share hands the file to the share sheet under its own name, not to the viewer, with the indicator meanwhile', async () => {
+    fakeService().reply('studentAccessLog', { response: '800' });
+    const { files, sharing } = fakePlatform();
+    sharing.canShare = true;
+    const calls = show(Notes as AnyCard, [
+      { ...full, document: ['https://school.test/files/Sports%20day%20circular.pdf'] },
+    ]);
+    const shareButton = await screen.findByRole('button', { name: 'Share Sports day circular.pdf' });
+
+    fireEvent.press(shareButton);
+    expect(calls.loader).toHaveBeenLastCalledWith(true);
+    expect(files.started).toEqual([
+      { address: 'https://school.test/files/Sports%20day%20circular.pdf', fileName: 'temporaryfile.pdf' },
+    ]);
+    await act(async () => files.complete());
+    expect(sharing.shared).toEqual([{ uri: 'file:///documents/temporaryfile.pdf', name: 'Sports day circular.pdf' }]);
+    expect(files.opened).toEqual([]);
+    expect(calls.loader).toHaveBeenLastCalledWith(false);
+
+    // A share that fails says so; a download that fails says that.
+    sharing.failNext = true;
+    fireEvent.press(shareButton);
+    await act(async () => files.complete());
+    expect(shownDialog()?.title).toBe(SHARE_FAILED.title);
+    fireEvent.press(shareButton);
+    await act(async () => files.fail());
+    expect(shownDialog()?.title).toBe(DOWNLOAD_FAILED.title);
+    expect(sharing.shared).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 /** The names of the attachment buttons, for screen readers. */
 import { displayText } from '../../service/read';
+import { ownFileName } from '../fileName';
 
-/** The file name at the end of an attachment address, for screen readers. */
+/** The file's own name at the end of an attachment address, for screen readers. */
 export function attachmentName(address: string): string {
-  return address.split(/[?#]/)[0]?.split('/').pop() || address;
+  return ownFileName(address) || address;
 }
 
 /** The name of a "Download" button: the file, then what it belongs to ("Download worksheet.pdf, Fractions"). */

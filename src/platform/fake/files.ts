@@ -1,6 +1,6 @@
 import { allowedLink, refusedLinkError } from '../files/linkScheme';
 import { isPlainFileName } from '../files/mimeTypes';
-import type { AttachmentFiles, FilePorts, LinkPlatform, LocalFile, SystemBrowser } from '../types';
+import type { AttachmentFiles, FilePorts, FileSharing, LinkPlatform, LocalFile, SystemBrowser } from '../types';
 
 /** The system browser: refuses what the real ports refuse, and records what it opened. */
 export class FakeBrowser implements SystemBrowser {
@@ -42,6 +42,12 @@ export class FakeAttachmentFiles implements AttachmentFiles {
   readonly pending: PendingDownload[] = [];
   /** Every download asked for, in order: address and local name. */
   readonly started: { address: string; fileName: string }[] = [];
+  /** The own names those downloads were given (what the browser saves them as), in the same order. */
+  readonly ownNames: (string | undefined)[] = [];
+  /** What `sizeOf` answers, by address; an address not in it has no known size. */
+  readonly sizes = new Map<string, number>();
+  /** Addresses whose size was asked, in order. */
+  readonly sizesAsked: string[] = [];
   /** The folder: local name -> the address whose content it holds. */
   readonly folder = new Map<string, string>();
   /** Files handed to the viewer, by local name. */
@@ -56,8 +62,14 @@ export class FakeAttachmentFiles implements AttachmentFiles {
     this.folder.clear();
   }
 
-  download(address: string, fileName: string): Promise<LocalFile> {
+  async sizeOf(address: string): Promise<number | null> {
+    this.sizesAsked.push(address);
+    return this.sizes.get(address) ?? null;
+  }
+
+  download(address: string, fileName: string, ownName?: string): Promise<LocalFile> {
     this.started.push({ address, fileName });
+    this.ownNames.push(ownName);
     if (!isPlainFileName(fileName)) return Promise.reject(new Error('not a plain file name'));
     return new Promise((resolve, reject) => this.pending.push({ address, fileName, resolve, reject }));
   }
@@ -69,15 +81,19 @@ export class FakeAttachmentFiles implements AttachmentFiles {
     return download;
   }
 
-  /** Finishes the oldest pending download (or that of `address`) with an HTTP status. */
-  complete(address?: string, status = 200): void {
+  /** Finishes the oldest pending download (or that of `address`) with an HTTP status, and a size if given. */
+  complete(address?: string, status = 200, size?: number): void {
     const download = this.take(address);
     if (status < 200 || status > 299) {
       download.reject(new Error(`download answered HTTP ${status}`));
       return;
     }
     this.folder.set(download.fileName, download.address);
-    download.resolve({ uri: `file:///documents/${download.fileName}`, name: download.fileName });
+    download.resolve({
+      uri: `file:///documents/${download.fileName}`,
+      name: download.fileName,
+      ...(size === undefined ? {} : { size }),
+    });
   }
 
   /** Lets the oldest pending download (or that of `address`) fail as without a network. */
@@ -91,11 +107,33 @@ export class FakeAttachmentFiles implements AttachmentFiles {
   }
 }
 
+/** The share sheet: unavailable unless a test says otherwise; records what it was handed. */
+export class FakeSharing implements FileSharing {
+  canShare = false;
+  /** Files handed over: the copy's address and the name it was shared under. */
+  readonly shared: { uri: string; name: string }[] = [];
+  /** Makes the next share fail. */
+  failNext = false;
+
+  async available(): Promise<boolean> {
+    return this.canShare;
+  }
+
+  async share(file: LocalFile, ownName: string): Promise<void> {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('sharing failed');
+    }
+    this.shared.push({ uri: file.uri, name: ownName });
+  }
+}
+
 export interface FakeFilePorts extends FilePorts {
   browser: FakeBrowser;
   files: FakeAttachmentFiles;
+  sharing: FakeSharing;
 }
 
 export function createFakeFilePorts(): FakeFilePorts {
-  return { browser: new FakeBrowser(), files: new FakeAttachmentFiles() };
+  return { browser: new FakeBrowser(), files: new FakeAttachmentFiles(), sharing: new FakeSharing() };
 }

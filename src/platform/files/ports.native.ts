@@ -1,11 +1,13 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import { log } from '../../log';
 import { allowedLink, noAppNote, refusalNote, refusedLinkError } from './linkScheme';
 import { isPlainFileName, mimeTypeOf } from './mimeTypes';
-import type { AttachmentFiles, FilePorts } from './types';
+import { headSize } from './headSize';
+import type { AttachmentFiles, FilePorts, FileSharing } from './types';
 
 // FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our content URI.
 const GRANT_READ = 1;
@@ -15,15 +17,25 @@ const SOURCE_SUFFIX = '.source';
 /** A download lands under this name first, so that a failed one never spoils the copy. */
 const PARTIAL_PREFIX = 'partial-';
 
+/** In the cache folder, the copies handed to the share sheet under their own names. */
+const SHARED_FOLDER = 'shared/';
+
 const inFolder = (folder: string, name: string) => folder + encodeURIComponent(name);
+
+/** The size of a file in the folder, when the folder tells it. */
+async function sizeAt(uri: string): Promise<number | undefined> {
+  const info = await FileSystem.getInfoAsync(uri).catch(() => null);
+  return info?.exists ? info.size : undefined;
+}
 
 /** The copy of `address` already downloaded as `fileName`, if the folder holds one. */
 async function keptCopy(folder: string, address: string, fileName: string) {
   try {
     const source = await FileSystem.readAsStringAsync(inFolder(folder, fileName + SOURCE_SUFFIX));
     const target = inFolder(folder, fileName);
-    if (source !== address || !(await FileSystem.getInfoAsync(target)).exists) return null;
-    return { uri: target, name: fileName };
+    if (source !== address) return null;
+    const size = await sizeAt(target);
+    return size === undefined ? null : { uri: target, name: fileName, size };
   } catch {
     return null;
   }
@@ -53,9 +65,16 @@ const attachments: AttachmentFiles = {
     await FileSystem.deleteAsync(target, { idempotent: true });
     await FileSystem.moveAsync({ from: partial, to: target });
     await FileSystem.writeAsStringAsync(inFolder(folder, fileName + SOURCE_SUFFIX), address).catch(() => undefined);
-    return { uri: target, name: fileName };
+    return { uri: target, name: fileName, size: await sizeAt(target) };
+  },
+  async sizeOf(address, fileName) {
+    const folder = FileSystem.documentDirectory;
+    const kept = folder && isPlainFileName(fileName) ? await keptCopy(folder, address, fileName) : null;
+    return kept?.size ?? headSize(address);
   },
   async forget() {
+    const cache = FileSystem.cacheDirectory;
+    if (cache) await FileSystem.deleteAsync(cache + SHARED_FOLDER, { idempotent: true });
     const folder = FileSystem.documentDirectory;
     if (!folder) return;
     // Names as the folder holds them, the addresses' encoding undone.
@@ -76,6 +95,28 @@ const attachments: AttachmentFiles = {
       flags: GRANT_READ,
       type: mimeTypeOf(file.name),
     });
+  },
+};
+
+/**
+ * The share sheet takes a file as it is named, so the kept copy
+ * ("temporaryfile.pdf") goes to it as a copy under its own name, in a cache
+ * folder that holds only the latest one (a receiving app may still be reading
+ * it after the sheet closes) and goes with a sign-out.
+ */
+const sharing: FileSharing = {
+  available: () => Sharing.isAvailableAsync().catch(() => false),
+  async share(file, ownName) {
+    const cache = FileSystem.cacheDirectory;
+    if (!cache) throw new Error('no cache folder');
+    if (!isPlainFileName(ownName)) throw new Error('not a plain file name');
+    const folder = cache + SHARED_FOLDER;
+    await FileSystem.deleteAsync(folder, { idempotent: true });
+    await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+    const copy = inFolder(folder, ownName);
+    await FileSystem.copyAsync({ from: file.uri, to: copy });
+    // The type comes from the kept copy's name, whose extension is the address's.
+    await Sharing.shareAsync(copy, { mimeType: mimeTypeOf(file.name), dialogTitle: ownName });
   },
 };
 
@@ -100,5 +141,6 @@ export function createFilePorts(): FilePorts {
       },
     },
     files: attachments,
+    sharing,
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExamSubmitParams } from '../../routes/routes';
+import { AttachmentNote } from '../../cards/parts/Attachment';
 import { fileView } from '../../service/attachments';
 import { appConfig } from '../../config';
 import { ports } from '../../platform';
@@ -128,12 +129,10 @@ export function ExamSubmit() {
               <Text style={formStyles.line}>Instruction:- {exam.instruction}</Text>
             ) : null}
             {exam.documents.map((address, index) => (
-              <Button
-                key={`${address}-${index}`}
-                label="Download Question Paper"
-                onPress={() => fileView(address)}
-                style={formStyles.button}
-              />
+              <View key={`${address}-${index}`}>
+                <Button label="Download Question Paper" onPress={() => fileView(address)} style={formStyles.button} />
+                <AttachmentNote address={address} />
+              </View>
             ))}
             <View style={styles.gap} />
             <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResubmitParams } from '../../routes/routes';
+import { AttachmentNote } from '../../cards/parts/Attachment';
 import { fileView } from '../../service/attachments';
 import { ports, type PictureSource } from '../../platform';
 import { callEndpoint } from '../../service/api';
@@ -144,19 +145,21 @@ export function Resubmit() {
             {indicator}
             <View style={styles.tiles}>
               {(check?.documents ?? []).map((address, index) => (
-                <Pressable
-                  key={`${address}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Open ${documentCaption(index)}`}
-                  onPress={() => {
-                    fileView(address, setLoading);
-                    setLoading(true);
-                  }}
-                  style={styles.tile}
-                >
-                  <Icon name="file-document" size={44} color={colors.primary} aria-hidden />
-                  <Text style={styles.caption}>{documentCaption(index)}</Text>
-                </Pressable>
+                <View key={`${address}-${index}`} style={styles.document}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Open ${documentCaption(index)}`}
+                    onPress={() => {
+                      fileView(address, setLoading);
+                      setLoading(true);
+                    }}
+                    style={styles.tile}
+                  >
+                    <Icon name="file-document" size={44} color={colors.primary} aria-hidden />
+                    <Text style={styles.caption}>{documentCaption(index)}</Text>
+                  </Pressable>
+                  <AttachmentNote address={address} func_loader={setLoading} />
+                </View>
               ))}
             </View>
           </View>
@@ -198,6 +201,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
   indicator: { marginVertical: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  // A document's tile, with its file's name and "Share" under it.
+  document: { width: 128 },
   tile: {
     width: 120,
     alignItems: 'center',

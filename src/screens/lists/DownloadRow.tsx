@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fileView } from '../../service/attachments';
 import { attachmentName } from '../../cards/documents/fields';
+import { Attachment } from '../../cards/parts/Attachment';
 import { CardButton } from '../../cards/parts/CardButton';
 import type { LoaderFn } from '../../cards/cardInputs';
 
@@ -20,19 +21,20 @@ export function DownloadRow({ addresses, func_loader }: Props) {
   return (
     <View style={styles.row}>
       {addresses.map((address, index) => (
-        <CardButton
-          key={`${index}:${address}`}
-          text="Download"
-          label={`Download ${attachmentName(address)}`}
-          icon="download"
-          onPress={() => {
-            fileView(address, func_loader);
-            func_loader(true);
-          }}
-        />
+        <Attachment key={`${index}:${address}`} address={address} func_loader={func_loader}>
+          <CardButton
+            text="Download"
+            label={`Download ${attachmentName(address)}`}
+            icon="download"
+            onPress={() => {
+              fileView(address, func_loader);
+              func_loader(true);
+            }}
+          />
+        </Attachment>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' } });

@@ -7,8 +7,10 @@
  */
 import { log } from '../../log';
 import { ports } from '../../platform';
+import { forgetAttachments } from '../../service/attachments';
 import { forgetDraftsOf } from '../../service/drafts';
 import { forgetKeptAnswersOf } from '../../service/keptAnswers';
+import { forgetRemindersOf } from '../../service/reminders';
 import { isSameStudent, readStudent, studentOf, type Student, type UserData } from '../../service/userRecord';
 import { forgetNotifications } from '../push/notificationList';
 import { renewPushTokenAtNextAsk } from '../push/usePushToken';
@@ -54,9 +56,8 @@ async function forgetLapsedStudent(student: Student): Promise<void> {
     log.warn('the answers kept for reading offline were not all removed at sign-in'),
   );
   await forgetDraftsOf(student).catch(() => log.warn('the drafts of unsent exam answers were not all removed'));
-  await ports()
-    .files.forget()
-    .catch(() => log.warn('the downloaded attachments were not all removed at sign-in'));
+  await forgetRemindersOf(student).catch(() => log.warn('the class and exam reminders were not all removed'));
+  await forgetAttachments().catch(() => log.warn('the downloaded attachments were not all removed at sign-in'));
 }
 
 /**

@@ -3,7 +3,9 @@ import { ports } from '../../platform';
 import { noteSignInExpired } from './signInExpiry';
 import { noteLapsedSignIn, settleLapsedSignIn } from './lapsedSignIn';
 import { forgetKeptAnswers } from '../../service/keptAnswers';
+import { forgetAttachments } from '../../service/attachments';
 import { forgetDrafts } from '../../service/drafts';
+import { forgetReminders } from '../../service/reminders';
 import { writeMakingRoom } from '../../service/storageRoom';
 import { readUserData, removeUserData, writeUserData, type RecordValue, type UserData } from '../../service/userRecord';
 import type { AuthAction } from './authReducer';
@@ -70,9 +72,8 @@ async function forgetStudent(): Promise<void> {
     log.warn('the answers kept for reading offline were not all removed at sign-out'),
   );
   await forgetDrafts().catch(() => log.warn('the drafts of unsent exam answers were not all removed at sign-out'));
-  await ports()
-    .files.forget()
-    .catch(() => log.warn('the downloaded attachments were not all removed at sign-out'));
+  await forgetReminders().catch(() => log.warn('the class and exam reminders were not all removed at sign-out'));
+  await forgetAttachments().catch(() => log.warn('the downloaded attachments were not all removed at sign-out'));
 }
 
 /** Removes the record and what else the student left, then shows the login screen. */
