@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
@@ -6,6 +7,7 @@ import { renderRoute } from '../../testing/renderRoute';
 import { keepAnswer, keptKey } from '../../service/keptAnswers';
 import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
 import { LIST_REFRESH_MS, noticeRequest } from './listAnswers';
+import { SEARCH_WAIT_MS } from '../../ui/lists/useWordSearch';
 import { Notice, NOTICE_TEXTS } from './Notice';
 
 const notice = (heading: string, document: unknown = []) => ({
@@ -177,5 +179,110 @@ describe('Notice', () => {
     expect(screen.getAllByTestId('notice-card')).toHaveLength(1);
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Download/ })).toBeNull();
+  });
+});
+
+describe('Notice: search by words', () => {
+  const marked = () => screen.queryAllByTestId('search-mark').map((mark) => mark.props.children);
+  const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('Search notices'), text);
+  // Typing pauses, and the list's own batched drawing runs.
+  const pause = (ms = SEARCH_WAIT_MS) => act(async () => jest.advanceTimersByTime(ms));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const NOTICES = {
+    response: '800',
+    data_exists: 1,
+    data: [
+      notice('Winter fair'),
+      { ...notice('खेल दिवस'), desription: 'कल विद्यालय में वार्षिक खेल दिवस है।' },
+      notice('Library week'),
+    ],
+  };
+
+  it('finds as the user types, marks the words, says how many; nothing found says so; clearing shows the list again', async () => {
+    await openNotice(NOTICES);
+    typeSearch('FAIR');
+    // The list waits for typing to pause.
+    await pause(SEARCH_WAIT_MS - 1);
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(3);
+    await pause(1);
+    expect(screen.getByText('1 result')).toBeTruthy();
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(1);
+    // The heading and the text ("About Winter fair") both have the word.
+    expect(marked()).toEqual(['fair', 'fair']);
+
+    typeSearch('खेल दि');
+    await pause();
+    expect(marked()).toEqual(['खेल', 'दि', 'खेल', 'दि']);
+    expect(screen.getByText('1 result')).toBeTruthy();
+
+    typeSearch('holiday');
+    await pause();
+    expect(screen.getByText('No results for "holiday"')).toBeTruthy();
+    expect(screen.queryAllByTestId('notice-card')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    await pause();
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(3);
+    expect(marked()).toEqual([]);
+    expect(screen.getByTestId('search-status').props.children).toBe('');
+    expect(screen.getByLabelText('Search notices').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
+  });
+
+  it("searches what the day search shows, and clearing leaves the day's list and the date button as they were", async () => {
+    const service = await openNotice(NOTICES, {
+      data_exists: 1,
+      data: [notice('Sports day'), notice('Fair day'), notice('Winter sports')],
+    });
+    fakePlatform().datePicker.nextDay = { year: 2026, month: 3, day: 5 };
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm day' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await flush();
+    typeSearch('sports');
+    await pause();
+    expect(screen.getByText('2 results')).toBeTruthy();
+    expect(screen.getByText('Winter sports')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    await pause();
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(3);
+    expect(screen.getByText('Fair day')).toBeTruthy();
+    expect(screen.getByText('05-03-2026')).toBeTruthy();
+    // The word search asks the service nothing.
+    expect(service.requestsTo('notice')).toHaveLength(2);
+  });
+
+  it('searches the kept answer when the service cannot be reached', async () => {
+    await keepAnswer(keptKey('notice', noticeRequest('default', null), SIGNED_IN_RECORD)!, NOTICES);
+    await openNotice(new Error('offline'));
+    expect(screen.getByText('Library week')).toBeTruthy();
+    typeSearch('libr');
+    await pause();
+    expect(screen.getByText('1 result')).toBeTruthy();
+    expect(marked()).toEqual(['Libr', 'Libr']);
+  });
+
+  it('goes back to where the list was scrolled when the search is cleared', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await openNotice(NOTICES);
+      fireEvent.scroll(screen.getByTestId('notice-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 420 },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      typeSearch('week');
+      await pause();
+      expect(screen.getByText('1 result')).toBeTruthy();
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+      await pause();
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 420, animated: false });
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { LIST_SMALL_ICON } from '../../state/push/channel';
 import { startPushIntake } from '../../state/push/intake';
 import type { StoredNotification } from '../../state/push/storedList';
 import { NOTIFICATION_REFRESH_MS } from '../../state/push/useNotificationList';
+import { SEARCH_WAIT_MS } from '../../ui/lists/useWordSearch';
 import { NO_NOTIFICATIONS, NotificationScreen } from './NotificationScreen';
 
 const Stack = createNativeStackNavigator();
@@ -224,6 +225,64 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
     await flush();
     expect(screen.getByText('A')).toBeTruthy();
+  });
+});
+
+describe('NotificationScreen: search by words', () => {
+  const marked = () => screen.queryAllByTestId('search-mark').map((mark) => mark.props.children);
+  const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('Search notifications'), text);
+  // Typing pauses, and the list's own batched drawing runs.
+  const pause = () => act(async () => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+  afterEach(() => jest.useRealTimers());
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store([
+      { title: 'Fees due', body: 'Pay the term fees by Monday', timestamp: at(9, 0) },
+      { title: 'परीक्षा की सूचना', body: 'सोमवार से परीक्षाएँ शुरू होंगी।', timestamp: at(10, 0) },
+      { title: 'Résumé workshop', body: 'Bring a draft', timestamp: at(11, 0) },
+    ]);
+  });
+
+  it('finds English and Hindi words as the user types, marked; nothing found says so; clearing shows the list', async () => {
+    await openList();
+    typeSearch('FEE');
+    await pause();
+    expect(marked()).toEqual(['Fee', 'fee']);
+    expect(screen.getByText('1 result')).toBeTruthy();
+    expect(screen.queryByText('Résumé workshop')).toBeNull();
+
+    // Vowel signs are kept: "परीक्षा" starts "परीक्षाएँ" too.
+    typeSearch('परीक्षा');
+    await pause();
+    expect(marked()).toEqual(['परीक्षा', 'परीक्षा']);
+    typeSearch('resume');
+    await pause();
+    expect(marked()).toEqual(['Résumé']);
+
+    typeSearch('zoo trip');
+    await pause();
+    expect(screen.getByText('No results for "zoo trip"')).toBeTruthy();
+    expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
+    expect(screen.queryByText('Fees due')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    await pause();
+    expect(screen.getByText('Fees due')).toBeTruthy();
+    expect(screen.getByText('Résumé workshop')).toBeTruthy();
+    expect(marked()).toEqual([]);
+    expect(screen.getByTestId('search-status').props.children).toBe('');
+  });
+
+  it('a message that arrives while searching shows if it has the words', async () => {
+    await openList();
+    typeSearch('fees');
+    await pause();
+    expect(screen.getByText('1 result')).toBeTruthy();
+    act(() => fakePlatform().push.deliverForeground({ notification: { title: 'Late fees', body: 'Pay soon' } }));
+    await pause();
+    expect(screen.getByText('2 results')).toBeTruthy();
+    expect(marked()).toEqual(['fees', 'Fees', 'fees']);
   });
 });
 
