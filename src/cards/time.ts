@@ -8,13 +8,13 @@
 /** H:MM or HH:MM, then optionally :SS and a fraction of a second. */
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
-interface Clock {
+export interface Clock {
   hour: number;
   minute: number;
 }
 
 /** The hour (0 to 23) and minute (0 to 59) of a time text; null when it does not read as a time of day. */
-function readClock(time: string): Clock | null {
+export function readClock(time: string): Clock | null {
   const match = TIME_OF_DAY.exec(time.trim());
   if (!match) return null;
   const hour = Number(match[1]);

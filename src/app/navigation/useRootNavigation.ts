@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { onOpeningNotification } from '../../state/push/subscriptions';
 import { ports } from '../../platform';
+import { rearmReminders, reminderTargetOf, type ReminderTarget } from '../../service/reminders';
+import { IN_APP } from '../../ui/openedInApp';
 import type { RootView } from '../../state/session/rootChoice';
 import { linkingFor } from './linking';
 import { planNavigation } from './plan';
@@ -38,13 +40,20 @@ export function showFromRoot(ref: Ref, view: RootView, route: string, params?: o
 export function useRootNavigation(ref: Ref, view: RootView, switches = 0) {
   const viewRef = useRef(view);
   const pendingList = useRef(false);
+  // A reminder pressed while the splash shows opens its screen in the shell that follows.
+  const pendingReminder = useRef<ReminderTarget | null>(null);
   // The view shown before this one (kept from the previous render).
   const [views, setViews] = useState({ current: view, previous: view });
   if (views.current !== view) setViews({ current: view, previous: views.current });
 
   useEffect(() => {
     viewRef.current = view;
-    if (view !== 'Splash' && !isShell(view)) pendingList.current = false;
+    if (view !== 'Splash' && !isShell(view)) {
+      pendingList.current = false;
+      pendingReminder.current = null;
+    }
+    // The browser's reminder timers end with the page: a shell sets its student's again.
+    if (isShell(view)) void rearmReminders();
   }, [view]);
 
   const cameFromSplash = views.previous === 'Splash' && switches === 0;
@@ -63,10 +72,25 @@ export function useRootNavigation(ref: Ref, view: RootView, switches = 0) {
 
   // Called while the new view mounts, before the effect above has run for it.
   const onReady = useCallback(() => {
-    if (!pendingList.current) return;
-    pendingList.current = false;
-    showFromRoot(ref, view, 'NotificationScreen');
+    const reminder = pendingReminder.current;
+    pendingReminder.current = null;
+    if (pendingList.current) {
+      pendingList.current = false;
+      showFromRoot(ref, view, 'NotificationScreen');
+    } else if (reminder) showFromRoot(ref, view, reminder.route, { ...reminder.params, ...IN_APP });
   }, [ref, view]);
+
+  /** A pressed reminder opens its class's or exam's screen, if it is still the signed-in student's. */
+  const openReminder = useCallback(
+    (id: string) => {
+      void reminderTargetOf(id).then((target) => {
+        if (target === null) return;
+        if (viewRef.current === 'Splash') pendingReminder.current = target;
+        else showFromRoot(ref, viewRef.current, target.route, { ...target.params, ...IN_APP });
+      });
+    },
+    [ref],
+  );
 
   const onUnhandledAction = useCallback(
     (action: Readonly<NavigationAction>) => {
@@ -81,11 +105,13 @@ export function useRootNavigation(ref: Ref, view: RootView, switches = 0) {
   useEffect(() => {
     const stopOpened = onOpeningNotification(() => openNotificationList());
     const stopPress = ports().notifications.onForegroundPress(openNotificationList);
+    const stopReminder = ports().notifications.onReminderPress(openReminder);
     return () => {
       stopOpened();
       stopPress();
+      stopReminder();
     };
-  }, [openNotificationList]);
+  }, [openNotificationList, openReminder]);
 
   return { linking, onReady, onUnhandledAction, openNotificationList };
 }

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icons/Icon';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/theme';
@@ -15,12 +15,14 @@ export interface Exam_compProps {
   subName?: AnswerValue;
   /** Opens the exam; the home screen picks the way by the exam's `work_type`. */
   exam_func: () => void;
+  /** Drawn under the card's own content ("Add to calendar", "Remind me"). */
+  footer?: ReactNode;
 }
 
 const TINT = '#ef6c00';
 
 /** One online exam with its "Start" button. */
-export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func }: Exam_compProps) {
+export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func, footer }: Exam_compProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.content}>
@@ -38,6 +40,7 @@ export const Exam_comp = memo(function Exam_comp({ exam_head, subName, exam_func
           tint={TINT}
           onPress={() => exam_func()}
         />
+        {footer}
       </View>
       <View style={styles.picture}>
         <Icon name="file-document-edit-outline" size={56} color={TINT} aria-hidden />

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icons/Icon';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
@@ -22,6 +22,8 @@ export interface LiveClassProps {
   endTime?: AnswerValue;
   /** Joins the class; the home screen picks the way by the class's `meeting_app`. */
   func_redirect: () => void;
+  /** Drawn under the card's own content ("Add to calendar", "Remind me"). */
+  footer?: ReactNode;
 }
 
 const LIVE = '#c62828';
@@ -35,6 +37,7 @@ export const LiveClass = memo(function LiveClass({
   startTime,
   endTime,
   func_redirect,
+  footer,
 }: LiveClassProps) {
   const view = liveClassView(live_status);
   const line = timeLine(displayText(startTime), displayText(endTime));
@@ -67,6 +70,7 @@ export const LiveClass = memo(function LiveClass({
             onPress={() => func_redirect()}
           />
         ) : null}
+        {footer}
       </View>
       <View style={styles.picture}>
         <Icon name="human-male-board" size={56} color={colors.primary} aria-hidden />

@@ -1,7 +1,8 @@
 import { Icon } from '../../ui/icons/Icon';
-import { useReducer } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dayOf, type LocalDay } from '../../cards/calendarEntries';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { dayRequestText } from '../../ui/forms/calendarDay';
 import { Header } from '../../ui/header/Header';
@@ -39,7 +40,17 @@ export const CLASS_TEXTS = {
  */
 type Waiting = 'spinner' | 'empty' | 'nothing';
 
-function Section({ section, live, waiting }: { section: SectionView; live: boolean; waiting: Waiting }) {
+function Section({
+  section,
+  live,
+  waiting,
+  day,
+}: {
+  section: SectionView;
+  live: boolean;
+  waiting: Waiting;
+  day: LocalDay | null;
+}) {
   if (section.kind === 'none') return <StatusText text={CLASS_TEXTS.none} />;
   if (section.kind === 'waiting') {
     if (waiting === 'nothing') return null;
@@ -60,6 +71,7 @@ function Section({ section, live, waiting }: { section: SectionView; live: boole
           meetingPwd={entry.meeting_password}
           live_status={entry.live_class_type}
           card_color={CARD_COLOURS[entry.position % 2] ?? CARD_COLOURS[0]}
+          day={day}
           {...(live
             ? { meetingurl: entry.meeting_url, check_type: entry.meeting_app, onlineclass_id: entry.liveclass_id }
             : {})}
@@ -74,18 +86,33 @@ export function OnlineClass() {
   const [picked, choose] = useReducer(dayChoice, null);
   // Shown under the head card from a search until its own answer or failure.
   const { searching, track } = useSearching();
+  // The day the request out asked for (null: "Select Date", the day's own classes).
+  const asked = useRef<LocalDay | null>(null);
+  // The day the classes shown are of: the service sends only their times.
+  const [day, setDay] = useState<LocalDay | null>(null);
   const classes = useScreenLoad({
     endpoint: 'onlineClass',
     values: classRequest(null),
     read: readOnlineClasses,
     refreshWaitMs: CLASS_REFRESH_MS,
     // The refresh asks for "Select Date", so the date button shows it again.
-    onRefreshElapsed: () => choose({ type: 'refreshed' }),
+    onRefreshElapsed: () => {
+      asked.current = null;
+      choose({ type: 'refreshed' });
+    },
+    onResult: (result) => {
+      if (result.kind === 'answer' && !result.kept) setDay(asked.current ?? dayOf(new Date()));
+    },
   });
+  // A kept answer is of the first request ("Select Date"): the classes of the day it came.
+  const shownDay = classes.keptAt === undefined ? day : dayOf(new Date(classes.keptAt));
   const sections = classSections(classes.value);
   const waiting: Waiting = classes.phase === 'loading' ? 'spinner' : classes.value === undefined ? 'nothing' : 'empty';
 
-  const search = () => track(classes.load(classRequest(picked)));
+  const search = () => {
+    asked.current = picked;
+    return track(classes.load(classRequest(picked)));
+  };
 
   return (
     <View style={styles.screen}>
@@ -108,11 +135,11 @@ export function OnlineClass() {
         </View>
         <LoadFailure load={classes} />
         {searching ? <LargeSpinner /> : null}
-        <Section section={sections.live} live waiting={waiting} />
+        <Section section={sections.live} live waiting={waiting} day={shownDay} />
         <Text style={styles.today} accessibilityRole="header">
           {CLASS_TEXTS.today}
         </Text>
-        <Section section={sections.other} live={false} waiting={waiting} />
+        <Section section={sections.other} live={false} waiting={waiting} day={shownDay} />
       </RefreshableScroll>
     </View>
   );

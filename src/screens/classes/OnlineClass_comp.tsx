@@ -1,7 +1,9 @@
 import { Icon } from '../../ui/icons/Icon';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { classEntry, type LocalDay } from '../../cards/calendarEntries';
+import { CalendarActions } from '../../cards/parts/CalendarActions';
 import { Card } from '../../cards/parts/Card';
 import { timeLine } from '../../cards/time';
 import type { MeetingValue } from '../../platform/types';
@@ -26,6 +28,9 @@ export type CardColour = (typeof CARD_COLOURS)[number];
 
 export const PULSE_MS = 500;
 
+/** A class's reminder opens this screen. */
+const CLASS_REMINDER = { route: 'OnlineClass' } as const;
+
 export interface OnlineClassCompProps {
   subName: string;
   staffName: string;
@@ -39,6 +44,8 @@ export interface OnlineClassCompProps {
   check_type?: unknown;
   onlineclass_id?: MeetingValue;
   card_color: CardColour;
+  /** The day the class is on, when known ("Add to calendar" needs it). */
+  day?: LocalDay | null;
 }
 
 /** 0 to 1 in 500 ms and back, for as long as the card shows. */
@@ -84,6 +91,15 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
       record.current,
     );
 
+  const { day = null, subName, staffName, heading, startTime, endTime } = props;
+  const entry = useMemo(
+    () =>
+      classEntry(
+        { subject_name: subName, staff_name: staffName, heading, start_time: startTime, end_time: endTime },
+        day,
+      ),
+    [day, subName, staffName, heading, startTime, endTime],
+  );
   const status = classStatusTitle(live_status);
   const line = timeLine(props.startTime, props.endTime);
   return (
@@ -129,6 +145,7 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
             <Text style={styles.time}>{line}</Text>
           </View>
         ) : null}
+        <CalendarActions entry={entry} reminder={CLASS_REMINDER} tint={card_color.band} />
       </View>
       <Icon name="google-classroom" size={56} color="rgba(255,255,255,0.85)" aria-hidden />
     </Card>

@@ -62,7 +62,7 @@ export function BlockView({ block, user, refresh, actions }: BlockViewProps) {
     case 'siblings':
       return <ScheduleDropdown dropData={block.list} kept={block.kept} refresh={refresh} />;
     case 'liveClass':
-      return <LiveClassBlock block={block.entry} actions={actions} />;
+      return <LiveClassBlock block={block.entry} kept={block.kept} actions={actions} />;
     case 'exam':
       return <ExamBlock block={block.entry} actions={actions} />;
     case 'birthday':

@@ -48,7 +48,7 @@ const STATUS_TILES: { kind: StatusTileKind; holder: keyof HomeBlocks; member: ke
 export type SummaryBlock =
   | { kind: 'greeting' }
   | { kind: 'siblings'; list: SiblingEntry[] | null | undefined; kept: boolean }
-  | { kind: 'liveClass'; entry: LiveClassEntry }
+  | { kind: 'liveClass'; entry: LiveClassEntry; kept: boolean }
   | { kind: 'exam'; entry: ExamEntry }
   | { kind: 'birthday'; block: BirthdayData }
   | { kind: 'broadcast'; block: BroadcastData }
@@ -79,7 +79,9 @@ export function visibleBlocks(blocks: HomeBlocks): SummaryBlock[] {
     { kind: 'greeting' },
     { kind: 'siblings', list: blocks.sibling_data, kept: blocks.siblings_kept === true },
   ];
-  for (const entry of recordsIn<LiveClassEntry>(blocks.onlineclass_data)) drawn.push({ kind: 'liveClass', entry });
+  for (const entry of recordsIn<LiveClassEntry>(blocks.onlineclass_data)) {
+    drawn.push({ kind: 'liveClass', entry, kept: blocks.classes_kept === true });
+  }
   for (const entry of recordsIn<ExamEntry>(blocks.exam_data)) drawn.push({ kind: 'exam', entry });
   if (shownBlock(blocks.birthday_data)) drawn.push({ kind: 'birthday', block: blocks.birthday_data });
   if (shownBlock(blocks.broad_cast_data)) drawn.push({ kind: 'broadcast', block: blocks.broad_cast_data });

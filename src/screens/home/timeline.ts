@@ -32,6 +32,8 @@ export type HomeBlocks = Partial<Pick<TimelineAnswer, CopiedBlock>> & {
    * credentials: signing in as one of them waits for the network's answer.
    */
   siblings_kept?: boolean;
+  /** The classes came with an answer kept on the device: which day they are of is not known. */
+  classes_kept?: boolean;
 };
 
 export interface HomeState {
@@ -109,7 +111,7 @@ const block =
  */
 const BLOCK_ORDER: readonly (CopiedBlock | Step)[] = [
   block((a, kept) => ({ sibling_data: a.sibling_data, siblings_kept: kept })),
-  'onlineclass_data',
+  block((a, kept) => ({ onlineclass_data: a.onlineclass_data, classes_kept: kept })),
   'exam_data',
   'birthday_data',
   'fees_data',

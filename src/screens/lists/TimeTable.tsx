@@ -2,6 +2,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dayOf, periodEntry } from '../../cards/calendarEntries';
+import { CalendarActions } from '../../cards/parts/CalendarActions';
 import { cardLook } from '../../cards/parts/cardLook';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
@@ -64,6 +66,8 @@ function TimeRow({ line }: { line: string }) {
 }
 
 function DayBlock({ day }: { day: DayRecord }) {
+  // Each period goes to the calendar every week on its day, from the next such day on.
+  const today = dayOf(new Date());
   return (
     <View style={styles.day} testID="day-block">
       <Text style={styles.dayName} accessibilityRole="header">
@@ -75,6 +79,7 @@ function DayBlock({ day }: { day: DayRecord }) {
           <Text style={cardLook.text}>Teacher - {period.staff_name}</Text>
           <Text style={cardLook.text}>Subject - {period.subject_name}</Text>
           <TimeRow line={periodTimeLine(period.start_time, period.end_time)} />
+          <CalendarActions entry={periodEntry(period, day.day_no, day.day_name, today)} />
           <View style={styles.separator} />
         </View>
       ))}

@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { schoolEventEntry } from '../../../cards/calendarEntries';
+import { CalendarActions } from '../../../cards/parts/CalendarActions';
 import { Card } from '../../../cards/parts/Card';
 import { CardHeader } from '../../../cards/parts/CardHeader';
 import { cardLook } from '../../../cards/parts/cardLook';
@@ -10,6 +12,7 @@ import { displayText } from '../../../service/read';
 
 /** One event of the school calendar. */
 export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { entry: CalendarEvent }) {
+  const event = useMemo(() => schoolEventEntry(entry), [entry]);
   return (
     <Card testID="block-calendarEvent">
       <CardHeader
@@ -23,6 +26,7 @@ export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { 
         <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
         <Text style={cardLook.paragraph}>{displayText(entry.msg)}</Text>
         <Text style={cardLook.text}>{`Date: ${displayText(entry.date)}`}</Text>
+        <CalendarActions entry={event} tint="#00897b" />
       </View>
     </Card>
   );

@@ -2,9 +2,11 @@
  * The summary blocks drawn by cards: each hands its card the inputs from its
  * holder and the way its button opens.
  */
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
+import { classEntry, dayOf, examEntry } from '../../../cards/calendarEntries';
 import type { LoaderFn, RedirectFn } from '../../../cards/cardInputs';
+import { CalendarActions } from '../../../cards/parts/CalendarActions';
 import { CardNotice } from '../../../cards/documents/CardNotice';
 import { Exam_comp } from '../../../cards/summary/Exam_comp';
 import { FeesInformation } from '../../../cards/summary/FeesInformation';
@@ -90,17 +92,51 @@ const RESULT_INPUTS = {
   w_type: 'work_type',
 } as const;
 
-/** A live class; "Start" follows the meeting rule by its `meeting_app`. */
-export const LiveClassBlock = memo(function LiveClassBlock({ block, actions }: BlockProps<LiveClassEntry>) {
+/** A reminder of a class opens the online classes. */
+const CLASS_REMINDER = { route: 'OnlineClass' } as const;
+
+/**
+ * A live class; "Start" follows the meeting rule by its `meeting_app`. The
+ * home's classes are the day's: of today, unless they came with an answer
+ * kept from an earlier day, when no day is known and no calendar is offered.
+ */
+export const LiveClassBlock = memo(function LiveClassBlock({
+  block,
+  kept = false,
+  actions,
+}: BlockProps<LiveClassEntry> & { kept?: boolean }) {
   const start = () =>
     followLink('liveClass', block.meeting_app, displayText(block.meeting_url), actions.openExamWebView);
-  return <LiveClass {...renamed(block, LIVE_CLASS_INPUTS)} func_redirect={start} />;
+  const entry = useMemo(() => (kept ? null : classEntry(block, dayOf(new Date()))), [block, kept]);
+  return (
+    <LiveClass
+      {...renamed(block, LIVE_CLASS_INPUTS)}
+      func_redirect={start}
+      footer={<CalendarActions entry={entry} reminder={CLASS_REMINDER} />}
+    />
+  );
 });
+
+/** A reminder of an exam opens it as "Start" would inside the app, else the home with its card. */
+function examReminder(block: ExamEntry) {
+  const url = displayText(block.url);
+  return displayText(block.work_type).trim() === '3' && url !== ''
+    ? { route: 'ExamWebView', params: { web_url: url } }
+    : { route: 'Home' };
+}
 
 /** An online exam; "Start" follows the exam rule by its `work_type`. */
 export const ExamBlock = memo(function ExamBlock({ block, actions }: BlockProps<ExamEntry>) {
   const start = () => followLink('exam', block.work_type, displayText(block.url), actions.openExamWebView);
-  return <Exam_comp {...renamed(block, EXAM_INPUTS)} exam_func={start} />;
+  const entry = useMemo(() => examEntry(block), [block]);
+  const reminder = useMemo(() => examReminder(block), [block]);
+  return (
+    <Exam_comp
+      {...renamed(block, EXAM_INPUTS)}
+      exam_func={start}
+      footer={<CalendarActions entry={entry} reminder={reminder} tint="#ef6c00" />}
+    />
+  );
 });
 
 export const BroadcastBlock = memo(function BroadcastBlock({ block, actions }: BlockProps<BroadcastData>) {
