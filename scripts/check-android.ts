@@ -21,6 +21,8 @@ const REQUIRED_PERMISSIONS = [
   'READ_MEDIA_VIDEO',
   'READ_MEDIA_AUDIO',
   'POST_NOTIFICATIONS',
+  'READ_CALENDAR',
+  'WRITE_CALENDAR',
 ].map((name) => `android.permission.${name}`);
 
 function main(): void {
@@ -60,7 +62,9 @@ function main(): void {
       process.exitCode = 1;
       return;
     }
-    console.log(`check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions and its notification icon`);
+    console.log(
+      `check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions (the calendar's among them) and its notification icon`,
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -102,13 +102,12 @@ export function buildIcs(entry: CalendarEntry, now: Date): string {
   return lines.map(foldLine).join(CRLF) + CRLF;
 }
 
-/** A file name safe on every system: letters, digits, spaces, dots, dashes and underscores; never empty. */
+/** A file name safe on every system: letters (with their marks), digits, spaces, dashes and underscores; never empty. */
 export function icsFileName(name: string): string {
   const clean = name
-    .replace(/[^\p{L}\p{N} ._-]+/gu, ' ')
+    .replace(/[^\p{L}\p{M}\p{N} _-]+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim()
-    .replace(/^\.+/, '')
     .slice(0, 60)
     .trim();
   return `${clean === '' ? 'event' : clean}.ics`;
