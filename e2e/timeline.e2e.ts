@@ -115,12 +115,12 @@ describe('home timeline', () => {
     await page.context().close();
   });
 
-  it('downloads an attachment under its local name and logs the access', async () => {
+  it('downloads an attachment under its own name and logs the access', async () => {
     const page = await openTimeline(DEMO.timeline);
     await title(page, 'Study Material').waitFor();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download worksheet.pdf' }).first().click();
-    assert.equal((await download).suggestedFilename(), 'temporaryfile.pdf');
+    assert.equal((await download).suggestedFilename(), 'worksheet.pdf');
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     const logs = (await dev('GET', 'access-logs')) as { username: string; module_type: string; pid: string }[];
     assert.deepEqual(
