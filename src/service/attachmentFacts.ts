@@ -18,6 +18,11 @@ const sizes = new Map<string, number | null>();
 const queue: string[] = [];
 let asking = 0;
 let version = 0;
+/** Counts the sign-outs, so that a size asked before one is not kept after it. */
+let generation = 0;
+/** What the port said of sharing, once asked. */
+let sharing: Promise<boolean> | null = null;
+let canShare = false;
 const listeners = new Set<() => void>();
 /** The ports these facts came from: others in place (a test's fresh fakes) start them anew. */
 let owner: Platform | null = null;
@@ -83,11 +88,6 @@ export function useAttachmentSize(address: string): number | null {
   useEffect(() => ask(address), [address]);
   return sizes.get(address) ?? null;
 }
-
-/** Counts the sign-outs, so that a size asked before one is not kept after it. */
-let generation = 0;
-let sharing: Promise<boolean> | null = null;
-let canShare = false;
 
 /** Whether "Share" is offered: false until the port has said, and where it says no. */
 export function useSharingAvailable(): boolean {

@@ -1,4 +1,4 @@
-import { createFilePorts, FILE_CACHE } from './ports';
+import { createFilePorts, FILE_CACHE } from './ports.web';
 
 const ADDRESS = 'http://localhost:8090/files/fee.pdf';
 
