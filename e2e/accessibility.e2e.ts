@@ -122,4 +122,32 @@ describe('accessibility', () => {
     assert.deepEqual(findings, []);
     await page.context().close();
   });
+
+  it('the notice and notification lists while a search shows its marks and while it finds nothing', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO.timeline);
+    await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'notifications',
+        JSON.stringify([
+          { id: 1, title: 'Fees due', body: 'Pay the fees by Monday', timestamp: new Date().toISOString() },
+        ]),
+      ),
+    );
+    for (const [name, address, label, found] of [
+      ['notice', '/notice', 'Search notices', 'fair'],
+      ['notifications', '/notifications', 'Search notifications', 'fees'],
+    ] as const) {
+      await visit(page, address);
+      const field = page.getByRole('textbox', { name: label, exact: true });
+      await field.fill(found);
+      await page.getByTestId('search-mark').first().waitFor();
+      await expectAccessible(page, `${name}-search`);
+      await field.fill('zzz');
+      await page.getByText('No results for "zzz"', { exact: true }).waitFor();
+      await expectAccessible(page, `${name}-search-none`);
+    }
+    await page.context().close();
+  });
 });

@@ -93,6 +93,7 @@ export function NotificationScreen() {
         status={words.status}
       />
       <RefreshableList
+        testID="notification-list"
         listRef={words.listRef}
         onScroll={words.onScroll}
         data={words.shown}
