@@ -15,6 +15,7 @@ import { CardButton } from './CardButton';
 export const CALENDAR_TEXTS = {
   add: 'Add to calendar',
   remind: 'Remind me',
+  reminderOn: 'Reminder set',
   added: 'Added to the calendar.',
   refused: "Torvane may not use the calendar. Allow it in the phone's settings to add events.",
   failed: 'The event could not be added to the calendar.',
@@ -78,21 +79,28 @@ function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: Remin
     }
   };
 
+  // On: filled, and saying so (a card of the tint's own colour still shows the words).
   const ink = on ? colors.white : tint;
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={`Remind me before ${entry.title} starts`}
-      accessibilityState={{ checked: on, busy }}
+      aria-checked={on}
+      aria-busy={busy}
       onPress={() => void toggle()}
       style={styles.area}
     >
       {({ pressed }) => (
         <View
-          style={[styles.button, { borderColor: tint }, on && { backgroundColor: tint }, pressed && styles.pressed]}
+          style={[
+            styles.button,
+            { borderColor: on ? colors.white : tint },
+            on && { backgroundColor: tint },
+            pressed && styles.pressed,
+          ]}
         >
           <Icon name="bell" size={16} color={ink} aria-hidden />
-          <Text style={[styles.text, { color: ink }]}>{CALENDAR_TEXTS.remind}</Text>
+          <Text style={[styles.text, { color: ink }]}>{on ? CALENDAR_TEXTS.reminderOn : CALENDAR_TEXTS.remind}</Text>
         </View>
       )}
     </Pressable>
