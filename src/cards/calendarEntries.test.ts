@@ -5,6 +5,12 @@ import { kiran } from '../../demo-service/fixtures/timelines/kiran';
 import { buildIcs } from '../platform/calendar/ics';
 import { classEntry, examEntry, periodEntry, readServiceDay, schoolEventEntry, startMs } from './calendarEntries';
 
+type Row = Record<string, unknown>;
+/** The demo answers, in the loose shapes the cards read them in. */
+const homeOf = (fixture: { blocks: object }) =>
+  fixture.blocks as { onlineclass_data: Row[]; exam_data: Row[]; calender_event_data: { data: Row[] } };
+const timetableOf = (lists: { timetable: unknown }) => (lists.timetable as { info: { details: Row[] }[][] }).info[0]!;
+
 /** Wednesday, 23 December 2026. */
 const TODAY = { year: 2026, month: 12, day: 23 };
 
@@ -22,18 +28,18 @@ const when = (entry: ReturnType<typeof classEntry>) =>
 const at = (day: number, hour: number, minute: number, month = 12, year = 2026) => ({ year, month, day, hour, minute });
 
 describe('events of the cards and rows, from the demo answers', () => {
-  const [period1, , lunch] = ashaLists.timetable.info[0]![0]!.details;
+  const [period1, , lunch] = timetableOf(ashaLists)[0]!.details;
   const classesToday = ashaLists.classesToday;
 
   it.each([
     [
       'a home class, on the day of its answer',
-      classEntry(asha.blocks.onlineclass_data![0]!, TODAY),
+      classEntry(homeOf(asha).onlineclass_data[0]!, TODAY),
       { title: 'Mathematics: Fractions: adding unlike denominators', start: at(23, 9, 0), end: at(23, 9, 40) },
     ],
     [
       'a class that ends past midnight ends the next day',
-      classEntry({ ...kiran.blocks.onlineclass_data![0]!, start_time: '23:30:00', end_time: '00:10:00' }, TODAY),
+      classEntry({ ...homeOf(kiran).onlineclass_data[0]!, start_time: '23:30:00', end_time: '00:10:00' }, TODAY),
       { start: at(23, 23, 30), end: at(24, 0, 10) },
     ],
     [
@@ -50,18 +56,18 @@ describe('events of the cards and rows, from the demo answers', () => {
     ],
     [
       "the timeline's calendar event, a whole day (DD-MM-YYYY)",
-      schoolEventEntry(asha.blocks.calender_event_data!.data![1]!),
+      schoolEventEntry(homeOf(asha).calender_event_data.data[1]!),
       { title: 'School reopens', start: at(4, 0, 0, 1, 2027), allDay: true },
     ],
     ['a calendar event with no date', schoolEventEntry({ heading: 'Winter fair', date: '' }), null],
     ['a calendar event on 31-02-2026', schoolEventEntry({ heading: 'Winter fair', date: '31-02-2026' }), null],
-    ['an exam as the service sends it today: no day, no time', examEntry(asha.blocks.exam_data![0]!), null],
+    ['an exam as the service sends it today: no day, no time', examEntry(homeOf(asha).exam_data[0]!), null],
     [
       'an exam with its day and start time',
-      examEntry({ ...asha.blocks.exam_data![0]!, date: '26-12-2026', start_time: '10:00:00', end_time: '11:00:00' }),
+      examEntry({ ...homeOf(asha).exam_data[0]!, date: '26-12-2026', start_time: '10:00:00', end_time: '11:00:00' }),
       { title: 'Mathematics: Unit test 3: Fractions', start: at(26, 10, 0), end: at(26, 11, 0) },
     ],
-    ['an exam with a day but no time', examEntry({ ...asha.blocks.exam_data![0]!, date: '26-12-2026' }), null],
+    ['an exam with a day but no time', examEntry({ ...homeOf(asha).exam_data[0]!, date: '26-12-2026' }), null],
     [
       "a period of today's weekday (a number) starts today, every week",
       periodEntry(period1!, 3, 'Wednesday', TODAY),
@@ -69,7 +75,7 @@ describe('events of the cards and rows, from the demo answers', () => {
     ],
     [
       'a Monday period (day number as text) starts next Monday',
-      periodEntry(meeraLists.timetable.info[0]![0]!.details[1]!, '1', 'Monday', TODAY),
+      periodEntry(timetableOf(meeraLists)[0]!.details[1]!, '1', 'Monday', TODAY),
       { title: 'Geography (Period 2)', start: at(28, 12, 10), weekly: true },
     ],
     [
