@@ -76,7 +76,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#c4cedb',
   },
-  input: { flex: 1, minHeight: 46, paddingHorizontal: spacing.sm, fontSize: textSize(15), color: colors.text },
+  // A browser's text field is some 20 characters wide of its own; at a large text size that would not fit a phone.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 46,
+    paddingHorizontal: spacing.sm,
+    fontSize: textSize(15),
+    color: colors.text,
+  },
   clear: { ...touchArea },
   status: { color: colors.muted, fontSize: textSize(13), paddingHorizontal: spacing.xs, paddingTop: spacing.xs },
 });
