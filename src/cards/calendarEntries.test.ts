@@ -3,7 +3,15 @@ import { meeraLists } from '../../demo-service/fixtures/lists/meera';
 import { asha } from '../../demo-service/fixtures/timelines/asha';
 import { kiran } from '../../demo-service/fixtures/timelines/kiran';
 import { buildIcs } from '../platform/calendar/ics';
-import { classEntry, examEntry, periodEntry, readServiceDay, schoolEventEntry, startMs } from './calendarEntries';
+import {
+  classEntry,
+  examEntry,
+  periodEntry,
+  readServiceDay,
+  schoolEventEntry,
+  startMs,
+  writtenExamEntry,
+} from './calendarEntries';
 
 type Row = Record<string, unknown>;
 /** The demo answers, in the loose shapes the cards read them in. */
@@ -68,6 +76,22 @@ describe('events of the cards and rows, from the demo answers', () => {
       { title: 'Mathematics: Unit test 3: Fractions', start: at(26, 10, 0), end: at(26, 11, 0) },
     ],
     ['an exam with a day but no time', examEntry({ ...homeOf(asha).exam_data[0]!, date: '26-12-2026' }), null],
+    [
+      'a written exam, by the day and times its screen is opened with',
+      writtenExamEntry({
+        subName: 'Maths',
+        examHeading: 'Term',
+        examDate: '23-12-2026',
+        examStartTime: '10:00:00',
+        examEndTime: '11:00:00',
+      }),
+      { title: 'Maths: Term', start: at(23, 10, 0), end: at(23, 11, 0) },
+    ],
+    [
+      'a written exam opened without its day',
+      writtenExamEntry({ subName: 'Maths', examHeading: 'Term', examStartTime: '10:00:00' }),
+      null,
+    ],
     [
       "a period of today's weekday (a number) starts today, every week",
       periodEntry(period1!, 3, 'Wednesday', TODAY),

@@ -133,6 +133,25 @@ export function examEntry(exam: ExamLike): CalendarEntry | null {
   });
 }
 
+/** What the written exam's screen is opened with: its subject, heading, day and times. */
+export interface WrittenExamLike {
+  subName?: unknown;
+  examHeading?: unknown;
+  examDate?: unknown;
+  examStartTime?: unknown;
+  examEndTime?: unknown;
+}
+
+/** A written exam, when its day and start time can be read. */
+export function writtenExamEntry(exam: WrittenExamLike): CalendarEntry | null {
+  const subject = displayText(exam.subName).trim();
+  const heading = displayText(exam.examHeading).trim();
+  return timedEntry('written-exam', readServiceDay(exam.examDate), exam.examStartTime, exam.examEndTime, {
+    title: titleOf(subject, heading),
+    description: joined(['Online Written Exam', subject], ', '),
+  });
+}
+
 /** What a card has of an online class. */
 export interface ClassLike {
   heading?: unknown;

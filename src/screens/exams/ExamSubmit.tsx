@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExamSubmitParams } from '../../routes/routes';
@@ -15,6 +15,8 @@ import { showDialog } from '../../ui/dialogs/Dialog';
 import { Header } from '../../ui/header/Header';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { colors } from '../../ui/theme';
+import { writtenExamEntry } from '../../cards/calendarEntries';
+import { CalendarActions } from '../../cards/parts/CalendarActions';
 import { Button } from '../../ui/buttons/Button';
 import { CommentField, formStyles, HeadCard, ReadOnlyField } from './FormParts';
 import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS } from './uploadRules';
@@ -99,6 +101,15 @@ export function ExamSubmit() {
   const exam = load.value;
   const submitted = exam?.phase === 'submitted' || save.phase === 'stored';
   const { keep } = draft;
+  const calendarEntry = useMemo(() => writtenExamEntry(params), [params]);
+  // A pressed reminder opens this exam again, with the particulars it was opened with.
+  const reminder = useMemo(
+    () => ({
+      route: 'ExamSubmit',
+      params: Object.fromEntries(Object.entries(params).map(([name, value]) => [name, displayText(value)])),
+    }),
+    [params],
+  );
   useKeptForm(keep, {
     comment,
     uploaded,
@@ -125,6 +136,7 @@ export function ExamSubmit() {
             {examFields(params).map((field) => (
               <ReadOnlyField key={field.label} {...field} />
             ))}
+            <CalendarActions entry={calendarEntry} reminder={reminder} />
             {exam.instruction !== undefined ? (
               <Text style={formStyles.line}>Instruction:- {exam.instruction}</Text>
             ) : null}
