@@ -217,10 +217,10 @@ describe('no credential is kept', () => {
       // The screen's own answer keeps its credentials, in memory.
       expect(answer).toEqual(held);
       const kept = (await readKeptAnswer(key))!.answer;
-      const spec: EndpointSpec = ENDPOINTS[endpoint];
-      if (!spec.keptWithout) expect(kept).toEqual(answer);
+      const row: EndpointSpec = ENDPOINTS[endpoint];
+      if (!row.keptWithout) expect(kept).toEqual(answer);
       else {
-        const siblings = kept[spec.keptWithout.list] as Record<string, unknown>[];
+        const siblings = kept[row.keptWithout.list] as Record<string, unknown>[];
         expect(siblings.map((entry) => [entry.student_name, entry.school_code, 'password' in entry])).toEqual([
           ['Ravi Verlind', 'DEMO', false],
           ['Meera Verlind', 'DEMO', false],

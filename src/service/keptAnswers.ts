@@ -83,8 +83,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * should it come as one object). The answer the screen holds is not changed.
  */
 export function keptForm(endpoint: EndpointName, answer: ServiceAnswer): ServiceAnswer {
-  const spec: EndpointSpec = ENDPOINTS[endpoint];
-  const rule = spec.keptWithout;
+  const row: EndpointSpec = ENDPOINTS[endpoint];
+  const rule = row.keptWithout;
   if (!rule || !(rule.list in answer)) return answer;
   const without = (entry: unknown): unknown => {
     if (!isObject(entry)) return entry;
