@@ -143,7 +143,9 @@ export function ExamSubmit() {
             {exam.documents.map((address, index) => (
               <View key={`${address}-${index}`}>
                 <Button label="Download Question Paper" onPress={() => fileView(address)} style={formStyles.button} />
-                <AttachmentNote address={address} />
+                <View style={styles.note}>
+                  <AttachmentNote address={address} />
+                </View>
               </View>
             ))}
             <View style={styles.gap} />
@@ -168,4 +170,6 @@ const styles = StyleSheet.create({
   wait: { marginTop: 32 },
   submitted: { marginTop: 32, textAlign: 'center', fontSize: textSize(18), fontWeight: '700', color: colors.text },
   gap: { height: 12 },
+  // The solid button has no press area around it to hold the gap the note leans on.
+  note: { marginTop: 8 },
 });
