@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MODULE_UNAVAILABLE } from '../src/screens/modules/moduleDispatch';
 import { PAGES_ORIGIN, DEMO, dev, openApp, screenshot, signIn } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -48,8 +49,10 @@ async function tryEveryEntry(
   for (const [name, expected] of expectations(stack, siblings)) {
     await entry(page, name).scrollIntoViewIfNeeded();
     if (expected === 'nothing') {
+      // The message of the entry before has to go first, so that this one's is its own.
+      await page.getByText(MODULE_UNAVAILABLE).waitFor({ state: 'detached', timeout: 10_000 });
       await entry(page, name).click();
-      await page.waitForTimeout(300);
+      await page.getByText(MODULE_UNAVAILABLE).waitFor();
       assert.equal(new URL(page.url()).pathname, launcher, `${name} stays on the launcher`);
       assert.equal(page.context().pages().length, 1, `${name} opens no browser page`);
       continue;

@@ -45,3 +45,14 @@ function navigatorNode(name: NavigatorName, made: Map<NavigatorName, NavigatorNo
 export const NAVIGATOR_TREES = Object.fromEntries(
   SHELL_NAMES.map((shell) => [shell, navigatorNode(shell, new Map())]),
 ) as Readonly<Record<ShellName, NavigatorNode>>;
+
+/** Whether some navigator of the shell holds the route: a request for one it lacks is answered by none. */
+export function shellHolds(shell: ShellName, route: string): boolean {
+  const seen = new Set<NavigatorNode>();
+  const holds = (node: NavigatorNode): boolean => {
+    if (seen.has(node)) return false;
+    seen.add(node);
+    return node.routes.includes(route) || Object.values(node.nested).some(holds);
+  };
+  return holds(NAVIGATOR_TREES[shell]);
+}

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../platform/fake';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { fakeService, renderScreen } from '../../testing/render';
+import { clearShortMessage } from '../../ui/dialogs/ShortMessage';
 import { Menu } from './Menu';
+import { MODULE_UNAVAILABLE } from './moduleDispatch';
 import { TabHome, TAB_HOME_TEXTS } from './TabHome';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -138,13 +140,17 @@ describe('Menu', () => {
     expect(screen.queryByTestId('menu-loading')).toBeNull();
   });
 
-  it('keeps entries that do nothing: the number 1, an unknown module type, an unknown work type', async () => {
+  it('keeps entries that lead nowhere (the number 1, an unknown module type, an unknown work type), and a press says so', async () => {
     await open(
       <Menu />,
       answer('1', [module('Old', 1, 'homework'), module('Library', '0', 'library'), module('Bus', '5', 'transport')]),
     );
-    for (const name of ['Old', 'Library', 'Bus']) fireEvent.press(screen.getByRole('button', { name }));
-    await flush();
+    for (const name of ['Old', 'Library', 'Bus']) {
+      clearShortMessage();
+      fireEvent.press(screen.getByRole('button', { name }));
+      await flush();
+      expect(screen.getByText(MODULE_UNAVAILABLE)).toBeTruthy();
+    }
     expect(navigate).not.toHaveBeenCalled();
     expect(fakePlatform().browser.opened).toEqual([]);
   });

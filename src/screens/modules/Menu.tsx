@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { remove } from '../../state/session/session';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
-import { useOpenLink } from '../../ui/openLink';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
 import { colors } from '../../ui/theme';
 import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
-import { moduleTarget, type ModuleEntry } from './moduleDispatch';
+import { useModulePress } from './useModulePress';
 import { moduleGlyph } from './moduleGlyph';
 import { ModuleListItem, ModuleTile, NoDataFound, SchoolRow } from './ModuleItems';
 
@@ -20,7 +19,6 @@ const signOut = () => {
 /** The module list of both home shells' "Menu" tab: a list or a grid of modules, with "Profile" and "Logout". */
 export function Menu() {
   const navigation = useNavigation();
-  const openLink = useOpenLink();
   // fetchMenu: one "userHome" when the screen first shows; a failure keeps the empty grid.
   const load = useScreenLoad({
     endpoint: 'userHome',
@@ -31,7 +29,7 @@ export function Menu() {
   const menu = load.value === undefined || load.value === 'unreadable' ? EMPTY_MENU : load.value;
   // Before the first answer nothing may claim there is no data.
   const noData = load.value !== undefined || load.phase === 'failed' ? <NoDataFound /> : null;
-  const open = (entry: ModuleEntry) => openLink(moduleTarget(entry));
+  const open = useModulePress();
 
   const profile = <ModuleListItem glyph="account" title="Profile" onPress={() => navigation.navigate('Profile')} />;
   const logout = <ModuleListItem glyph="logout" title="Logout" onPress={signOut} />;

@@ -5,13 +5,12 @@ import { useHomeStartup } from '../../state/push/homeStartup';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
-import { useOpenLink } from '../../ui/openLink';
 import { FailureNotice } from '../../ui/states/FailureNotice';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
 import { colors } from '../../ui/theme';
 import { readTilesAnswer } from './menuAnswer';
-import { moduleTarget } from './moduleDispatch';
+import { useModulePress } from './useModulePress';
 import { ModuleTile } from './ModuleItems';
 import { textSize } from '../../ui/textSize';
 
@@ -28,7 +27,7 @@ export function greetingText(shortName: unknown): string {
 /** The module grid, home screen of the shell for home types other than 1 and 10. */
 export function TabHome() {
   useHomeStartup();
-  const openLink = useOpenLink();
+  const open = useModulePress();
   // fetchMenu: the header and greeting come with the answer, from the record kept with it.
   const load = useScreenLoad({ endpoint: 'userHome', values: {}, read: readTilesAnswer });
   const tiles = load.value === undefined || load.value === 'unreadable' ? undefined : load.value;
@@ -73,7 +72,7 @@ export function TabHome() {
                 fixed
                 name={entry.name}
                 icon={entry.android_app_icon}
-                onPress={() => openLink(moduleTarget(entry))}
+                onPress={() => open(entry)}
               />
             ))}
           </View>

@@ -3,6 +3,7 @@ import { menuLayout, readMenuAnswer, readTilesAnswer } from './menuAnswer';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { fullSetGlyph, moduleGlyph, NEUTRAL_GLYPH } from './moduleGlyph';
+import { modulePress } from './moduleDispatch';
 import { moduleTarget, type ModuleEntry } from './moduleDispatch';
 
 const entry = (work_type: unknown, module_type: unknown, url = 'https://school.test/page'): ModuleEntry => ({
@@ -130,5 +131,29 @@ describe('module glyphs', () => {
     expect(moduleGlyph(name)).toEqual(glyph);
     const chosen = moduleGlyph(name);
     expect(chosen.set === 'own' ? chosen.name : fullSetGlyph(chosen.name, MaterialCommunityIcons.glyphMap)).toBe(drawn);
+  });
+});
+
+describe('a press on a launcher entry in the shell that shows it', () => {
+  const entry = (work_type: string | number, module_type: string, url = '') => ({
+    name: 'X',
+    work_type,
+    module_type,
+    url,
+    icon_val: '',
+    android_app_icon: '',
+  });
+  it.each([
+    ['the siblings in the grid shell', entry('0', 'sibling_mgmt'), 'Hometype', 'Sibilings'],
+    ['the siblings in the timeline shell, which has no such screen', entry('0', 'sibling_mgmt'), 'AllRoutes', null],
+    ['notices in the timeline shell', entry('0', 'notice'), 'AllRoutes', 'Notice'],
+    ['a module type with no screen (Library)', entry('0', 'library'), 'AllRoutes', null],
+    ['an unknown work type (Transport)', entry('5', 'transport', 'https://school.example/bus'), 'Hometype', null],
+    ['the number 1 as the work type', entry(1, 'homework'), 'AllRoutes', null],
+    ['a page without an address', entry('3', 'website'), 'Hometype', null],
+  ] as const)('%s', (_case, module, shell, route) => {
+    const press = modulePress(module, shell);
+    if (route === null) expect(press).toBe('unavailable');
+    else expect(press).toMatchObject({ kind: 'route', route });
   });
 });

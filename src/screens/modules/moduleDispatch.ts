@@ -3,6 +3,7 @@
  * are compared as exact text: the number 1 is not the text "1" and opens
  * nothing. Used by the module list and the module grid alike.
  */
+import { shellHolds, type ShellName } from '../../routes/routeMap';
 import type { AppRouteParams } from '../../routes/routes';
 import type { LinkTarget } from '../../ui/openLink';
 import { displayText, readNumberOrText, readText, type AnswerRecord } from '../../service/read';
@@ -65,4 +66,20 @@ export function moduleTarget(entry: ModuleEntry): LinkTarget {
     default:
       return { kind: 'nothing' };
   }
+}
+
+/** What a press on an entry that opens nothing says. */
+export const MODULE_UNAVAILABLE = 'This module is not available in the app.';
+
+/**
+ * What a press on an entry does in the shell that shows it: where the entry
+ * leads, or 'unavailable' when it leads nowhere there (a module type with no
+ * screen, a page without an address, a screen the shell does not have, such
+ * as the siblings in the timeline shell), which the launcher says.
+ */
+export function modulePress(entry: ModuleEntry, shell: ShellName | null): LinkTarget | 'unavailable' {
+  const target = moduleTarget(entry);
+  if (target.kind === 'nothing') return 'unavailable';
+  if (target.kind === 'route' && shell !== null && !shellHolds(shell, target.route)) return 'unavailable';
+  return target;
 }
