@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fakePlatform } from '../../platform/fake';
 import { b64 } from '../../service/base64';
@@ -160,7 +161,7 @@ describe('ExamScreen', () => {
   });
 
   it.each([
-    ['an exam submitted already shows only the one line', { data: { insert_status: '1' } }, 'submitted'],
+    ['an exam submitted already shows its one line under the header', { data: { insert_status: '1' } }, 'submitted'],
     ['an exam without questions says so', { data: { insert_status: '0', question_info: [] } }, 'empty'],
     ['a malformed answer fails', { data: 'nonsense' }, 'failed'],
     ['a failed request fails', new Error('HTTP 500'), 'failed'],
@@ -168,7 +169,9 @@ describe('ExamScreen', () => {
     await openExam(answer);
     if (shown === 'submitted') {
       expect(screen.getByText('Exam Submitted!')).toBeTruthy();
-      expect(screen.queryByTestId('header')).toBeNull();
+      expect(screen.getByTestId('header')).toBeTruthy();
+      // Opened on its own here: there is nothing to go back to.
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       return;
     }
     // No indicator is left spinning.
@@ -188,5 +191,28 @@ describe('ExamScreen', () => {
     expect(pages[0]).toContain('&lt;img src=x onerror=alert(1)&gt;');
     expect(pages[0]).not.toContain('<img');
     expect(pages).toHaveLength(2); // the question and option B; option A is an empty bold line
+  });
+});
+
+describe('an exam submitted already, opened from another screen', () => {
+  it('has the header with Back, which returns to the screen it was opened from', async () => {
+    fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(RECORD));
+    hostService().reply('getExamdata', { data: { insert_status: '1' } });
+    const Before = () => <Text>The screen before</Text>;
+    const navigationRef = createNavigationContainerRef();
+    renderScreen(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="Exam" component={ExamScreen} initialParams={{ examType: 'mcq', examId: 55 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    await act(async () => navigationRef.navigate('Exam' as never));
+    await act(async () => undefined);
+    expect(screen.getByText(EXAM_MESSAGES.submitted)).toBeTruthy();
+    await press('Back');
+    expect(screen.getByText('The screen before')).toBeTruthy();
   });
 });

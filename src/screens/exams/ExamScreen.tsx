@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icons/Icon';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +33,7 @@ export const EXAM_MESSAGES = {
 /** The multiple-choice exam, one question at a time, with its side panel. */
 export function ExamScreen() {
   const { params } = useRoute<RouteProp<{ Exam: Partial<ExamParams> | undefined }, 'Exam'>>();
+  const navigation = useNavigation();
   const examType = displayText(params?.examType);
   const examId = params?.examId;
   const [state, dispatch] = useReducer(examReducer, initialExamState);
@@ -101,8 +102,11 @@ export function ExamScreen() {
   const exam = load.value;
   if (submitted) {
     return (
-      <View style={styles.submitted}>
-        <Text style={styles.submittedText}>{EXAM_MESSAGES.submitted}</Text>
+      <View style={styles.screen}>
+        <Header onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+        <View style={styles.submitted}>
+          <Text style={styles.submittedText}>{EXAM_MESSAGES.submitted}</Text>
+        </View>
       </View>
     );
   }
