@@ -60,9 +60,10 @@ describe('search by words', () => {
       assert.deepEqual(await marks(page), ['Races', 'ma']);
       await page.getByText('Sports day timetable').waitFor();
       await screenshot(page, 'search-notice-offline');
-      await context.setOffline(false);
-      // The words were searched on the phone: the service was asked only by the loads.
+      // The words were searched on the phone: the service was asked only by the loads. Counted
+      // while still offline: back online, the screen loads again by itself.
       assert.equal(((await dev('GET', 'requests?path=notice')) as unknown[]).length, asked);
+      await context.setOffline(false);
     } finally {
       await context.close();
     }
