@@ -8,9 +8,9 @@ import { tidyKeptAnswers } from './src/service/keptAnswers';
 
 // In this order: the background message handler and the message that started
 // the app, then the root view under the app's name ("main" is the name Expo's
-// native shell starts). In the browser, the offline shell registers once the
-// page has loaded. Answers an earlier version kept are put in this one's form
-// before any screen reads one.
+// native shell starts). In the browser, the offline shell registers at once
+// and fetches the shell after the first screen's requests. Answers an earlier
+// version kept are put in this one's form before any screen reads one.
 startPushIntake();
 void tidyKeptAnswers();
 registerShell();

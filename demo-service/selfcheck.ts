@@ -4,10 +4,11 @@
  * it as the app would, and exits non-zero on the first mismatch.
  */
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { compressExport } from '../scripts/compress-export';
 import { startDemoService } from './server';
 
 const b64 = (v: string | number) => Buffer.from(String(v), 'utf8').toString('base64');
@@ -18,6 +19,13 @@ type Json = Record<string, any>;
 async function main(): Promise<void> {
   const dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
+  // A chunk named by its content, with the compressed copies the build writes beside it.
+  const chunk = `_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+  const chunkText = 'globalThis.answer = 42;\n'.repeat(500);
+  mkdirSync(path.join(dist, path.dirname(chunk)), { recursive: true });
+  writeFileSync(path.join(dist, chunk), chunkText);
+  writeFileSync(path.join(dist, 'sw.js'), 'self.answer = 42;\n'.repeat(100));
+  compressExport(dist);
   const devServer = 'http://localhost:8081';
   const service = await startDemoService({ port: 0, quiet: true, distDir: dist, devServerOrigin: devServer });
   const url = service.url;
@@ -238,6 +246,23 @@ async function main(): Promise<void> {
     assert.equal((await fetch(`${site}/home/timeline`)).status, 404);
     assert.equal(await (await fetch(`${url}/home/timeline`)).text(), '<!doctype html><title>app shell</title>');
     assert.equal((await fetch(`${url}/dev/nothing`)).status, 404);
+    // The app's files: compressed as the browser takes them; a hashed name kept a year, the rest checked each time.
+    const served = async (where: string, encodings: string) => {
+      const res = await fetch(`${url}${where}`, { headers: { 'Accept-Encoding': encodings } });
+      const text = await res.text();
+      return { text, encoding: res.headers.get('content-encoding'), cache: res.headers.get('cache-control') };
+    };
+    for (const [encodings, expected] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', null],
+    ] as const) {
+      const one = await served(`/${chunk}`, encodings);
+      assert.deepEqual(one, { text: chunkText, encoding: expected, cache: 'public, max-age=31536000, immutable' });
+    }
+    for (const where of ['/', '/home/timeline', '/sw.js']) {
+      assert.equal((await served(where, 'br, gzip')).cache, 'no-cache', where);
+    }
 
     // Cross-origin answers: only the app's own pages (the service's origin, the dev server's) may
     // read them, and no page of another origin reaches the /dev/ tools.

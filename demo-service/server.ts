@@ -11,6 +11,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { cacheControlFor } from './caching';
 import { type CorsPolicy, installCors } from './cors';
 import { registerDevRoutes } from './dev';
 import { type Answer, endpoints, login, REFUSED, SIGNED_OUT } from './endpoints';
@@ -249,7 +250,16 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
   registerDevRoutes(app, state, hub);
 
   const haveApp = existsSync(path.join(distDir, 'index.html'));
-  if (haveApp) await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+  if (haveApp) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: true,
+      // The build writes a Brotli and a gzip copy beside each text file (scripts/compress-export.ts).
+      preCompressed: true,
+      setHeaders: (reply, file) => void reply.header('Cache-Control', cacheControlFor(file)),
+    });
+  }
 
   app.setNotFoundHandler((req, reply) => {
     const where = req.url.split('?')[0] ?? '';

@@ -81,7 +81,13 @@ describe('a new version while a tab is open', () => {
         ]);
         (window as unknown as { oldPage: boolean }).oldPage = true;
       }, SHELL_WORKER_TIMEOUT_MS);
-      // The old export's chunk is gone: from the worker's cache and from the server.
+      // The old export's chunk is gone: from the worker's cache and from the server. Its name is
+      // kept a year in the browser's own cache (the old worker fetched it there), from which the
+      // old tab would open the screen in its own version; the reload is for a browser that has
+      // let that copy go, as this one now does.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.detach();
       const status = await page.evaluate(
         async (address) => (await fetch(address)).status,
         `/${CHUNKS.split(path.sep).join('/')}/${oldChunk}`,

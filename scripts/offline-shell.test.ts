@@ -1,7 +1,10 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
-import { notTheAppPaths, webManifest } from './offline-shell';
+import { compressExport } from './compress-export';
+import { notTheAppPaths, startPreloads, webManifest, withPreloads } from './offline-shell';
 
 /** Whether the worker answers a navigation to `address` with the app's page. */
 const getsThePage = (serviceUrl: string, address: string) =>
@@ -38,5 +41,64 @@ describe('the web app manifest', () => {
     for (const icon of manifest.icons) {
       expect(existsSync(path.join(__dirname, '..', 'public', icon.src))).toBe(true);
     }
+  });
+});
+
+/** A small export: the page, the first chunk, the navigators' chunk and the icon font. */
+function anExport(files: Record<string, string>): string {
+  const dist = mkdtempSync(path.join(tmpdir(), 'export-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+    writeFileSync(path.join(dist, name), text);
+  }
+  return dist;
+}
+const HASH = '0123456789abcdef0123456789abcdef';
+const NAVIGATORS = `_expo/static/js/web/navigators-${HASH}.js`;
+const FONT = `assets/assets/fonts/AppIcons.${HASH}.ttf`;
+const PAGE = '<html><head><title>app</title></head><body><script src="/first.js" defer></script></body></html>';
+
+describe("the page's preloads", () => {
+  it('name the start chunk and the icon font as the export names them, in the head, once however often written', () => {
+    const dist = anExport({ [NAVIGATORS]: 'x', [FONT]: 'x', [`_expo/static/js/web/ExamScreen-${HASH}.js`]: 'x' });
+    const preloads = startPreloads(dist);
+    expect(preloads).toEqual([
+      { href: `/${NAVIGATORS}`, as: 'script' },
+      { href: `/${FONT}`, as: 'font' },
+    ]);
+    const once = withPreloads(PAGE, preloads);
+    expect(withPreloads(once, preloads)).toBe(once);
+    const head = once.slice(0, once.indexOf('</head>'));
+    expect(head).toContain(`<link rel="preload" href="/${NAVIGATORS}" as="script" data-start />`);
+    // A font's request is always a cross-origin one: a preload without crossorigin would be fetched twice.
+    expect(head).toContain(`<link rel="preload" href="/${FONT}" as="font" type="font/ttf" crossorigin data-start />`);
+  });
+
+  it.each([
+    ['no navigators chunk', { [FONT]: 'x' }],
+    ['no icon font', { [NAVIGATORS]: 'x' }],
+  ])('stop the build when the export has %s', (_case, files) => {
+    expect(() => startPreloads(anExport(files))).toThrow(/offline shell: 0 files of/);
+  });
+});
+
+describe('the compressed copies of an export', () => {
+  it('are written for text files, hold the same bytes, and none is left for a file that is gone', () => {
+    const big = 'const answer = 42;\n'.repeat(200);
+    const dist = anExport({
+      'index.html': PAGE.repeat(40),
+      [NAVIGATORS]: big,
+      'tiny.js': 'x',
+      'splash.jpg': big,
+      [`_expo/static/js/web/old-${HASH}.js.br`]: 'stale',
+    });
+    compressExport(dist);
+    expect(brotliDecompressSync(readFileSync(path.join(dist, `${NAVIGATORS}.br`))).toString()).toBe(big);
+    expect(existsSync(path.join(dist, `${NAVIGATORS}.gz`))).toBe(true);
+    expect(existsSync(path.join(dist, 'index.html.br'))).toBe(true);
+    // Too small to gain, or a picture (compressed already).
+    expect(existsSync(path.join(dist, 'tiny.js.br'))).toBe(false);
+    expect(existsSync(path.join(dist, 'splash.jpg.br'))).toBe(false);
+    expect(existsSync(path.join(dist, `_expo/static/js/web/old-${HASH}.js.br`))).toBe(false);
   });
 });

@@ -14,13 +14,15 @@
  * a screen's code it had not loaded yet: the app reloads that tab into the
  * new export, once (src/app/navigation/newVersion.ts).
  */
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import expoConfig from '../app.config';
+import { HASHED_NAME } from '../demo-service/caching';
 import { DEFAULT_SERVICE_URL } from '../src/config';
-import { colors } from '../src/ui/theme';
+import { ICON_FONT } from '../src/ui/icons/subset';
+import { compressExport } from './compress-export';
 
 /** Where the manifest and the worker lie in the export, as the page names them. */
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -33,6 +35,9 @@ const ICONS = [
   { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
 ];
 
+const BRAND_BLUE = expoConfig.android?.adaptiveIcon?.backgroundColor;
+if (!BRAND_BLUE) throw new Error('app.config.ts: the launcher icon has no background colour for the manifest');
+
 /** The web app manifest: the app's name, its icons and the splash's blue. */
 export function webManifest() {
   return {
@@ -43,9 +48,10 @@ export function webManifest() {
     scope: '/',
     display: 'standalone',
     orientation: expoConfig.orientation,
-    // The page opens on the splash, drawn on the app's blue.
-    theme_color: colors.primary,
-    background_color: colors.primary,
+    // The page opens on the splash, drawn on the app's blue (the launcher icon's too). Taken
+    // from the app's config, not its theme, which is app code this build step cannot run.
+    theme_color: BRAND_BLUE,
+    background_color: BRAND_BLUE,
     icons: ICONS,
   };
 }
@@ -75,18 +81,86 @@ export function notTheAppPaths(serviceUrl: string): RegExp[] {
   ];
 }
 
+/** Where the export's script chunks are, from its root. */
+const CHUNKS_DIR = '_expo/static/js/web';
 /**
- * Names with a content hash in them (the export's script chunks and assets):
- * a new content gets a new name, so their address alone tells versions apart.
+ * The chunks the app imports as soon as its first chunk runs, by the name of
+ * their module: the navigators and every screen under them
+ * (src/app/startup/shells.web.ts). The page asks for them with the first
+ * chunk, instead of only once that has run: a round trip and the first
+ * chunk's download and run saved on a slow line.
  */
-const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+export const START_CHUNKS = ['navigators'];
+/** Marks the lines this step writes into the page, so that a second run replaces them. */
+const PRELOAD_MARK = 'data-start';
 
-/** Writes the manifest and the worker into the export `dist`; answers how much the worker precaches. */
+export interface Preload {
+  href: string;
+  as: 'script' | 'font';
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+/**
+ * What the first screen needs beyond the page's own scripts, found in the
+ * export by name: the start chunks and the icon font (its icons are drawn
+ * with the first card). A name that is not found stops the build, so that a
+ * renamed module cannot quietly drop its preload.
+ */
+export function startPreloads(dist: string): Preload[] {
+  const files = filesUnder(dist).map((file) => path.relative(dist, file).split(path.sep).join('/'));
+  const find = (pattern: RegExp, what: string) => {
+    const found = files.filter((file) => pattern.test(file));
+    if (found.length !== 1) throw new Error(`offline shell: ${found.length} files of ${what} in the export`);
+    return `/${found[0]}`;
+  };
+  const font = path.posix.parse(ICON_FONT);
+  return [
+    ...START_CHUNKS.map((name) => ({
+      href: find(new RegExp(`^${literal(CHUNKS_DIR)}/${literal(name)}-[0-9a-f]{32}\\.js$`), `the ${name} chunk`),
+      as: 'script' as const,
+    })),
+    {
+      href: find(
+        new RegExp(`^assets/${literal(font.dir)}/${literal(font.name)}\\.[0-9a-f]{32}${literal(font.ext)}$`),
+        'the icon font',
+      ),
+      as: 'font' as const,
+    },
+  ];
+}
+
+/** The page with its preload lines (in place of any an earlier run wrote), at the end of its head. */
+export function withPreloads(html: string, preloads: Preload[]): string {
+  const without = html.replace(new RegExp(`\\s*<link [^>]*${PRELOAD_MARK}[^>]*>`, 'g'), '');
+  const lines = preloads.map(({ href, as }) =>
+    // A font is always fetched as a cross-origin request, and a preload is used only by a request of its own mode.
+    as === 'font'
+      ? `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${PRELOAD_MARK} />`
+      : `<link rel="preload" href="${href}" as="script" ${PRELOAD_MARK} />`,
+  );
+  if (!without.includes('</head>')) throw new Error('offline shell: the page has no head');
+  return without.replace(/\s*<\/head>/, `${lines.map((line) => `\n    ${line}`).join('')}\n  </head>`);
+}
+
+/** The worker's first lines: its first install fetches the shell once the page says so (the file tells). */
+const PRECACHE_GATE = readFileSync(path.join(__dirname, 'sw-precache-gate.js'), 'utf8');
+
+/**
+ * Writes the manifest, the page's preloads and the worker into the export
+ * `dist`, then its compressed copies; answers how much the worker precaches.
+ */
 export async function addOfflineShell(
   dist: string,
   serviceUrl = process.env.EXPO_PUBLIC_SERVICE_URL || DEFAULT_SERVICE_URL,
 ): Promise<{ files: number; bytes: number }> {
   writeFileSync(path.join(dist, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  const page = path.join(dist, 'index.html');
+  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), startPreloads(dist)));
   const { count, size, warnings } = await generateSW({
     mode: 'production',
     swDest: path.join(dist, WORKER_FILE),
@@ -95,6 +169,7 @@ export async function addOfflineShell(
     globIgnores: [WORKER_FILE],
     // The main chunk is about 1 MB and growing; nothing of the shell may be left out for its size.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Their address alone tells versions apart.
     dontCacheBustURLsMatching: HASHED_NAME,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: notTheAppPaths(serviceUrl),
@@ -105,6 +180,9 @@ export async function addOfflineShell(
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(`offline shell: ${warning}`);
+  const worker = path.join(dist, WORKER_FILE);
+  writeFileSync(worker, `${PRECACHE_GATE}\n${readFileSync(worker, 'utf8')}`);
+  compressExport(dist);
   return { files: count, bytes: size };
 }
 

@@ -1,7 +1,9 @@
 import { log } from '../../log';
+import { QUIET_MS } from './precacheWhen';
 import { registerShell } from './registerShell';
 
 const register = jest.fn();
+const postMessage = jest.fn();
 let readyState: DocumentReadyState = 'complete';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -9,7 +11,8 @@ beforeAll(() => {
   Object.defineProperty(document, 'readyState', { configurable: true, get: () => readyState });
 });
 beforeEach(() => {
-  register.mockReset().mockResolvedValue({});
+  postMessage.mockReset();
+  register.mockReset().mockResolvedValue({ installing: { postMessage } });
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { register } });
   // An exported build: the development server has no worker.
   Object.assign(globalThis, { __DEV__: false });
@@ -18,20 +21,24 @@ afterEach(() => {
   Object.assign(globalThis, { __DEV__: true });
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   readyState = 'complete';
+  jest.useRealTimers();
 });
 
 describe('the offline shell', () => {
-  it('is registered for the whole origin once the page has loaded, not while it loads', () => {
+  it("is registered for the whole origin at once, and lets a first install's worker fetch the shell only after the page has loaded and been quiet", async () => {
+    jest.useFakeTimers();
     readyState = 'loading';
     registerShell();
-    expect(register).not.toHaveBeenCalled();
-    window.dispatchEvent(new Event('load'));
-    window.dispatchEvent(new Event('load'));
     expect(register.mock.calls).toEqual([['/sw.js', { scope: '/' }]]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(postMessage).not.toHaveBeenCalled();
 
-    readyState = 'complete';
-    registerShell();
-    expect(register).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new Event('load'));
+    // The page asked the service nothing (jsdom has no resource timings): a while after the load.
+    await jest.advanceTimersByTimeAsync(QUIET_MS);
+    expect(postMessage).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(postMessage.mock.calls).toEqual([[{ type: 'PRECACHE_NOW' }]]);
   });
 
   it.each([
