@@ -14,6 +14,7 @@
 import { appConfig } from '../config';
 import { log } from '../log';
 import { ports } from '../platform';
+import { afterAnswerFrame } from '../platform/frames/afterFirstAnswer';
 import { ENDPOINTS, type EndpointName, type EndpointSpec } from './endpoints';
 import { RESPONSE_SIGNED_OUT } from './codes';
 import type { ServiceAnswer } from './ServiceClient';
@@ -269,21 +270,14 @@ export const KEEP_AFTER_MS = 200;
 
 /**
  * Keeps an answer once the screen has drawn it; the time kept is the answer's
- * own. An answer that comes after its student signed out (in this tab or in
- * another) is not left behind for the next.
+ * own. At start the first answer's frame comes first, the copies after it; a
+ * copy still waiting when the app leaves is written then. An answer that
+ * comes after its student signed out (in this tab or in another) is not left
+ * behind for the next.
  */
 export function keepAnswerSoon(key: string, answer: ServiceAnswer): void {
   const at = Date.now();
-  let done = false;
-  const keep = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    void keepEntry(key, answer, at, true);
-  };
-  const fallback = setTimeout(keep, KEEP_AFTER_MS);
-  // Just after the frame that draws the answer.
-  requestAnimationFrame(() => setTimeout(keep, 0));
+  afterAnswerFrame(() => void keepEntry(key, answer, at, true), KEEP_AFTER_MS);
 }
 
 /**

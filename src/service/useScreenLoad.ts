@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ports } from '../platform';
+import { awaitFirstAnswer } from '../platform/frames/afterFirstAnswer';
 import { callEndpoint } from './api';
 import type { EndpointName, OwnValues } from './endpoints';
 import { dropKeptAnswer, keepAnswerSoon, keptKey, readKeptAnswer } from './keptAnswers';
@@ -186,20 +187,38 @@ export function useScreenLoad<K extends EndpointName, T>(options: ScreenLoadOpti
     [load, refreshWaitMs],
   );
 
-  useEffect(() => {
+  /** Says that this showing's first answer is drawn (or will not be), for the work that waits on it at start. */
+  const firstAnswerDrawn = useRef<(() => void) | null>(null);
+
+  // The first request goes out as the screen is committed, in front of the
+  // effects and timers that the rest of the shown screen starts after it.
+  useLayoutEffect(() => {
     shown.current = true;
     const pendingTimers = timers.current;
-    // `run` sets state only once its answer has come, never while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (loadOnShow) void run();
+    if (loadOnShow) {
+      firstAnswerDrawn.current = awaitFirstAnswer();
+      // `run` sets state only once its answer has come, never while the effect runs.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void run();
+    }
     return () => {
       shown.current = false;
       pendingTimers.forEach(clearTimeout);
       pendingTimers.clear();
+      firstAnswerDrawn.current?.();
+      firstAnswerDrawn.current = null;
     };
     // Loads once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Committed with an answer (the kept one or the network's) or a failure: the screen has drawn what it will.
+  const waiting = status === 'loading' && value === undefined;
+  useEffect(() => {
+    if (waiting) return;
+    firstAnswerDrawn.current?.();
+    firstAnswerDrawn.current = null;
+  }, [waiting]);
 
   const retry = useCallback(() => void load(lastValues.current), [load]);
 

@@ -1,4 +1,5 @@
 import { appConfig } from '../../config';
+import { afterFirstAnswer } from '../frames/afterFirstAnswer';
 import type { PushListener, PushMessage } from './types';
 
 const TOKEN_KEY = 'torvane.pushToken';
@@ -138,6 +139,13 @@ export class WebPushChannel {
     this.opening = true;
     const closings = this.closings;
     const current = () => closings === this.closings;
+    // At start the token is fetched once the first screen's answer is drawn, not in front of it.
+    afterFirstAnswer(() => {
+      if (current()) this.connect(current);
+    });
+  }
+
+  private connect(current: () => boolean): void {
     webPushToken()
       .then(openStream)
       .then((stream) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useLayoutEffect, useReducer } from 'react';
 
 import { useForegroundDisplay, useStartupPermissions } from '../../state/push/homeStartup';
 import { remove } from '../../state/session/session';
@@ -27,7 +27,8 @@ function notify_perm(): void {
  */
 export function useHomeTimeline() {
   const [state, dispatch] = useReducer(homeReducer, initialHomeState);
-  useEffect(notify_perm, []);
+  // As the screen is committed, as its first page's request is (see useScreenLoad): first of its duties.
+  useLayoutEffect(notify_perm, []);
   useStartupPermissions();
   const firstPage = useScreenLoad({
     endpoint: 'timelineV2',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../../log';
 import { ports, type Platform } from '../../platform';
+import { afterFirstAnswer } from '../../platform/frames/afterFirstAnswer';
 
 const asked = new WeakMap<object, Promise<string>>();
 
@@ -67,13 +68,26 @@ export async function renewPushTokenAtNextAsk(): Promise<void> {
   await platform.storage.setItem(PUSH_TOKEN_TO_DELETE_KEY, '1');
 }
 
-/** The device's push token for a screen; empty until it comes or when it cannot be had. */
+/**
+ * The device's push token for a screen; empty until it comes or when it
+ * cannot be had. In the shell shown at start it is asked for once the first
+ * screen's answer is drawn, not in front of it.
+ */
 export function usePushToken(): string {
   const [token, setToken] = useState('');
   useEffect(() => {
-    pushToken()
-      .then(setToken)
-      .catch(() => undefined);
+    let shown = true;
+    const cancel = afterFirstAnswer(() => {
+      pushToken()
+        .then((given) => {
+          if (shown) setToken(given);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      shown = false;
+      cancel();
+    };
   }, []);
   return token;
 }
