@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   scheme: 'torvane',
   version: '1.0.0',
   orientation: 'portrait',
+  // The app draws in the phone's light or dark palette unless the reader chose one.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   android: {
     package: 'app.torvane.student',

@@ -17,6 +17,8 @@ const PLATFORM_LIBRARIES = [
   'expo-calendar',
   '@react-native-firebase/messaging',
   '@notifee/react-native',
+  'expo-localization',
+  'expo-status-bar',
 ];
 
 /** The screen folder a file or an import lies in, or null outside src/screens/. */
@@ -106,6 +108,8 @@ const FORBIDDEN = {
   state: ['app', 'screens', 'ui', 'cards'],
   service: ['app', 'screens', 'state'],
   platform: ['app', 'screens', 'state', 'cards', 'service', 'routes'],
+  // The catalogues of the app's own words sit under every layer.
+  i18n: ['app', 'screens', 'state', 'cards', 'service', 'routes', 'ui', 'platform'],
 };
 
 /**

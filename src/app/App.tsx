@@ -1,11 +1,14 @@
 import {
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
+  type Theme as NavigationTheme,
   type LinkingOptions,
   type NavigationAction,
 } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appConfig, ConfigError } from '../config';
@@ -16,7 +19,7 @@ import { ShortMessageHost } from '../ui/dialogs/ShortMessage';
 import { hideStaticSplash, splashShownForMs } from '../platform/splash/staticSplash';
 import { SessionProvider } from '../state/session/SessionContext';
 import type { UserData } from '../service/userRecord';
-import { colors } from '../ui/theme';
+import { makeStyles, palettes, ThemeProvider, type Scheme } from '../ui/theme';
 import { AuthContext, type AuthOperations } from '../state/session/AuthContext';
 import { authReducer, initialAuthState, type AuthAction } from '../state/session/authReducer';
 import { linkingFor } from './navigation/linking';
@@ -31,6 +34,7 @@ import { usePreparedShell } from './startup/usePreparedShell';
 import { Splash } from './Splash';
 import { splashWaitMs } from './startup/splashWait';
 import { textSize } from '../ui/textSize';
+import { useAppearance } from './useAppearance';
 
 export { SPLASH_MS } from './startup/splashWait';
 
@@ -56,8 +60,32 @@ function RootViewFor({ view }: { view: RootView }) {
 
 const DOCUMENT_TITLE = { enabled: false };
 
+/** The navigators' own colours (a screen's backdrop while it slides in, the tab bar's) from the palette. */
+function navigationTheme(scheme: Scheme): NavigationTheme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const c = palettes[scheme];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: c.primaryText,
+      background: c.background,
+      card: c.card,
+      text: c.text,
+      border: c.border,
+      notification: c.danger,
+    },
+  };
+}
+
+const NAVIGATION_THEMES: Record<Scheme, NavigationTheme> = {
+  light: navigationTheme('light'),
+  dark: navigationTheme('dark'),
+};
+
 interface RootContainerProps {
   view: RootView;
+  scheme: Scheme;
   linking: LinkingOptions<object> | undefined;
   onReady: () => void;
   onUnhandledAction: (action: Readonly<NavigationAction>) => void;
@@ -70,10 +98,11 @@ interface RootContainerProps {
  * shell drawn ahead behind the splash is shown as it was drawn.
  */
 const RootContainer = memo(
-  function RootContainer({ view, linking, onReady, onUnhandledAction }: RootContainerProps) {
+  function RootContainer({ view, scheme, linking, onReady, onUnhandledAction }: RootContainerProps) {
     return (
       <NavigationContainer
         ref={navigationRef}
+        theme={NAVIGATION_THEMES[scheme]}
         linking={linking}
         onReady={onReady}
         onUnhandledAction={onUnhandledAction}
@@ -83,7 +112,7 @@ const RootContainer = memo(
       </NavigationContainer>
     );
   },
-  (before, after) => before.view === after.view,
+  (before, after) => before.view === after.view && before.scheme === after.scheme,
 );
 
 /** A function that keeps its identity and always calls the latest `callback`. */
@@ -116,8 +145,18 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-/** The root: session state and the signed-in record, the one navigation container and the message hosts. */
+/** The root: the palette and language, session state and the signed-in record, the one navigation container and the message hosts. */
 export default function App() {
+  const { scheme } = useAppearance();
+  return (
+    <ThemeProvider scheme={scheme}>
+      <Root scheme={scheme} />
+    </ThemeProvider>
+  );
+}
+
+function Root({ scheme }: { scheme: Scheme }) {
+  const styles = useStyles();
   const [state, dispatchAuth] = useReducer(authReducer, initialAuthState);
   const [record, setRecord] = useState<UserData | null | undefined>(undefined);
   const problem = useMemo(() => configProblem(), []);
@@ -191,6 +230,7 @@ export default function App() {
                   <Activity key={`${name}:${switches}`} mode={name === view ? 'visible' : 'hidden'}>
                     <RootContainer
                       view={name}
+                      scheme={scheme}
                       linking={name === view ? navigation.linking : preparedLinking}
                       onReady={onReady}
                       onUnhandledAction={onUnhandledAction}
@@ -215,10 +255,10 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: colors.primaryDark },
   root: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', backgroundColor: colors.background },
   problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
   problemTitle: { fontSize: textSize(20), fontWeight: '700', color: colors.danger, marginBottom: 12 },
   problemText: { fontSize: textSize(15), color: colors.text },
-});
+}));

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { reloadAppAsync } from 'expo';
 
+import { createAppearancePorts } from './appearance/ports';
 import { createCalendarPorts } from './calendar/ports';
 import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
@@ -29,5 +30,6 @@ export function createPlatform(): Platform {
     ...createConnectivityPorts(),
     ...createLeaveGuardPorts(),
     ...createCalendarPorts(),
+    ...createAppearancePorts(),
   };
 }

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { createAppearancePorts } from './appearance/ports';
 import { createCalendarPorts } from './calendar/ports';
 import { createConnectivityPorts } from './connectivity/ports';
 import { createDatePickerPorts } from './datePicker/ports';
@@ -29,5 +30,6 @@ export function createPlatform(): Platform {
     ...createConnectivityPorts(),
     ...createLeaveGuardPorts(),
     ...createCalendarPorts(),
+    ...createAppearancePorts(),
   };
 }

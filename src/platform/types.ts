@@ -1,4 +1,5 @@
 /** The phone services the app uses, each behind a small typed port. */
+import type { AppearancePorts } from './appearance/types';
 import type { CalendarPorts } from './calendar/types';
 import type { ConnectivityPorts } from './connectivity/types';
 import type { DatePickerPorts } from './datePicker/types';
@@ -9,6 +10,7 @@ import type { NotificationPorts } from './notifications/types';
 import type { PickerPorts } from './pickers/types';
 import type { WebViewPorts } from './webview/types';
 
+export type * from './appearance/types';
 export type * from './calendar/types';
 export type * from './connectivity/types';
 export type * from './datePicker/types';
@@ -61,7 +63,8 @@ export interface Platform
     WebViewPorts,
     ConnectivityPorts,
     LeaveGuardPorts,
-    CalendarPorts {
+    CalendarPorts,
+    AppearancePorts {
   /** Plain key-value storage ("notifications" and the like). */
   storage: ListedKeyValueStore;
   /** Storage protected at rest, for the student's record with its login token. */

@@ -164,6 +164,7 @@ export const ROUTES = {
   ExamRoute: { navigator: 'ExamRoute', address: 'exam-route', handsParamsOn: true },
   ExamScreen: { screen: 'ExamScreen', params: takes<ExamParams>(), address: 'exam' },
   ExamWebView: { screen: 'ExamWebView', params: takes<WebPageParams>(), address: 'exam-web-view' },
+  Settings: { screen: 'Settings', address: 'settings' },
 
   // The exam stack's one route, shown at the stack's address.
   Exam: { screen: 'ExamScreen', params: takes<ExamParams>(), address: '' },
@@ -215,6 +216,7 @@ const SHARED_STACK = [
   'ExamScreen',
   'ExamWebView',
   'WebViewScreen',
+  'Settings',
 ] as const;
 
 /** Every navigator with its routes in their order. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { OnlineFee } from '../../screens/account/OnlineFee';
 import { Profile } from '../../screens/account/Profile';
+import { Settings } from '../../screens/account/Settings';
 import { Sibilings } from '../../screens/account/Sibilings';
 import { OnlineClass } from '../../screens/classes/OnlineClass';
 import { Home } from '../../screens/home/Home';
@@ -47,6 +48,7 @@ const VIEWS = {
   Slider: lazyScreen('Slider', () => import('../../screens/exams/Slider').then((m) => m.Slider)),
   ExamScreen,
   ExamWebView,
+  Settings,
 } satisfies Record<ScreenName, ComponentType>;
 
 /** The screen of each route that shows one, behind its error boundary; like-named routes show the same screen. */

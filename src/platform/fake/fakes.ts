@@ -6,6 +6,7 @@ import { createFakeConnectivityPorts, type FakeConnectivityPorts } from './conne
 import { createFakeDatePickerPorts, type FakeDatePickerPorts } from './datePicker';
 import { createFakeFilePorts, type FakeFilePorts } from './files';
 import { createFakeLeaveGuardPorts, type FakeLeaveGuardPorts } from './leaveGuard';
+import { createFakeAppearancePorts, type FakeAppearancePorts } from './appearance';
 import { createFakeMeetingPorts, type FakeMeetingPorts } from './meeting';
 import { createFakeNotificationPorts, type FakeNotificationPorts } from './notifications';
 import { createFakePickerPorts, type FakePickerPorts } from './pickers';
@@ -17,6 +18,7 @@ export * from './connectivity';
 export * from './datePicker';
 export * from './files';
 export * from './leaveGuard';
+export * from './appearance';
 export * from './meeting';
 export * from './notifications';
 export * from './pickers';
@@ -127,7 +129,8 @@ export interface FakePlatform
     FakeWebViewPorts,
     FakeConnectivityPorts,
     FakeLeaveGuardPorts,
-    FakeCalendarPorts {
+    FakeCalendarPorts,
+    FakeAppearancePorts {
   storage: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
   /** The room both stores share. */
@@ -152,5 +155,6 @@ export function createFakePlatform(): FakePlatform {
     ...createFakeConnectivityPorts(),
     ...createFakeLeaveGuardPorts(),
     ...createFakeCalendarPorts(),
+    ...createFakeAppearancePorts(),
   };
 }

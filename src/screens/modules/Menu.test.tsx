@@ -78,7 +78,7 @@ describe('Menu', () => {
       ],
     ]);
     expect(screen.getByTestId('menu-list')).toBeTruthy();
-    expect(items()).toEqual(['Notifications', 'Profile', 'Notice Board', 'Home Work', 'School Website', 'Logout']);
+    expect(items()).toEqual(['Notifications', 'Profile', 'Theme and language', 'Notice Board', 'Home Work', 'School Website', 'Logout']);
     expect(screen.getByText('Meera Verlind')).toBeTruthy();
     expect(screen.getByTestId('header-logo').props.source).toEqual({ uri: record.header_logo });
 
@@ -124,7 +124,7 @@ describe('Menu', () => {
     await open(<Menu />, reply);
     expect(screen.getByTestId('menu-grid')).toBeTruthy();
     expect(screen.getByText('No Data Found!')).toBeTruthy();
-    expect(items().slice(1)).toEqual([...(failed ? ['Retry'] : []), 'Profile', 'Logout']);
+    expect(items().slice(1)).toEqual([...(failed ? ['Retry'] : []), 'Profile', 'Theme and language', 'Logout']);
     expect(screen.queryByTestId('menu-loading')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
 import { remove } from '../../state/session/session';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
@@ -19,6 +20,7 @@ const signOut = () => {
 /** The module list of both home shells' "Menu" tab: a list or a grid of modules, with "Profile" and "Logout". */
 export function Menu() {
   const navigation = useNavigation();
+  const t = useT();
   // fetchMenu: one "userHome" when the screen first shows; a failure keeps the empty grid.
   const load = useScreenLoad({
     endpoint: 'userHome',
@@ -32,6 +34,13 @@ export function Menu() {
   const open = useModulePress();
 
   const profile = <ModuleListItem glyph="account" title="Profile" onPress={() => navigation.navigate('Profile')} />;
+  const settings = (
+    <ModuleListItem
+      glyph="theme-light-dark"
+      title={t('settings.entry')}
+      onPress={() => navigation.navigate('Settings')}
+    />
+  );
   const logout = <ModuleListItem glyph="logout" title="Logout" onPress={signOut} />;
 
   return (
@@ -41,6 +50,7 @@ export function Menu() {
         <SchoolRow logo={menu.record?.school_logo} name={menu.record?.student_name} />
         <LoadFailure load={load} />
         {profile}
+        {settings}
         {menu.layout === 'list' ? (
           menu.entries === null ? (
             noData

@@ -70,6 +70,7 @@ export const ICON_NAMES = [
   'school',
   'school-outline',
   'table',
+  'theme-light-dark',
   'timetable',
   'tshirt-crew-outline',
   'youtube',

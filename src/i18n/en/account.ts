@@ -1,0 +1,2 @@
+/** The English texts of the app's account code. */
+export const account = {} as const;

@@ -1,0 +1,2 @@
+/** The English texts of the app's classes code. */
+export const classes = {} as const;

@@ -1,0 +1,2 @@
+/** The English texts of the app's exams code. */
+export const exams = {} as const;

@@ -1,0 +1,2 @@
+/** The English texts of the app's home code. */
+export const home = {} as const;

@@ -1,0 +1,2 @@
+/** The English texts of the app's platform code. */
+export const platform = {} as const;

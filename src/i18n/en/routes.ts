@@ -1,0 +1,2 @@
+/** The English texts of the app's routes code. */
+export const routes = {} as const;

@@ -1,0 +1,2 @@
+/** The English texts of the app's signin code. */
+export const signin = {} as const;

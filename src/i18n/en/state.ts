@@ -1,0 +1,2 @@
+/** The English texts of the app's state code. */
+export const state = {} as const;

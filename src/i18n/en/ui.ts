@@ -1,0 +1,2 @@
+/** The English texts of the app's ui code. */
+export const ui = {} as const;

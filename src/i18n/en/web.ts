@@ -1,0 +1,2 @@
+/** The English texts of the app's web code. */
+export const web = {} as const;
