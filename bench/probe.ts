@@ -70,27 +70,30 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
   (window as unknown as { __bench: ProbeData }).__bench = data;
   const now = () => performance.now();
 
-  // A frame's paint follows its animation-frame callbacks: a message posted
-  // there arrives just after the frame has been drawn.
+  // The page's work inside the window measured stays the page's own: a change
+  // only notes its nodes; where they lie (a layout) and what they say are
+  // read after the frame that drew them, when the layout is already done.
+  // A task posted at the highest priority from the frame's animation
+  // callbacks runs as soon as the frame is drawn, in front of any work the
+  // page had queued (its timers and React's scheduled work), so the time
+  // read there is the frame's end, not the end of what came after it.
+  type PostTask = (callback: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+  const postTask = (globalThis as unknown as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
   const afterNextPaint = (record: (at: number) => void) =>
     requestAnimationFrame(() => {
+      if (postTask) {
+        void postTask.call((globalThis as unknown as { scheduler: unknown }).scheduler, () => record(now()), {
+          priority: 'user-blocking',
+        });
+        return;
+      }
       const channel = new MessageChannel();
       channel.port1.onmessage = () => record(now());
       channel.port2.postMessage(null);
     });
   let framePending = false;
-  let frameText = '';
-  const paintNextFrame = (node: Node) => {
-    if (frameText.length < 120) frameText += `[${(node.textContent ?? '').slice(0, 30)}]`;
-    if (framePending) return;
-    framePending = true;
-    afterNextPaint((at) => {
-      framePending = false;
-      data.paints.push(at);
-      data.painted.push(frameText);
-      frameText = '';
-    });
-  };
+  /** Nodes added or changed since the last frame. */
+  let touched: Node[] = [];
   const inWindow = (node: Node) => {
     const element = node.nodeType === 1 ? (node as Element) : node.parentElement;
     if (!element || !element.isConnected) return false;
@@ -116,23 +119,45 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
     }
     return false;
   };
-  const checkWatches = () => {
+  /** Marks each watched element that the frame just drawn shows, at that frame. */
+  const checkWatches = (at: number) => {
     for (const watch of watches) {
-      if (data.marks[watch.name] !== undefined || !found(watch.target)) continue;
-      data.marks[watch.name] = -1;
-      afterNextPaint((at) => (data.marks[watch.name] = at));
+      if (data.marks[watch.name] === undefined && found(watch.target)) data.marks[watch.name] = at;
     }
+  };
+  /** After the frame that follows a change: whether it changed the window, and what it showed. */
+  const afterFrame = (at: number) => {
+    framePending = false;
+    const nodes = touched;
+    touched = [];
+    // Enough to tell the frame by: the first few that lie in the window.
+    const drawn: Node[] = [];
+    for (const node of nodes) {
+      if (drawn.length === 4) break;
+      if (inWindow(node)) drawn.push(node);
+    }
+    if (drawn.length) {
+      data.paints.push(at);
+      data.painted.push(drawn.map((node) => `[${(node.textContent ?? '').slice(0, 30)}]`).join(''));
+    }
+    checkWatches(at);
+  };
+  const nextFrame = () => {
+    if (framePending) return;
+    framePending = true;
+    afterNextPaint(afterFrame);
   };
 
   const observer = new MutationObserver((records) => {
     // A change of content (a change of style alone is not one).
     if (records.some((record) => record.type !== 'attributes')) data.changes.push(now());
-    for (const record of paints ? records : []) {
-      const touched = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
-      const shown = touched.find(inWindow);
-      if (shown) paintNextFrame(shown);
+    if (paints) {
+      for (const record of records) {
+        if (record.type === 'characterData') touched.push(record.target);
+        else record.addedNodes.forEach((node) => touched.push(node));
+      }
     }
-    checkWatches();
+    if (paints || watches.some((watch) => data.marks[watch.name] === undefined)) nextFrame();
   });
   const start = () => {
     // Styles too: showing a view drawn hidden changes only its style.
@@ -143,11 +168,11 @@ export function installProbe({ watches, paints }: ProbeOptions): void {
       attributes: true,
       attributeFilter: ['style'],
     });
-    checkWatches();
+    nextFrame();
   };
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
-  document.addEventListener('DOMContentLoaded', checkWatches);
+  document.addEventListener('DOMContentLoaded', nextFrame);
   document.addEventListener('click', () => data.clicks.push(now()), true);
   document.addEventListener('keydown', () => data.keys.push(now()), true);
 

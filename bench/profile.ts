@@ -17,14 +17,16 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { portFrom } from '../scripts/ports';
 import { installProbe, splashEndOf, type ProbeData } from './probe';
 import { scrollBoxesToTop, scrollUntil } from './scrolling';
 import { RECORD, stubService, type TimelinePlan } from './stub';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, '.bench', 'profile');
-const PORT = 8391;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+// BENCH_PORT + 2: clear of the two ports a bench run with the same setting takes.
+let PORT = 0;
+let ORIGIN = '';
 
 interface ProfileNode {
   id: number;
@@ -150,6 +152,8 @@ const bench = (page: Page) => page.evaluate(() => (window as unknown as { __benc
 
 async function main() {
   const scenario = process.argv[2] ?? 'plain';
+  PORT = await portFrom('BENCH_PORT', 2);
+  ORIGIN = `http://127.0.0.1:${PORT}`;
   await exportApp();
   const server = serve();
   const browser = await launchBrowser();
@@ -187,8 +191,9 @@ async function main() {
       return benchClockMarker();
     });
   };
-  await page.goto(ORIGIN + '/');
-  // The splash shows for two seconds: the profile starts during it.
+  // The splash shows for two seconds: the profile starts during it (on the slowed CPU the page's load
+  // event comes late in the splash, so the wait starts from the page's first bytes).
+  await page.goto(ORIGIN + '/', { waitUntil: 'commit' });
   if (scenario === 'plain' || scenario === 'every') await page.waitForTimeout(1200).then(startProfile);
   await page.waitForFunction(() => (window as unknown as { __bench: ProbeData }).__bench.marks.cards! > 0, null, {
     timeout: 15000,

@@ -73,9 +73,9 @@ async function main() {
   const bundle = bundleFigures(appDist);
 
   const heapRuns = passes[0]?.samples.memory.length ?? 0;
-  const tables: Table[] = passes.map(({ label, samples }, index) => ({
+  const tables: Table[] = passes.map(({ label, samples, slowdown }, index) => ({
     title: `bench: ${label}: medians of ${RUNS} interleaved runs (heap and long lists: ${heapRuns}), Chromium ${browser.version()}`,
-    rows: index === 0 ? [...pageRows(samples), ...buildRows(bundle, mathText)] : pageRows(samples),
+    rows: index === 0 ? [...pageRows(samples, slowdown), ...buildRows(bundle, mathText)] : pageRows(samples, slowdown),
   }));
   tables.push(slowNetworkTable(slowVisits));
   tables.push(androidTable(android));

@@ -13,7 +13,7 @@ function androidRows(android: AndroidFigures | undefined): Row[] {
       'Hermes bundle / a bare app built the same way (gzip)',
       `${mb(android.app.mb)} / ${mb(android.bare.mb)} (${mb(android.app.gzipMb)} / ${mb(android.bare.gzipMb)})`,
       ratio(android.app.mb / android.bare.mb),
-      '',
+      '<= 1.8 x',
     ],
     ['font files shipped', android.fonts.join(', ') || 'none', '', 'only those used'],
     ['icon sets in the bundle', android.iconSets.join(', ') || 'none', '', 'one'],

@@ -4,6 +4,8 @@
  * drawn; with the plain summary blocks and with every block, each against
  * the bare list's 100 rows.
  */
+import type { Page } from 'playwright-core';
+
 import type { ProbeData } from '../probe';
 import { stubService, type TimelinePlan } from '../stub';
 import {
@@ -22,6 +24,30 @@ import { DEBUG } from '../lib/settings';
 import type { Medians } from '../lib/stats';
 import { ms, ratio, type Row } from '../lib/table';
 import type { BareList } from './bareList';
+
+/**
+ * The elements of the first screenful, read once the page has settled (so
+ * outside every measured window): the cards that lie in the window, by the
+ * list's cells (its header of summary blocks first, its footer last), with
+ * the elements under each, and the header's.
+ */
+async function firstScreenful(page: Page) {
+  return page.evaluate(() => {
+    const content = document.querySelector('[data-testid="timeline"]')?.firstElementChild;
+    const cells = Array.from(content?.children ?? []);
+    const inWindow = (cell: Element) => {
+      const box = cell.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    };
+    const cards = cells.slice(1, -1).filter((cell) => cell.childElementCount > 0 && inWindow(cell));
+    const elements = cards.map((cell) => cell.querySelectorAll('*').length);
+    return {
+      cardsInWindow: cards.length,
+      elementsPerCard: elements.length ? elements.reduce((sum, count) => sum + count, 0) / elements.length : NaN,
+      headerElements: cells[0]?.querySelectorAll('*').length ?? NaN,
+    };
+  });
+}
 
 export async function timelinePaint(bench: Bench, plan: TimelinePlan) {
   const watches = [
@@ -54,6 +80,7 @@ export async function timelinePaint(bench: Bench, plan: TimelinePlan) {
     commitMs: firstChangeAfter(data, answered) - answered,
     firstFrameMs: firstPaintAfter(data, answered) - answered,
     paintMs: lastPaintAfter(data, answered) - answered,
+    ...(await firstScreenful(page)),
   };
   await context.close();
   return result;
@@ -64,19 +91,27 @@ export function firstAnswerRows(
   plain: Medians<TimelinePaint>,
   every: Medians<TimelinePaint>,
   bare: Medians<BareList>,
+  cpuSlowdown: number,
 ): Row[] {
+  const slowed = cpuSlowdown > 1;
   return [
     [
       'first timeline answer (100 items) to the window drawn, plain blocks / bare 100 rows',
       `${ms(plain.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(plain.firstFrameMs)} / ${ms(bare.firstFrameMs)}, first commit ${ms(plain.commitMs)} / ${ms(bare.commitMs)})`,
       ratio(plain.paintMs / bare.paintMs),
-      '<= 1.3 x',
+      slowed ? '<= 1.5 x' : '<= 1.3 x',
     ],
     [
       'first timeline answer (100 items) to the window drawn, every block / bare 100 rows',
       `${ms(every.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(every.firstFrameMs)}, first commit ${ms(every.commitMs)})`,
       ratio(every.paintMs / bare.paintMs),
-      '<= 1.6 x',
+      slowed ? '<= 1.8 x' : '<= 1.6 x',
+    ],
+    [
+      'elements per card in the first screenful, plain / every block (cards in the window; the summary header)',
+      `${plain.elementsPerCard.toFixed(0)} / ${every.elementsPerCard.toFixed(0)} (${plain.cardsInWindow} / ${every.cardsInWindow} cards; header ${plain.headerElements} / ${every.headerElements})`,
+      '',
+      'breakdown',
     ],
   ];
 }

@@ -71,15 +71,15 @@ export async function measurePass(bench: Bench, label: string): Promise<Samples>
   return samples;
 }
 
-/** The table of one pass's page scenarios. */
-export function pageRows(samples: Samples): Row[] {
+/** The table of one pass's page scenarios; some targets are the slowed CPU's own. */
+export function pageRows(samples: Samples, cpuSlowdown: number): Row[] {
   const bare = collect(samples.bare);
   return [
     ...coldStartRows(collect(samples.cold)),
     ...bareListRows(bare),
-    ...firstAnswerRows(collect(samples.plain), collect(samples.every), bare),
+    ...firstAnswerRows(collect(samples.plain), collect(samples.every), bare, cpuSlowdown),
     ...viewMoreRows(collect(samples.few), collect(samples.many), collect(samples.fewSameCards)),
-    ...splashToRequestRows(collect(samples.request)),
+    ...splashToRequestRows(collect(samples.request), cpuSlowdown),
     ...heapRows(collect(samples.memory)),
     ...longTimelineRows(collect(samples.timeline300), collect(samples.timeline5000)),
     ...longNotificationsRows(collect(samples.notifications)),

@@ -34,6 +34,13 @@ export async function splashToRequest(bench: Bench) {
 }
 export type SplashToRequest = Awaited<ReturnType<typeof splashToRequest>>;
 
-export function splashToRequestRows(request: Medians<SplashToRequest>): Row[] {
-  return [['splash to the first timeline request', ms(request.splashToRequestMs), '', '< 50 ms']];
+export function splashToRequestRows(request: Medians<SplashToRequest>, cpuSlowdown: number): Row[] {
+  return [
+    [
+      'splash to the first timeline request',
+      ms(request.splashToRequestMs),
+      '',
+      cpuSlowdown > 1 ? '< 100 ms' : '< 50 ms',
+    ],
+  ];
 }
