@@ -71,7 +71,7 @@ const light: Palette = {
   lightPink: '#fde7ef',
   subtle: '#f1f4f8',
   border: '#d5dce6',
-  borderStrong: '#8794a6',
+  borderStrong: '#7f8c9e',
   overlay: 'rgba(10, 20, 40, 0.55)',
   offlineBand: '#fff4d6',
   mark: '#ffe08a',
