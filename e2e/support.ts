@@ -33,11 +33,20 @@ export interface BrowserLook {
   viewport?: { width: number; height: number };
   /** The reader's text size over the browser's default 16 px, as its font-size setting gives it. */
   textScale?: number;
+  /** The system's palette, as the browser reports it to the page; light unless given. */
+  colorScheme?: 'light' | 'dark';
+  /** The browser's language (its `navigator.languages`); the browser's own unless given. */
+  locale?: string;
 }
 
 /** A fresh browser profile on the app, signed out: phone-sized unless told otherwise. */
 export async function openApp(route = '/', look: BrowserLook = {}): Promise<Page> {
-  const options = { viewport: look.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 2 };
+  const options = {
+    viewport: look.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    colorScheme: look.colorScheme ?? 'light',
+    ...(look.locale ? { locale: look.locale } : {}),
+  };
   const context =
     look.textScale === undefined
       ? await (await sharedBrowser()).newContext(options)
