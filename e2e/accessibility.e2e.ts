@@ -13,6 +13,14 @@ async function expectAccessible(page: Page, name: string): Promise<void> {
   assert.equal(small.length, 0, `${name}, under ${MIN_TARGET} by ${MIN_TARGET}:\n${describeSmallTargets(small)}`);
 }
 
+/** Every screen is checked in both palettes, the system's choice telling the app which. */
+const PALETTES = ['light', 'dark'] as const;
+
+/** The page says it draws in the palette the system asks for (the app sets its colour scheme). */
+async function expectPalette(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.waitForFunction((wanted) => document.documentElement.style.colorScheme === wanted, scheme);
+}
+
 /** The name of each tab of the bar and whether it reports itself selected. */
 async function tabStates(page: Page): Promise<[string | null, string | null][]> {
   const tabs = await page.getByRole('tab').all();
@@ -24,22 +32,25 @@ async function tabStates(page: Page): Promise<[string | null, string | null][]> 
 describe('accessibility', () => {
   beforeEach(() => dev('POST', 'reset'));
 
-  it('the login screen, the home screen with its pop-up and without, the menu and the notification list', async () => {
-    const page = await openApp();
-    await page.getByText('Welcome To').waitFor();
-    await expectAccessible(page, 'login');
-    await signIn(page, DEMO.timeline);
-    await page.getByText(/^Hello,.+/).waitFor();
-    await page.getByTestId('popup').waitFor();
-    await expectAccessible(page, 'home-popup');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('popup').waitFor({ state: 'detached' });
-    await expectAccessible(page, 'home');
-    await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
-    await page.waitForURL(/\/notifications$/);
-    await expectAccessible(page, 'notifications');
-    await page.context().close();
-  });
+  for (const colorScheme of PALETTES) {
+    it(`the login screen, the home screen with its pop-up and without, the menu and the notification list (${colorScheme})`, async () => {
+      const page = await openApp('/', { colorScheme });
+      await page.getByText('Welcome To').waitFor();
+      await expectPalette(page, colorScheme);
+      await expectAccessible(page, `${colorScheme}-login`);
+      await signIn(page, DEMO.timeline);
+      await page.getByText(/^Hello,.+/).waitFor();
+      await page.getByTestId('popup').waitFor();
+      await expectAccessible(page, `${colorScheme}-home-popup`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('popup').waitFor({ state: 'detached' });
+      await expectAccessible(page, `${colorScheme}-home`);
+      await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
+      await page.waitForURL(/\/notifications$/);
+      await expectAccessible(page, `${colorScheme}-notifications`);
+      await page.context().close();
+    });
+  }
 
   it('the tab in front reports itself selected, and only that one', async () => {
     const page = await openApp();
@@ -88,40 +99,42 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
-  it('the screens of the launcher, the lists, the classes and the exams, by their addresses, touch sizes too', async () => {
-    const page = await openApp();
-    await signIn(page, DEMO.timeline);
-    await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
-    const screens: [string, string][] = [
-      ['menu-list', '/menu'],
-      ['notice', '/notice'],
-      ['syllabus', '/menu/syllabus'],
-      ['schedule', '/menu/schedule'],
-      ['timetable', '/menu/time-table'],
-      ['multi-screen', '/menu/multi-screen?HeaderName=Home%20Work&ModuleType=homework'],
-      ['online-classes', '/menu/online-class'],
-      ['profile', '/menu/profile'],
-      ['fees', '/fees'],
-      ['exam', '/exam?examType=mcq&examId=101'],
-      [
-        'gallery',
-        `/slider?img_arr=${PAGES_ORIGIN}/files/activity_music.png,${PAGES_ORIGIN}/files/activity_science.png`,
-      ],
-    ];
-    const findings: string[] = [];
-    for (const [name, address] of screens) {
-      await visit(page, address);
-      await page.getByRole('main').waitFor();
-      await page.waitForTimeout(700);
-      const violations = await seriousViolations(page, name);
-      if (violations.length > 0) findings.push(`${name}:\n${describeViolations(violations)}`);
-      const small = await smallTargets(page);
-      if (small.length > 0)
-        findings.push(`${name}, under ${MIN_TARGET} by ${MIN_TARGET}:\n${describeSmallTargets(small)}`);
-    }
-    assert.deepEqual(findings, []);
-    await page.context().close();
-  });
+  for (const colorScheme of PALETTES) {
+    it(`the screens of the launcher, the lists, the classes and the exams, by their addresses, touch sizes too (${colorScheme})`, async () => {
+      const page = await openApp('/', { colorScheme });
+      await signIn(page, DEMO.timeline);
+      await page.getByRole('tab', { name: 'Menu', exact: true }).waitFor();
+      const screens: [string, string][] = [
+        ['menu-list', '/menu'],
+        ['notice', '/notice'],
+        ['syllabus', '/menu/syllabus'],
+        ['schedule', '/menu/schedule'],
+        ['timetable', '/menu/time-table'],
+        ['multi-screen', '/menu/multi-screen?HeaderName=Home%20Work&ModuleType=homework'],
+        ['online-classes', '/menu/online-class'],
+        ['profile', '/menu/profile'],
+        ['fees', '/fees'],
+        ['exam', '/exam?examType=mcq&examId=101'],
+        [
+          'gallery',
+          `/slider?img_arr=${PAGES_ORIGIN}/files/activity_music.png,${PAGES_ORIGIN}/files/activity_science.png`,
+        ],
+      ];
+      const findings: string[] = [];
+      for (const [name, address] of screens) {
+        await visit(page, address);
+        await page.getByRole('main').waitFor();
+        await page.waitForTimeout(700);
+        const violations = await seriousViolations(page, `${colorScheme}-${name}`);
+        if (violations.length > 0) findings.push(`${name}:\n${describeViolations(violations)}`);
+        const small = await smallTargets(page);
+        if (small.length > 0)
+          findings.push(`${name}, under ${MIN_TARGET} by ${MIN_TARGET}:\n${describeSmallTargets(small)}`);
+      }
+      assert.deepEqual(findings, []);
+      await page.context().close();
+    });
+  }
 
   it('the notice and notification lists while a search shows its marks and while it finds nothing', async () => {
     const page = await openApp();
