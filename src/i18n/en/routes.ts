@@ -1,2 +1,10 @@
-/** The English texts of the app's routes code. */
-export const routes = {} as const;
+/** The English texts of the route table: the tabs' labels (also their names for screen readers). */
+export const routes = {
+  tabs: {
+    home: 'Home',
+    fees: 'Online Fee',
+    notice: 'Notice',
+    profile: 'Profile',
+    menu: 'Menu',
+  },
+} as const;
