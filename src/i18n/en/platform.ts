@@ -3,6 +3,7 @@ export const platform = {
   linkCannotOpen: 'This link cannot be opened.',
   dayPicker: { title: 'Select Date', day: 'Day', cancel: 'Cancel', ok: 'OK' },
   videoPlayer: 'Video player',
+  math: { cutNote: 'The rest of this text is too long to show.' },
   meeting: {
     title: 'Meeting client',
     joins: 'On the phone this joins meeting {{number}} as {{name}}.',

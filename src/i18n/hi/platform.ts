@@ -6,6 +6,7 @@ export const platform: Texts<typeof english> = {
   linkCannotOpen: 'यह लिंक नहीं खोला जा सकता।',
   dayPicker: { title: 'तारीख चुनें', day: 'दिन', cancel: 'रद्द करें', ok: 'ठीक है' },
   videoPlayer: 'वीडियो प्लेयर',
+  math: { cutNote: 'इस पाठ का बाकी हिस्सा दिखाने के लिए बहुत लंबा है।' },
   meeting: {
     title: 'मीटिंग ऐप',
     joins: 'फ़ोन पर यह {{name}} के नाम से मीटिंग {{number}} में जुड़ता है।',
