@@ -47,6 +47,8 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-font',
     ['./plugins/withNotificationIcon', { icon: './assets/ic_stat_notification.png' }],
+    // KaTeX and the exam's formula page as the app's own files, for its web view.
+    './plugins/withMathPage',
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 };

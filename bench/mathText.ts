@@ -6,7 +6,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { mapPlainText, renderMathText, splitMath } from '../src/platform/math/mathText';
+import { renderMathText } from '../src/platform/math/mathMarkup';
+import { mapPlainText, splitMath } from '../src/platform/math/mathText';
 import { krutiDevToUnicode } from '../src/screens/exams/krutiDevToUnicode';
 
 export const LONG_QUESTION_KB = 240;

@@ -9,6 +9,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
+// The exam's formula page: KaTeX and its script go into the app's assets (plugins/withMathPage.js).
+const MATH_PAGE = 'src/platform/math/phonePage';
+const MATH_ASSETS = JSON.parse(readFileSync(path.join(ROOT, MATH_PAGE, 'assets.json'), 'utf8')) as {
+  folder: string;
+  katex: string;
+  script: string;
+};
 
 // What the app needs on the phone, kept apart from the app config on purpose:
 // the check fails if the config or the manifest loses one of them.
@@ -28,7 +35,8 @@ const REQUIRED_PERMISSIONS = [
 function main(): void {
   const work = mkdtempSync(path.join(tmpdir(), 'torvane-android-'));
   try {
-    for (const entry of ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets', 'plugins']) {
+    const entries = ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets', 'plugins', MATH_PAGE];
+    for (const entry of entries) {
       cpSync(path.join(ROOT, entry), path.join(work, entry), { recursive: true });
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
@@ -54,6 +62,17 @@ function main(): void {
     if (!existsSync(path.join(work, 'android/app/src/main/res/drawable/ic_stat_notification.png'))) {
       problems.push('the notification icon "ic_stat_notification" is not among the drawables');
     }
+    const mathFolder = path.join(work, 'android/app/src/main/assets', MATH_ASSETS.folder);
+    const katex = readFileSync(path.join(ROOT, 'node_modules/katex/dist/katex.min.js'));
+    const shipped = (name: string) => path.join(mathFolder, name);
+    if (!existsSync(shipped(MATH_ASSETS.katex)) || !readFileSync(shipped(MATH_ASSETS.katex)).equals(katex)) {
+      problems.push(`KaTeX is not among the app's assets as ${MATH_ASSETS.folder}/${MATH_ASSETS.katex}`);
+    }
+    if (!existsSync(shipped(MATH_ASSETS.script))) {
+      problems.push(
+        `the formula page's script is not among the app's assets as ${MATH_ASSETS.folder}/${MATH_ASSETS.script}`,
+      );
+    }
     for (const permission of REQUIRED_PERMISSIONS) {
       if (!manifest.includes(`android:name="${permission}"`)) problems.push(`missing permission ${permission}`);
     }
@@ -63,7 +82,7 @@ function main(): void {
       return;
     }
     console.log(
-      `check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions (the calendar's among them) and its notification icon`,
+      `check:android: "Torvane" with ${REQUIRED_PERMISSIONS.length} permissions (the calendar's among them), its notification icon and the formula page's KaTeX among its assets`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

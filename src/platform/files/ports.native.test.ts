@@ -1,5 +1,4 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 
 import { createFilePorts } from './ports';
@@ -39,14 +38,19 @@ jest.mock('expo-file-system/legacy', () => ({
       .map((uri) => decodeURIComponent(uri.slice(folder.length))),
   ),
 }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
+const mockStartActivity = jest.fn(async () => ({ resultCode: 0 }));
+// The intent launcher's native module, which the app calls straight.
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  requireNativeModule: (name: string) => (name === 'ExpoIntentLauncher' ? { startActivity: mockStartActivity } : null),
+}));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
 
 const download = FileSystem.downloadAsync as jest.Mock;
-const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+const startActivity = mockStartActivity;
 
 describe('attachments on the phone', () => {
   const { files } = createFilePorts();

@@ -1,5 +1,4 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
@@ -8,9 +7,7 @@ import { allowedLink, noAppNote, refusalNote, refusedLinkError } from './linkSch
 import { isPlainFileName, mimeTypeOf } from './mimeTypes';
 import { headSize } from './headSize';
 import type { AttachmentFiles, FilePorts, FileSharing } from './types';
-
-// FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our content URI.
-const GRANT_READ = 1;
+import { openInViewer } from './viewIntent';
 
 /** Beside each copy, the address it came from, so that it can stand in for it without a network. */
 const SOURCE_SUFFIX = '.source';
@@ -90,11 +87,7 @@ const attachments: AttachmentFiles = {
   },
   async open(file) {
     const data = await FileSystem.getContentUriAsync(file.uri);
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-      data,
-      flags: GRANT_READ,
-      type: mimeTypeOf(file.name),
-    });
+    await openInViewer(data, mimeTypeOf(file.name));
   },
 };
 

@@ -3,9 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { fontFaceCss } from './examFont';
-import { mathPage } from './mathPage';
+import { MATH_PAGE_BASE, mathPage } from './mathPage';
 import { spokenMathText } from './mathText';
 import type { MathTextProps } from './types';
+
+/** What the page says when a formula cannot be drawn (`phonePage/drawFormulas.js`). */
+const FAILED = 'failed';
 
 // Reports the page's height so that the view grows with its text.
 const MEASURE = `(function () {
@@ -13,7 +16,11 @@ const MEASURE = `(function () {
   send(); window.addEventListener('load', send); setTimeout(send, 300);
 })(); true;`;
 
-/** A text with formulas, drawn by KaTeX inside a web view; a text it cannot draw is an empty bold line. */
+/**
+ * A text with formulas, drawn by KaTeX inside a web view (KaTeX is one of the
+ * app's files there, not part of its bundle); a text it cannot draw is an
+ * empty bold line.
+ */
 export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
   const page = useMemo(
     () =>
@@ -21,26 +28,34 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
     [text, fontFamily, fontSize, color],
   );
   const [height, setHeight] = useState(Math.ceil(fontSize * 1.6));
-  if (page === null)
+  // Told by the page, for the text it was drawn for.
+  const [failedText, setFailedText] = useState<string | null>(null);
+  if (failedText === text)
     return (
       <Text style={[styles.failed, { fontSize }]} allowFontScaling={false} testID={testID}>
         {' '}
       </Text>
     );
   const onMessage = (event: WebViewMessageEvent) => {
-    const measured = Number(event.nativeEvent.data);
+    const { data } = event.nativeEvent;
+    if (data === FAILED) {
+      setFailedText(text);
+      return;
+    }
+    const measured = Number(data);
     if (Number.isFinite(measured) && measured > 0) setHeight(Math.ceil(measured));
   };
   return (
     <View style={{ height }} testID={testID} accessible accessibilityLabel={spokenMathText(text)}>
       <WebView
-        originWhitelist={['about:blank']}
-        source={{ html: page }}
+        originWhitelist={['file://']}
+        source={{ html: page, baseUrl: MATH_PAGE_BASE }}
         injectedJavaScript={MEASURE}
         onMessage={onMessage}
         // The page is ours alone: it follows no link and opens nothing.
-        onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
+        onShouldStartLoadWithRequest={(request) => request.url === MATH_PAGE_BASE || request.url === 'about:blank'}
         setSupportMultipleWindows={false}
+        // No file but the app's own assets (which a web view always reads) is open to the page.
         allowFileAccess={false}
         scrollEnabled={false}
         style={styles.page}

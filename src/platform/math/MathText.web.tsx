@@ -1,7 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderMathText } from './mathText';
+import { renderMathText } from './mathMarkup';
 import type { MathTextProps } from './types';
 
 // The faces the rest of the app's text uses in a browser.

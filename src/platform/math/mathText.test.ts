@@ -1,5 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { renderMathText } from './mathMarkup';
 import { mathPage } from './mathPage';
-import { CUT_NOTE, drawnPart, mapPlainText, MAX_DRAWN_LENGTH, renderMathText, splitMath } from './mathText';
+import { CUT_NOTE, drawnPart, mapPlainText, MAX_DRAWN_LENGTH, splitMath } from './mathText';
+import PAGE_ASSETS from './phonePage/assets.json';
 
 describe('texts with formulas', () => {
   it.each([
@@ -55,13 +61,51 @@ describe('texts with formulas', () => {
     ['a macro that expands without end', '$\\def\\a{\\a\\a}\\a$'],
   ])('%s cannot be drawn', (_case, text) => expect(renderMathText(text)).toBeNull());
 
-  it("the phone's page runs and loads nothing of its own and reads left to right", () => {
-    const page = mathPage('x $y$', { fontSize: 19, fontFamily: 'Kruti Dev 010 Regular' }) ?? '';
-    expect(page).toContain("default-src 'none'");
+  it("the phone's page runs only the app's own files, holds the text as data, and reads left to right", () => {
+    const page = mathPage('x $y$ </script><script>alert(1)</script>', {
+      fontSize: 19,
+      fontFamily: 'Kruti Dev 010 Regular',
+    });
+    expect(page).toContain("default-src 'none'; script-src file:;");
     expect(page).toContain('dir="ltr"');
     expect(page).toContain('font-size: 19px');
     expect(page).toContain('"Kruti Dev 010 Regular", sans-serif');
-    expect(page).not.toContain('<script');
+    expect([...page.matchAll(/<script[^>]*>/g)].map(([tag]) => tag)).toEqual([
+      '<script type="application/json" id="formulas">',
+      `<script src="${PAGE_ASSETS.katex}">`,
+      `<script src="${PAGE_ASSETS.script}">`,
+    ]);
+  });
+
+  /** What the phone's page shows for a text: its scripts run on a stand-in of the page, with the KaTeX it ships. */
+  function drawnOnThePhone(text: string): { markup: string; told: string[] } {
+    const page = mathPage(text, { fontSize: 19 });
+    const data = /<script type="application\/json" id="formulas">(.*?)<\/script>/s.exec(page)![1]!;
+    const shown = { innerHTML: '' };
+    const told: string[] = [];
+    const elements: Record<string, object> = { formulas: { textContent: data }, text: shown };
+    const window: Record<string, unknown> = {
+      ReactNativeWebView: { postMessage: (message: string) => told.push(message) },
+    };
+    const context = { window, document: { getElementById: (id: string) => elements[id] ?? null } };
+    window.window = window;
+    runInNewContext(readFileSync(require.resolve('katex/dist/katex.min.js'), 'utf8'), window);
+    runInNewContext(readFileSync(path.join(__dirname, 'phonePage', PAGE_ASSETS.script), 'utf8'), {
+      ...context,
+      ...window,
+    });
+    return { markup: shown.innerHTML, told };
+  }
+
+  it.each([
+    ['a text with formulas and markup', 'a <b>b</b> $\\frac{1}{2}$\nnext \\[x^2\\] \\(y\\) $$z$$'],
+    ['a cut text', 'a'.repeat(MAX_DRAWN_LENGTH - 4) + '$x^2$ and more'],
+  ])("the phone's page draws %s as the web does", (_case, text) => {
+    expect(drawnOnThePhone(text)).toEqual({ markup: renderMathText(text), told: [] });
+  });
+
+  it("the phone's page tells the app of a formula it cannot draw", () => {
+    expect(drawnOnThePhone('$\\frac{1}{$')).toEqual({ markup: '', told: ['failed'] });
   });
 
   // Each of these took seconds when every unclosed opener had the rest of the text read again.

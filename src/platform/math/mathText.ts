@@ -4,8 +4,12 @@
  * school's question editor writes them. The page gets KaTeX's own markup for
  * the formulas and escaped text for everything else, so nothing the service
  * sends is ever read as HTML.
+ *
+ * Nothing here runs KaTeX: the web draws the formulas with it in the page
+ * (`mathMarkup.ts`), the phone inside the formula's web view, from a copy
+ * the app ships beside its bundle (`phonePage/`), so that its bytecode does
+ * not carry KaTeX.
  */
-import katex from 'katex';
 
 export type MathSegment = { kind: 'text'; text: string } | { kind: 'math'; tex: string; display: boolean };
 
@@ -97,7 +101,7 @@ export function escapeHtml(text: string): string {
  * MathML output, which the browser and the phone's web view draw with their
  * own math fonts (no style sheet or font files to ship).
  */
-const KATEX_OPTIONS = {
+export const KATEX_OPTIONS = {
   output: 'mathml',
   trust: false,
   strict: 'ignore',
@@ -130,23 +134,24 @@ export function spokenMathText(text: string): string {
   return drawn.cut ? `${drawn.text}… ${CUT_NOTE}` : drawn.text;
 }
 
+/** A formula of a text as it is handed to KaTeX. */
+export interface Formula {
+  tex: string;
+  display: boolean;
+}
+
 /**
- * The markup of a text with formulas: escaped text and KaTeX's output, line
- * breaks kept, and after a cut text the note on a line of its own. Null when
- * a formula cannot be drawn.
+ * A text with formulas as the markup is made of it: pieces of markup (the
+ * escaped text, line breaks kept, and after a cut text the note on a line of
+ * its own) between the formulas that KaTeX turns into theirs.
  */
-export function renderMathText(text: string): string | null {
+export function markupParts(text: string): (string | Formula)[] {
   const drawn = drawnPart(text);
-  try {
-    const body = splitMath(drawn.text)
-      .map((segment) =>
-        segment.kind === 'text'
-          ? escapeHtml(segment.text).replace(/\r?\n/g, '<br>')
-          : katex.renderToString(segment.tex, { ...KATEX_OPTIONS, displayMode: segment.display }),
-      )
-      .join('');
-    return drawn.cut ? `${body}…<br><em>${escapeHtml(CUT_NOTE)}</em>` : body;
-  } catch {
-    return null;
-  }
+  const parts: (string | Formula)[] = splitMath(drawn.text).map((segment) =>
+    segment.kind === 'text'
+      ? escapeHtml(segment.text).replace(/\r?\n/g, '<br>')
+      : { tex: segment.tex, display: segment.display },
+  );
+  if (drawn.cut) parts.push(`…<br><em>${escapeHtml(CUT_NOTE)}</em>`);
+  return parts;
 }
