@@ -4,14 +4,15 @@
  * and measures them side by side in Chromium against a service stub, several
  * interleaved runs: once as the machine runs and once as a low-end phone
  * (Chromium's CPU throttling, 4 x slower). Then the app on a slow phone
- * network and its Android bundle beside a bare app's. Prints a table of
+ * network, Lighthouse on its sign-in page, and its Android bundle beside a
+ * bare app's. Prints a table of
  * medians for each and writes artifacts/bench.json. Numbers are printed, not
  * asserted: machines are noisy. bench/README.md tells the scenarios, their
  * files and the settings.
  *
  *   BENCH_RUNS=7 npm run bench     (default 5 runs)
  *   BENCH_ONLY=plain,every          only these scenarios; add throttled for the low-end pass too
- *   (scenarios: cold, bare, plain, every, request, more, memory, long, math, throttled, network, android)
+ *   (scenarios: cold, bare, plain, every, request, more, memory, long, math, throttled, network, lighthouse, android)
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,7 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { portFrom } from '../scripts/ports';
 import { androidFigures } from './android';
+import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { measureMathText, type MathTextFigures } from './mathText';
 import { exportBoth, serve } from './lib/build';
 import type { Origins } from './lib/page';
@@ -26,8 +28,9 @@ import { writeReport, type Report } from './lib/report';
 import { LOW_END_SLOWDOWN, OUT, RUNS, runs } from './lib/settings';
 import { printTable, type Table } from './lib/table';
 import { androidTable } from './scenarios/androidBundle';
+import { lighthouseTable } from './scenarios/lighthouse';
 import { measurePass, pageRows } from './scenarios/pagePass';
-import { slowNetworkPass, slowNetworkTable, type SlowVisits } from './scenarios/slowNetwork';
+import { shippedExport, slowNetworkPass, slowNetworkTable, type SlowVisits } from './scenarios/slowNetwork';
 import { buildRows, bundleFigures } from './scenarios/webBundle';
 
 async function main() {
@@ -48,6 +51,7 @@ async function main() {
   const browser = await launchBrowser();
   const passes: Report['passes'] = [];
   let slowVisits: SlowVisits[] = [];
+  let lighthouse: LighthouseRun[] | 'not installed' = [];
   try {
     const servers = [await serve(appDist, appPort), await serve(bareDist, barePort)];
     try {
@@ -63,7 +67,10 @@ async function main() {
       for (const server of servers) server.close();
     }
     // The same export, its files and the service stub now served over the slowed network.
-    if (runs('network')) slowVisits = await slowNetworkPass(browser, appDist, appPort, origins.app);
+    const shipped = runs('network') || runs('lighthouse') ? await shippedExport(appDist, origins.app) : '';
+    if (runs('network')) slowVisits = await slowNetworkPass(browser, shipped, appPort, origins.app);
+    // Served by the demo service itself, as `npm start` serves it, on a port of its own.
+    if (runs('lighthouse')) lighthouse = await lighthouseRuns(shipped, await portFrom('BENCH_PORT', 2), RUNS);
   } finally {
     await browser.close();
   }
@@ -78,6 +85,7 @@ async function main() {
     rows: index === 0 ? [...pageRows(samples, slowdown), ...buildRows(bundle, mathText)] : pageRows(samples, slowdown),
   }));
   tables.push(slowNetworkTable(slowVisits));
+  tables.push(lighthouseTable(lighthouse));
   tables.push(androidTable(android));
   for (const table of tables) printTable(table.title, table.rows);
 

@@ -8,7 +8,7 @@ export const OUT = path.join(ROOT, '.bench');
 /** BENCH_RUNS: the runs of each pass (the heap, the long lists and the slow network: at most 3). */
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
-/** The names BENCH_ONLY takes: the page scenarios, then the Node figure and the three other passes. */
+/** The names BENCH_ONLY takes: the page scenarios, then the Node figure and the four other passes. */
 export const SCENARIOS = [
   'cold',
   'bare',
@@ -21,6 +21,7 @@ export const SCENARIOS = [
   'math',
   'throttled',
   'network',
+  'lighthouse',
   'android',
 ] as const;
 export type Scenario = (typeof SCENARIOS)[number];
