@@ -2,17 +2,27 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Icon } from '../../ui/icons/Icon';
 
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, palettes, spacing, type Palette } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
 
 /** A glyph of the icon set the cards draw from. */
 export type IconName = ComponentProps<typeof Icon>['name'];
 
-/** The texts and the padded body the home cards share. */
-export const cardLook = StyleSheet.create({
-  body: { padding: spacing.md, gap: spacing.sm },
-  heading: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
-  text: { fontSize: textSize(14), color: colors.text },
-  paragraph: { fontSize: textSize(14), lineHeight: textSize(20), color: colors.muted },
-  bold: { fontWeight: '700' },
-});
+function cardLookOf(c: Palette) {
+  return {
+    body: { padding: spacing.md, gap: spacing.sm },
+    heading: { fontSize: textSize(15), fontWeight: '700', color: c.text },
+    text: { fontSize: textSize(14), color: c.text },
+    paragraph: { fontSize: textSize(14), lineHeight: textSize(20), color: c.muted },
+    bold: { fontWeight: '700' },
+  } as const;
+}
+
+/** The texts and the padded body the home cards share, in the palette in use: `const look = useCardLook()`. */
+export const useCardLook = makeStyles(cardLookOf);
+
+/**
+ * The same in the light palette, for screens not yet drawn from the theme.
+ * @deprecated Use `useCardLook()`: this one never turns dark.
+ */
+export const cardLook = StyleSheet.create(cardLookOf(palettes.light));
