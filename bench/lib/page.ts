@@ -102,9 +102,9 @@ export function firstChangeAfter(data: ProbeData, from: number): number {
   return data.changes.find((at) => at >= from) ?? NaN;
 }
 
-/** The last such frame within a second: the window's content has settled. */
-export function lastPaintAfter(data: ProbeData, from: number): number {
-  const after = data.paints.filter((at) => at >= from && at < from + 1000);
+/** The last such frame within a second (and before `until`): the window's content has settled. */
+export function lastPaintAfter(data: ProbeData, from: number, until = Infinity): number {
+  const after = data.paints.filter((at) => at >= from && at < Math.min(from + 1000, until));
   return after.length ? Math.max(...after) : NaN;
 }
 

@@ -76,10 +76,18 @@ export async function timelinePaint(bench: Bench, plan: TimelinePlan) {
     );
     debugFrames('  frames since 2000 ms', data, 2000);
   }
+  // The cards ask for their attachments' sizes once drawn: what those answers
+  // bring is drawn after them, and is not the timeline answer's frame.
+  const sizesIn = Math.min(
+    ...data.fetches
+      .filter((entry) => entry.at >= answered && entry.url.includes('/files/') && entry.answeredAt !== undefined)
+      .map((entry) => entry.answeredAt!),
+  );
   const result = {
     commitMs: firstChangeAfter(data, answered) - answered,
     firstFrameMs: firstPaintAfter(data, answered) - answered,
-    paintMs: lastPaintAfter(data, answered) - answered,
+    paintMs: lastPaintAfter(data, answered, sizesIn) - answered,
+    withSizesMs: lastPaintAfter(data, answered) - answered,
     ...(await firstScreenful(page)),
   };
   await context.close();
@@ -106,6 +114,12 @@ export function firstAnswerRows(
       `${ms(every.paintMs)} / ${ms(bare.paintMs)} (first frame ${ms(every.firstFrameMs)}, first commit ${ms(every.commitMs)})`,
       ratio(every.paintMs / bare.paintMs),
       slowed ? '<= 1.8 x' : '<= 1.6 x',
+    ],
+    [
+      "the same with the attachments' sizes the cards then ask for, plain / every block",
+      `${ms(plain.withSizesMs)} / ${ms(every.withSizesMs)}`,
+      '',
+      'breakdown',
     ],
     [
       'elements per card in the first screenful, plain / every block (cards in the window; the summary header)',
