@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fake';
-import { SIGN_IN_EXPIRED_KEY, SIGN_IN_EXPIRED_NOTICE } from '../state/session/signInExpiry';
+import { SIGN_IN_EXPIRED_KEY, signInExpiredNotice } from '../state/session/signInExpiry';
 import { USER_DATA_KEY } from '../service/userRecord';
 import { fakeService } from '../testing/render';
 import App, { SPLASH_MS } from './App';
@@ -50,11 +50,11 @@ describe('App root', () => {
   it('after an expired sign-in the login screen says so once, and not again after the next restart', async () => {
     await remove('expired');
     await startApp();
-    expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_EXPIRED_NOTICE);
+    expect(screen.getByRole('alert')).toHaveTextContent(signInExpiredNotice());
     screen.unmount();
     await startApp();
     expectView('Login');
-    expect(screen.queryByText(SIGN_IN_EXPIRED_NOTICE)).toBeNull();
+    expect(screen.queryByText(signInExpiredNotice())).toBeNull();
   });
 
   it('signs in: stores the answer record unchanged and shows its shell', async () => {

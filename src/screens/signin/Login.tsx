@@ -15,7 +15,7 @@ import {
 
 import { useAuth } from '../../state/session/AuthContext';
 import { usePushToken } from '../../state/push/usePushToken';
-import { SIGN_IN_EXPIRED_NOTICE, takeSignInExpired } from '../../state/session/signInExpiry';
+import { signInExpiredNotice, takeSignInExpired } from '../../state/session/signInExpiry';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { colors } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
@@ -107,7 +107,7 @@ export function Login() {
           <View style={styles.panel}>
             {expired ? (
               <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
-                <Text style={styles.noticeText}>{SIGN_IN_EXPIRED_NOTICE}</Text>
+                <Text style={styles.noticeText}>{signInExpiredNotice()}</Text>
               </View>
             ) : null}
             {FIELDS.map((field, index) => (

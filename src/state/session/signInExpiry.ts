@@ -1,3 +1,4 @@
+import { t } from '../../i18n/i18n';
 import { ports } from '../../platform';
 
 /**
@@ -6,7 +7,10 @@ import { ports } from '../../platform';
  */
 export const SIGN_IN_EXPIRED_KEY = 'signInExpired';
 
-export const SIGN_IN_EXPIRED_NOTICE = 'Your sign-in has expired. Please sign in again.';
+/** What the login screen says after the service ended the sign-in, in the language in use. */
+export function signInExpiredNotice(): string {
+  return t('state.signInExpired');
+}
 
 /** Notes, for the login screen after the restart, that the sign-in has expired. */
 export function noteSignInExpired(): Promise<void> {
