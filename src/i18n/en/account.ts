@@ -1,2 +1,47 @@
-/** The English texts of the app's account code. */
-export const account = {} as const;
+/** The English texts of the profile, online fee and sibling screens. */
+export const account = {
+  profile: {
+    /** The scrolling area of the profile's tables. */
+    area: 'Profile',
+    headings: { personal: 'Personal Information', academic: 'Academic Info', contact: 'Contact Info' },
+  },
+  /** The labels of the profile's and the fee screen's rows. */
+  rows: {
+    name: 'Name',
+    username: 'Username',
+    fatherName: 'Father Name',
+    motherName: 'Mother Name',
+    dob: 'DOB',
+    gender: 'Gender',
+    category: 'Category',
+    religion: 'Religion',
+    nationality: 'Nationality',
+    admissionNo: 'Admission No.',
+    admissionDate: 'Admission Date',
+    registrationNo: 'Registration No',
+    aadharNo: 'Aadhar No.',
+    sssmId: 'SSSM Id',
+    rollNo: 'Roll No.',
+    rfId: 'RF Id.',
+    biometricId: 'Biometric Id.',
+    mobileNo: 'Mobile No.',
+    otherContactNo: 'Other Contact No.',
+    residenceAddress: 'Residence Address',
+    permanentAddress: 'Permanent Address',
+    emailId: 'Email Id',
+  },
+  classLine: 'Class - {{className}} ({{section}})',
+  feeButton: 'proceed to online fee',
+  siblings: {
+    banner: 'Sibling Details',
+    none: "No Sibling's Found",
+    failed: 'The sibling list could not be loaded.',
+    retry: 'Retry',
+    name: 'Name',
+    classSection: 'Class(Section)',
+    admissionNo: 'Admission No.',
+    action: 'Action',
+    login: 'LOGIN',
+    loginAs: 'LOGIN as {{name}}',
+  },
+} as const;

@@ -1,7 +1,9 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { account } from '../../i18n/en/account';
+import { useT } from '../../i18n/i18n';
 import { useAuth } from '../../state/session/AuthContext';
 import { restartAsSibling, switchToSibling } from '../../state/session/siblingSwitch';
 import { ports } from '../../platform';
@@ -11,20 +13,19 @@ import { Header } from '../../ui/header/Header';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { FailureNotice } from '../../ui/states/FailureNotice';
 import { LoadFailure } from '../../ui/states/LoadFailure';
-import { centredOverlay, colors } from '../../ui/theme';
+import { centredOverlay, makeStyles, useTheme } from '../../ui/theme';
 import { readSiblingAnswer, type SiblingCard } from './siblingList';
 import { textSize } from '../../ui/textSize';
 import { Button } from '../../ui/buttons/Button';
 
-export const SIBLING_TEXTS = {
-  banner: 'Sibling Details',
-  none: "No Sibling's Found",
-  failed: 'The sibling list could not be loaded.',
-  retry: 'Retry',
-} as const;
+/** The screen's English texts, as tests find them. */
+export const SIBLING_TEXTS = account.siblings;
 
 /** The signed-in student's brothers and sisters, each with a "LOGIN" that switches to their account. */
 export function Sibilings() {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const auth = useAuth();
   // fetchSibilings: the list, and with it the header's logo.
   const load = useScreenLoad({ endpoint: 'siblingInfo', values: {}, read: readSiblingAnswer });
@@ -72,20 +73,20 @@ export function Sibilings() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
           <Text style={styles.bannerText} accessibilityRole="header">
-            {SIBLING_TEXTS.banner}
+            {t('account.siblings.banner')}
           </Text>
-          <Icon name="account-group" size={56} color={colors.white} aria-hidden />
+          <Icon name="account-group" size={56} color={colors.onPrimary} aria-hidden />
         </View>
         {/* A list kept from an earlier visit stays readable under the offline band. */}
         {load.keptAt !== undefined ? <LoadFailure load={load} /> : null}
         {failed ? (
           <FailureNotice
-            message={SIBLING_TEXTS.failed}
-            action={SIBLING_TEXTS.retry}
+            message={t('account.siblings.failed')}
+            action={t('account.siblings.retry')}
             onAction={() => void load.load()}
           />
         ) : view && view.siblings === null ? (
-          <Text style={styles.message}>{SIBLING_TEXTS.none}</Text>
+          <Text style={styles.message}>{t('account.siblings.none')}</Text>
         ) : (
           view?.siblings?.map((sibling, index) => (
             <SiblingRow key={index} sibling={sibling} onLogin={() => void handleLogin(sibling)} disabled={signingIn} />
@@ -94,7 +95,7 @@ export function Sibilings() {
       </ScrollView>
       {busy ? (
         <View style={styles.busy} testID="sibling-busy">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primaryText} />
         </View>
       ) : null}
     </View>
@@ -102,6 +103,7 @@ export function Sibilings() {
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
@@ -112,26 +114,33 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function SiblingRow({ sibling, onLogin, disabled }: { sibling: SiblingCard; onLogin: () => void; disabled: boolean }) {
+  const t = useT();
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="sibling-card">
-      <Line label="Name">
+      <Line label={t('account.siblings.name')}>
         <Text style={styles.valueText}>{sibling.name}</Text>
       </Line>
-      <Line label="Class(Section)">
+      <Line label={t('account.siblings.classSection')}>
         <Text style={styles.valueText}>{sibling.classSection}</Text>
       </Line>
-      <Line label="Admission No.">
+      <Line label={t('account.siblings.admissionNo')}>
         <Text style={styles.valueText}>{sibling.admissionNo}</Text>
       </Line>
-      <Line label="Action">
-        <Button label="LOGIN" name={`LOGIN as ${sibling.name}`} disabled={disabled} onPress={onLogin} />
+      <Line label={t('account.siblings.action')}>
+        <Button
+          label={t('account.siblings.login')}
+          name={t('account.siblings.loginAs', { name: sibling.name })}
+          disabled={disabled}
+          onPress={onLogin}
+        />
       </Line>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   body: { paddingBottom: 24 },
   banner: {
     flexDirection: 'row',
@@ -140,15 +149,15 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 18,
     borderRadius: 14,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
   },
-  bannerText: { fontSize: textSize(20), fontWeight: '700', color: colors.white },
-  card: { marginHorizontal: 12, marginBottom: 12, padding: 14, borderRadius: 12, backgroundColor: colors.card, gap: 8 },
+  bannerText: { fontSize: textSize(20), fontWeight: '700', color: c.onPrimary },
+  card: { marginHorizontal: 12, marginBottom: 12, padding: 14, borderRadius: 12, backgroundColor: c.card, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: textSize(120), maxWidth: '45%', fontSize: textSize(14), fontWeight: '600', color: colors.text },
-  separator: { width: 24, fontSize: textSize(14), color: colors.muted },
+  label: { width: textSize(120), maxWidth: '45%', fontSize: textSize(14), fontWeight: '600', color: c.text },
+  separator: { width: 24, fontSize: textSize(14), color: c.muted },
   value: { flex: 1, alignItems: 'flex-start' },
-  valueText: { fontSize: textSize(14), color: colors.text },
-  message: { textAlign: 'center', fontSize: textSize(15), color: colors.muted, padding: 24 },
+  valueText: { fontSize: textSize(14), color: c.text },
+  message: { textAlign: 'center', fontSize: textSize(15), color: c.muted, padding: 24 },
   busy: centredOverlay,
-});
+}));

@@ -2,12 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../service/read';
 import type { UserData } from '../../service/userRecord';
-import { colors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { classLine } from './profileRows';
 import { textSize } from '../../ui/textSize';
 
 /** The school's logo, the student's name and class, at the top of both account screens. */
 export function StudentCard({ record }: { record: UserData | null }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="student-card">
       <View style={styles.logoBox}>
@@ -23,6 +24,7 @@ export function StudentCard({ record }: { record: UserData | null }) {
 
 /** A label at the left and its value at the right. */
 export function LabelledRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -31,12 +33,12 @@ export function LabelledRow({ label, value }: { label: string; value: string }) 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', margin: 12, padding: 16, borderRadius: 14, backgroundColor: colors.card, gap: 4 },
+const useStyles = makeStyles((c) => ({
+  card: { alignItems: 'center', margin: 12, padding: 16, borderRadius: 14, backgroundColor: c.card, gap: 4 },
   logoBox: { width: 72, height: 72, marginBottom: 4 },
   logo: { width: 72, height: 72 },
-  name: { fontSize: textSize(19), fontWeight: '700', color: colors.primary, textAlign: 'center' },
-  classLine: { fontSize: textSize(15), color: colors.muted },
+  name: { fontSize: textSize(19), fontWeight: '700', color: c.primaryText, textAlign: 'center' },
+  classLine: { fontSize: textSize(15), color: c.muted },
   // A value too long to stand beside its label (an email address in large text) goes under it.
   row: {
     flexDirection: 'row',
@@ -46,15 +48,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d5dce6',
+    borderBottomColor: c.border,
   },
-  label: { flexGrow: 1, flexShrink: 1, fontSize: textSize(14), fontWeight: '600', color: colors.text },
+  label: { flexGrow: 1, flexShrink: 1, fontSize: textSize(14), fontWeight: '600', color: c.text },
   value: {
     flexGrow: 1.4,
     flexShrink: 1,
     marginLeft: 'auto',
     fontSize: textSize(14),
-    color: colors.text,
+    color: c.text,
     textAlign: 'right',
   },
-});
+}));

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/i18n';
 import { classLine, feeAddress, feeTarget, PROFILE_TABLES, rowValue } from './profileRows';
 
 describe('the fee button', () => {
@@ -30,7 +31,12 @@ describe('the fee button', () => {
 
 describe('the profile', () => {
   it('lists the rows under their headings in order', () => {
-    expect(PROFILE_TABLES.map((table) => [table.heading, table.rows.length, table.rows[0]?.[0]])).toEqual([
+    const shown = PROFILE_TABLES.map((table) => [
+      t(`account.profile.headings.${table.heading}`),
+      table.rows.length,
+      t(`account.rows.${table.rows[0]![0]}`),
+    ]);
+    expect(shown).toEqual([
       ['Personal Information', 9, 'Name'],
       ['Academic Info', 8, 'Admission No.'],
       ['Contact Info', 5, 'Mobile No.'],

@@ -3,57 +3,61 @@ import { displayText, readRecord, type AnswerRecord } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 import type { UserData } from '../../service/userRecord';
 import type { LinkTarget } from '../../ui/openLink';
+import { t } from '../../i18n/i18n';
+import type { account } from '../../i18n/en/account';
 
-type Row = readonly [label: string, member: string];
+/** A row's label, by its name in the catalogue (`account.rows`). */
+export type RowLabel = keyof typeof account.rows;
+type Row = readonly [label: RowLabel, member: string];
 
-/** The profile's three tables, each under its heading, rows in this order. */
-export const PROFILE_TABLES: readonly { heading: string; rows: readonly Row[] }[] = [
+/** The profile's three tables, each under its heading (`account.profile.headings`), rows in this order. */
+export const PROFILE_TABLES: readonly { heading: keyof typeof account.profile.headings; rows: readonly Row[] }[] = [
   {
-    heading: 'Personal Information',
+    heading: 'personal',
     rows: [
-      ['Name', 'student_name'],
-      ['Username', 'username'],
-      ['Father Name', 'father_Name'],
-      ['Mother Name', 'mother_Name'],
-      ['DOB', 'student_dob'],
-      ['Gender', 'student_gender'],
-      ['Category', 'student_category'],
-      ['Religion', 'student_religion'],
-      ['Nationality', 'student_nationality'],
+      ['name', 'student_name'],
+      ['username', 'username'],
+      ['fatherName', 'father_Name'],
+      ['motherName', 'mother_Name'],
+      ['dob', 'student_dob'],
+      ['gender', 'student_gender'],
+      ['category', 'student_category'],
+      ['religion', 'student_religion'],
+      ['nationality', 'student_nationality'],
     ],
   },
   {
-    heading: 'Academic Info',
+    heading: 'academic',
     rows: [
-      ['Admission No.', 'student_adm_no'],
-      ['Admission Date', 'student_adm_date'],
-      ['Registration No', 'student_reg_no'],
-      ['Aadhar No.', 'student_aadhar_no'],
-      ['SSSM Id', 'student_ssmid_no'],
-      ['Roll No.', 'student_roll_no'],
-      ['RF Id.', 'student_rf_id'],
-      ['Biometric Id.', 'student_biometric_id'],
+      ['admissionNo', 'student_adm_no'],
+      ['admissionDate', 'student_adm_date'],
+      ['registrationNo', 'student_reg_no'],
+      ['aadharNo', 'student_aadhar_no'],
+      ['sssmId', 'student_ssmid_no'],
+      ['rollNo', 'student_roll_no'],
+      ['rfId', 'student_rf_id'],
+      ['biometricId', 'student_biometric_id'],
     ],
   },
   {
-    heading: 'Contact Info',
+    heading: 'contact',
     rows: [
-      ['Mobile No.', 'student_mobile_no'],
-      ['Other Contact No.', 'student_other_contact_no'],
-      ['Residence Address', 'student_residence_address'],
-      ['Permanent Address', 'student_permanent_address'],
-      ['Email Id', 'student_email_id'],
+      ['mobileNo', 'student_mobile_no'],
+      ['otherContactNo', 'student_other_contact_no'],
+      ['residenceAddress', 'student_residence_address'],
+      ['permanentAddress', 'student_permanent_address'],
+      ['emailId', 'student_email_id'],
     ],
   },
 ];
 
 /** The five rows of the online fee screen. */
 export const FEE_ROWS: readonly Row[] = [
-  ['Username', 'username'],
-  ['Father Name', 'father_Name'],
-  ['Mother Name', 'mother_Name'],
-  ['DOB', 'student_dob'],
-  ['Gender', 'student_gender'],
+  ['username', 'username'],
+  ['fatherName', 'father_Name'],
+  ['motherName', 'mother_Name'],
+  ['dob', 'student_dob'],
+  ['gender', 'student_gender'],
 ];
 
 /** A row as shown: the value as the service sent it; absent or of another kind, empty. */
@@ -71,9 +75,13 @@ export function readProfileAnswer(answer: ServiceAnswer, record: UserData | null
   return { profile: readRecord(answer.data), record };
 }
 
-/** "Class - " class " (" section ")". */
+/** "Class - " class " (" section ")", in the language in use; the names as the service sent them. */
 export function classLine(record: UserData | null | undefined): string {
-  return record ? `Class - ${displayText(record.class_name)} (${displayText(record.section_name)})` : '';
+  if (!record) return '';
+  return t('account.classLine', {
+    className: displayText(record.class_name),
+    section: displayText(record.section_name),
+  });
 }
 
 /** The fee page's address when the button shows: `fees_url` present, a text and not empty. */

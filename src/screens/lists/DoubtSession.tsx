@@ -1,11 +1,12 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appConfig } from '../../config';
+import { useT } from '../../i18n/i18n';
 import { Header } from '../../ui/header/Header';
 import { TitleBand } from '../../ui/lists/TitleBand';
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, spacing, useTheme } from '../../ui/theme';
 import { countdownTick } from './timetable';
 import { textSize } from '../../ui/textSize';
 
@@ -31,6 +32,7 @@ export function useCountdown(target: string): string {
 }
 
 function SessionButton({ text }: { text: string }) {
+  const styles = useStyles();
   // The service has no doubt requests yet: the buttons are shown and do nothing.
   return (
     <Pressable
@@ -46,26 +48,29 @@ function SessionButton({ text }: { text: string }) {
 
 /** A placeholder for doubt sessions: two buttons and a countdown; it asks the service nothing. */
 export function DoubtSession() {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const countdown = useCountdown(appConfig().doubtSessionTarget);
 
   return (
     <View style={styles.screen}>
       <Header />
       <ScrollView contentContainerStyle={styles.content}>
-        <TitleBand title="Doubt Session" />
+        <TitleBand title={t('lists.doubt.title')} />
         <View style={styles.picture}>
-          <Icon name="account-question-outline" size={96} color={colors.primary} aria-hidden />
+          <Icon name="account-question-outline" size={96} color={colors.primaryText} aria-hidden />
         </View>
         <View style={styles.panel}>
           <View style={styles.buttons}>
-            <SessionButton text="Your Doubt" />
-            <SessionButton text="Ask Your Doubt" />
+            <SessionButton text={t('lists.doubt.yours')} />
+            <SessionButton text={t('lists.doubt.ask')} />
           </View>
-          <Text style={styles.label}>Teacher&apos;s name</Text>
+          <Text style={styles.label}>{t('lists.doubt.teacher')}</Text>
           <Text
             style={styles.countdown}
             testID="countdown"
-            accessibilityLabel={countdown ? `Time left ${countdown}` : undefined}
+            accessibilityLabel={countdown ? t('lists.doubt.timeLeft', { time: countdown }) : undefined}
           >
             {countdown}
           </Text>
@@ -75,20 +80,20 @@ export function DoubtSession() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 24 },
   picture: { alignItems: 'center', paddingVertical: spacing.lg },
-  panel: { margin: spacing.md, backgroundColor: colors.white, borderRadius: 10, padding: spacing.lg, gap: spacing.md },
+  panel: { margin: spacing.md, backgroundColor: c.card, borderRadius: 10, padding: spacing.lg, gap: spacing.md },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     borderRadius: 8,
     paddingVertical: 10,
   },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: textSize(15) },
-  label: { fontSize: textSize(15), fontWeight: '600', color: colors.text },
-  countdown: { fontSize: textSize(28), fontWeight: '700', color: colors.primary, minHeight: 34 },
-});
+  buttonText: { color: c.onPrimary, fontWeight: '700', fontSize: textSize(15) },
+  label: { fontSize: textSize(15), fontWeight: '600', color: c.text },
+  countdown: { fontSize: textSize(28), fontWeight: '700', color: c.primaryText, minHeight: 34 },
+}));

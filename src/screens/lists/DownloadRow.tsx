@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
 import { fileView } from '../../service/attachments';
 import { attachmentName } from '../../cards/documents/fields';
 import { Attachment } from '../../cards/parts/Attachment';
@@ -17,14 +18,15 @@ interface Props {
  * no access log: the file opens and the screen's indicator shows meanwhile.
  */
 export function DownloadRow({ addresses, func_loader }: Props) {
+  const t = useT();
   if (addresses.length === 0) return null;
   return (
     <View style={styles.row}>
       {addresses.map((address, index) => (
         <Attachment key={`${index}:${address}`} address={address} func_loader={func_loader}>
           <CardButton
-            text="Download"
-            label={`Download ${attachmentName(address)}`}
+            text={t('lists.download')}
+            label={t('lists.downloadNamed', { name: attachmentName(address) })}
             icon="download"
             onPress={() => {
               fileView(address, func_loader);

@@ -1,6 +1,8 @@
 import { useCallback, useReducer, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { lists } from '../../i18n/en/lists';
+import { useT } from '../../i18n/i18n';
 import { listState } from '../../service/listState';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { dayShownText } from '../../ui/forms/calendarDay';
@@ -16,11 +18,12 @@ import { TitleBand } from '../../ui/lists/TitleBand';
 import { useSearching } from '../../ui/lists/useSearching';
 import { useWordSearch } from '../../ui/lists/useWordSearch';
 import { RefreshableList } from '../../ui/lists/RefreshableList';
-import { colors } from '../../ui/theme';
-import { LIST_REFRESH_MS, noticeRequest, readDocumentList, SELECT_DATE, type DocumentEntry } from './listAnswers';
+import { makeStyles } from '../../ui/theme';
+import { LIST_REFRESH_MS, noticeRequest, readDocumentList, type DocumentEntry } from './listAnswers';
 import { NoticeCard } from './NoticeCard';
 
-export const NOTICE_TEXTS = { noData: 'No Data Found!', noList: 'No Notices for you' } as const;
+/** The English texts of the screen's states, as tests find them. */
+export const NOTICE_TEXTS = { noData: lists.noData, noList: lists.notice.noList } as const;
 
 const keyOf = (_notice: DocumentEntry, index: number) => String(index);
 
@@ -30,6 +33,8 @@ const NO_NOTICES: DocumentEntry[] = [];
 
 /** The school's notices for the class, with a search by day. */
 export function Notice() {
+  const t = useT();
+  const styles = useStyles();
   const [picked, choose] = useReducer(dayChoice, null);
   // Shown while a download runs; a search has its own.
   const [busy, setBusy] = useState(false);
@@ -57,14 +62,14 @@ export function Notice() {
   );
 
   let status: ReactElement | null = null;
-  if (state === 'noData') status = <StatusText text={NOTICE_TEXTS.noData} />;
-  else if (state === 'absent') status = <StatusText text={NOTICE_TEXTS.noList} />;
+  if (state === 'noData') status = <StatusText text={t('lists.noData')} />;
+  else if (state === 'absent') status = <StatusText text={t('lists.notice.noList')} />;
 
   return (
     <View style={styles.screen}>
       <Header showLogo={view !== undefined} />
       <SearchField
-        label="Search notices"
+        label={t('lists.notice.searchLabel')}
         value={words.typed}
         onChangeText={words.type}
         onClear={words.clear}
@@ -79,13 +84,13 @@ export function Notice() {
         renderItem={renderItem}
         ListHeaderComponent={
           <>
-            <TitleBand title="Notice">
+            <TitleBand title={t('lists.notice.title')}>
               <DateField
-                shown={picked ? dayShownText(picked) : SELECT_DATE}
+                shown={picked ? dayShownText(picked) : t('lists.selectDate')}
                 picked={picked}
                 onPick={(day) => choose({ type: 'picked', day })}
               />
-              <FormButton text="Search" icon="magnify" onPress={search} />
+              <FormButton text={t('lists.search')} icon="magnify" onPress={search} />
             </TitleBand>
             <LoadFailure load={notices} />
             {busy || searching || (notices.phase === 'loading' && !view) ? <LargeSpinner /> : null}
@@ -100,7 +105,7 @@ export function Notice() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 24 },
-});
+}));

@@ -1,19 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { cardLook } from '../../cards/parts/cardLook';
+import { useT } from '../../i18n/i18n';
+import { useCardLook } from '../../cards/parts/cardLook';
 import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
 import { LargeSpinner } from '../../ui/states/LargeSpinner';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { TitleBand } from '../../ui/lists/TitleBand';
 import { RefreshableScroll } from '../../ui/lists/RefreshableScroll';
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, spacing } from '../../ui/theme';
 import { DownloadRow } from './DownloadRow';
 import { LIST_REFRESH_MS, readDocumentList } from './listAnswers';
 
 /** The class's syllabus entries with their files. */
 export function Syllabus() {
+  const t = useT();
+  const look = useCardLook();
+  const styles = useStyles();
   const [busy, setBusy] = useState(false);
   const syllabus = useScreenLoad({
     endpoint: 'syllabus',
@@ -28,7 +32,7 @@ export function Syllabus() {
       <Header showLogo={syllabus.value !== undefined} />
       {busy || (syllabus.phase === 'loading' && !syllabus.value) ? <LargeSpinner /> : null}
       <RefreshableScroll refreshing={syllabus.refreshing} onRefresh={() => syllabus.refresh()}>
-        <TitleBand title="Syllabus" />
+        <TitleBand title={t('lists.syllabus.title')} />
         <LoadFailure load={syllabus} />
         <View style={styles.frame} testID="syllabus-frame">
           {entries.map((entry, index) => (
@@ -37,8 +41,8 @@ export function Syllabus() {
               testID="syllabus-entry"
               style={[styles.entry, index % 2 === 0 ? styles.firstLook : styles.secondLook]}
             >
-              <Text style={cardLook.heading}>{entry.heading}</Text>
-              {entry.desription !== '' ? <Text style={cardLook.paragraph}>{entry.desription}</Text> : null}
+              <Text style={look.heading}>{entry.heading}</Text>
+              {entry.desription !== '' ? <Text style={look.paragraph}>{entry.desription}</Text> : null}
               <DownloadRow addresses={entry.document} func_loader={setBusy} />
             </View>
           ))}
@@ -48,18 +52,18 @@ export function Syllabus() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   frame: {
     margin: spacing.md,
     borderWidth: 1,
-    borderColor: '#d5dce6',
+    borderColor: c.border,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     minHeight: 48,
   },
   entry: { padding: spacing.md, gap: 4 },
-  firstLook: { backgroundColor: colors.lightBlue },
-  secondLook: { backgroundColor: colors.card },
-});
+  firstLook: { backgroundColor: c.lightBlue },
+  secondLook: { backgroundColor: c.card },
+}));

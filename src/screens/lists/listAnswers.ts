@@ -8,7 +8,7 @@ import { displayText, readRecord, readRecordList, readTextList, type AnswerRecor
 import type { ServiceAnswer } from '../../service/ServiceClient';
 import { dayRequestText, type CalendarDay } from '../../ui/forms/calendarDay';
 
-/** Shown on the date button, and sent as the day, until a day is picked. */
+/** Sent as the day until a day is picked: the service's word, whatever the language (the button shows `lists.selectDate`). */
 export const SELECT_DATE = 'Select Date';
 
 /** The fixed wait of a pull-to-refresh on these screens. */

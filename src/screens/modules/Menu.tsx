@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useT } from '../../i18n/i18n';
 import { remove } from '../../state/session/session';
@@ -7,7 +7,7 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
-import { colors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { EMPTY_MENU, readMenuAnswer } from './menuAnswer';
 import { useModulePress } from './useModulePress';
 import { moduleGlyph } from './moduleGlyph';
@@ -21,6 +21,7 @@ const signOut = () => {
 export function Menu() {
   const navigation = useNavigation();
   const t = useT();
+  const styles = useStyles();
   // fetchMenu: one "userHome" when the screen first shows; a failure keeps the empty grid.
   const load = useScreenLoad({
     endpoint: 'userHome',
@@ -33,7 +34,9 @@ export function Menu() {
   const noData = load.value !== undefined || load.phase === 'failed' ? <NoDataFound /> : null;
   const open = useModulePress();
 
-  const profile = <ModuleListItem glyph="account" title="Profile" onPress={() => navigation.navigate('Profile')} />;
+  const profile = (
+    <ModuleListItem glyph="account" title={t('modules.profile')} onPress={() => navigation.navigate('Profile')} />
+  );
   const settings = (
     <ModuleListItem
       glyph="theme-light-dark"
@@ -41,7 +44,7 @@ export function Menu() {
       onPress={() => navigation.navigate('Settings')}
     />
   );
-  const logout = <ModuleListItem glyph="logout" title="Logout" onPress={signOut} />;
+  const logout = <ModuleListItem glyph="logout" title={t('modules.logout')} onPress={signOut} />;
 
   return (
     <View style={styles.screen}>
@@ -80,8 +83,8 @@ export function Menu() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   body: { paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 8 },
-});
+}));

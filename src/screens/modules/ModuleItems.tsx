@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
 import { Icon, type IconName } from '../../ui/icons/Icon';
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/theme';
 import type { ModuleGlyph } from './moduleGlyph';
 import { ServiceGlyph } from './ServiceGlyph';
 import { textSize } from '../../ui/textSize';
@@ -10,8 +11,9 @@ const GLYPH_SIZE = 26;
 
 /** A module's glyph: one of the app's own, or one of the full set. */
 function Glyph({ glyph }: { glyph: ModuleGlyph }) {
-  if (glyph.set === 'own') return <Icon name={glyph.name} size={GLYPH_SIZE} color={colors.primary} aria-hidden />;
-  return <ServiceGlyph name={glyph.name} size={GLYPH_SIZE} color={colors.primary} />;
+  const { colors } = useTheme();
+  if (glyph.set === 'own') return <Icon name={glyph.name} size={GLYPH_SIZE} color={colors.primaryText} aria-hidden />;
+  return <ServiceGlyph name={glyph.name} size={GLYPH_SIZE} color={colors.primaryText} />;
 }
 
 /** A row of the module list: a glyph and a title. */
@@ -24,6 +26,8 @@ export function ModuleListItem({
   title: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.listItem}>
       <Glyph glyph={typeof glyph === 'string' ? { set: 'own', name: glyph } : glyph} />
@@ -46,6 +50,7 @@ interface TileProps {
 
 /** A tile of the grids: the backdrop, the module's picture (75 by 75) and its name on one line. */
 export function ModuleTile({ name, icon, onPress, fixed = false }: TileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -65,6 +70,7 @@ export function ModuleTile({ name, icon, onPress, fixed = false }: TileProps) {
 
 /** The school's logo and the student's name, above both launcher layouts. */
 export function SchoolRow({ logo, name }: { logo: string | undefined; name: string | undefined }) {
+  const styles = useStyles();
   return (
     <View style={styles.schoolRow}>
       <View style={styles.schoolLogoBox}>
@@ -77,9 +83,13 @@ export function SchoolRow({ logo, name }: { logo: string | undefined; name: stri
   );
 }
 
-export const NoDataFound = () => <Text style={styles.noData}>No Data Found!</Text>;
+export function NoDataFound() {
+  const t = useT();
+  const styles = useStyles();
+  return <Text style={styles.noData}>{t('modules.noData')}</Text>;
+}
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   listItem: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,9 +99,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 4,
     borderRadius: 10,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
   },
-  listTitle: { flex: 1, fontSize: textSize(16), color: colors.text, fontWeight: '500' },
+  listTitle: { flex: 1, fontSize: textSize(16), color: c.text, fontWeight: '500' },
   tile: { alignItems: 'center', justifyContent: 'flex-start', padding: 4 },
   fixedTile: { width: 115, minHeight: 120 },
   columnTile: { width: '33.33%', minHeight: 120 },
@@ -100,14 +110,14 @@ const styles = StyleSheet.create({
     width: 90,
     height: 88,
     borderRadius: 18,
-    backgroundColor: colors.lightBlue,
+    backgroundColor: c.lightBlue,
     borderWidth: 1,
-    borderColor: '#c9dcf5',
+    borderColor: c.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 75, height: 75 },
-  tileName: { marginTop: 6, fontSize: textSize(13), color: colors.text, fontWeight: '500', maxWidth: '100%' },
+  tileName: { marginTop: 6, fontSize: textSize(13), color: c.text, fontWeight: '500', maxWidth: '100%' },
   schoolRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,10 +125,10 @@ const styles = StyleSheet.create({
     padding: 12,
     margin: 12,
     borderRadius: 12,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
   },
   schoolLogoBox: { width: 56, height: 56 },
   schoolLogo: { width: 56, height: 56 },
-  studentName: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: colors.primary },
-  noData: { textAlign: 'center', color: colors.muted, fontSize: textSize(15), paddingVertical: 24 },
-});
+  studentName: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: c.primaryText },
+  noData: { textAlign: 'center', color: c.muted, fontSize: textSize(15), paddingVertical: 24 },
+}));

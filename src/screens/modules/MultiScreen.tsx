@@ -2,8 +2,10 @@ import { Icon } from '../../ui/icons/Icon';
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
+import { modules } from '../../i18n/en/modules';
+import { t as text, useT } from '../../i18n/i18n';
 import { IN_APP } from '../../ui/openedInApp';
 import type { AppRouteParams } from '../../routes/routes';
 import type { LoaderFn, PlayerFn, RedirectFn, ResubmitFn } from '../../cards/cardInputs';
@@ -17,7 +19,7 @@ import { LargeSpinner } from '../../ui/states/LargeSpinner';
 import { StatusText } from '../../ui/states/StatusText';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { RefreshableList } from '../../ui/lists/RefreshableList';
-import { colors, headCard, spacing } from '../../ui/theme';
+import { headCardOf, makeStyles, spacing, useTheme } from '../../ui/theme';
 import { HomeWork } from './HomeWork';
 import { MaterialCard } from './MaterialCard';
 import {
@@ -37,7 +39,12 @@ import {
 import { VideoLesson } from './VideoLesson';
 import { textSize } from '../../ui/textSize';
 
-export const MULTI_TEXTS = { noData: 'No Data Found!', refused: 'No Data Found', empty: 'Nothing here yet.' } as const;
+/** The English texts of the screen's states, as tests find them. */
+export const MULTI_TEXTS = {
+  noData: modules.items.noData,
+  refused: modules.items.refused,
+  empty: modules.items.empty,
+} as const;
 
 const PICTURES = { video: 'youtube', homework: 'notebook-edit-outline', material: 'book-open-page-variant' } as const;
 
@@ -64,6 +71,9 @@ function SelectPicker({
   value: string;
   onChange: (value: string) => void;
 }) {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.pickerRow}>
       <Text style={styles.pickerLabel}>{label}</Text>
@@ -73,9 +83,15 @@ function SelectPicker({
           selectedValue={value}
           onValueChange={(picked) => onChange(String(picked))}
           style={styles.picker}
+          dropdownIconColor={colors.text}
         >
           {choices.map((choice, index) => (
-            <Picker.Item key={`${index}:${choice.value}`} label={choice.label} value={choice.value} />
+            <Picker.Item
+              key={`${index}:${choice.value}`}
+              label={choice.own ? t('modules.items.all') : choice.label}
+              value={choice.value}
+              color={colors.text}
+            />
           ))}
         </Picker>
       </View>
@@ -113,6 +129,9 @@ function DayCard({ moduleType, day, callbacks }: { moduleType: string; day: DayE
 }
 
 function ModuleItems({ moduleType, headerName }: { moduleType: string; headerName: string }) {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const [filters, pick] = useReducer(filtersReducer, NO_FILTERS);
   const [busy, setBusy] = useState(false);
@@ -132,7 +151,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
       const answer = result.value;
       if (answer.kind === 'refused') {
         if (result.kept) return;
-        showDialog({ title: MULTI_TEXTS.refused });
+        showDialog({ title: text('modules.items.refused') });
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
@@ -166,11 +185,11 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
 
   const body = itemBody(items.dataExists, items.days);
   let bodyView: ReactElement | null = null;
-  if (body === 'noData' || body === 'missing') bodyView = <StatusText text={MULTI_TEXTS.noData} />;
+  if (body === 'noData' || body === 'missing') bodyView = <StatusText text={t('modules.items.noData')} />;
   else if (body === 'waiting') {
     // The indicator while a request is out; a line once an answer said there is nothing; nothing after a failure.
     if (data.phase === 'loading') bodyView = <LargeSpinner testID="items-waiting" />;
-    else if (data.value !== undefined) bodyView = <EmptyLine text={MULTI_TEXTS.empty} />;
+    else if (data.value !== undefined) bodyView = <EmptyLine text={t('modules.items.empty')} />;
   }
 
   return (
@@ -190,23 +209,23 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
                   {headerName}
                 </Text>
                 <SelectPicker
-                  label="Subject"
+                  label={t('modules.items.subject')}
                   choices={subjects}
                   value={filters.sub_id}
                   onChange={(sub_id) => pick({ type: 'subject', sub_id })}
                 />
                 <SelectPicker
-                  label="Month"
+                  label={t('modules.items.month')}
                   choices={months}
                   value={filters.mon_id}
                   onChange={(mon_id) => pick({ type: 'month', mon_id })}
                 />
-                <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
+                <FormButton text={t('modules.items.search')} icon="magnify" variant="dark" onPress={search} />
               </View>
               <Icon
                 name={PICTURES[headPicture(moduleType)]}
                 size={64}
-                color={colors.primary}
+                color={colors.primaryText}
                 style={styles.picture}
                 aria-hidden
               />
@@ -232,15 +251,23 @@ export function MultiScreen() {
   return <ModuleItems key={moduleType} moduleType={moduleType} headerName={headerName} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 24 },
-  head: headCard,
+  head: headCardOf(c),
   headText: { flex: 1, gap: spacing.sm },
-  title: { fontSize: textSize(20), fontWeight: '700', color: colors.primary },
+  title: { fontSize: textSize(20), fontWeight: '700', color: c.primaryText },
   pickerRow: { gap: 2 },
-  pickerLabel: { fontSize: textSize(13), fontWeight: '600', color: colors.muted },
-  pickerBox: { borderWidth: 1, borderColor: '#c4ccd8', borderRadius: 6, overflow: 'hidden' },
-  picker: { minHeight: 40, borderWidth: 0, paddingHorizontal: 6, fontSize: textSize(15) },
+  pickerLabel: { fontSize: textSize(13), fontWeight: '600', color: c.muted },
+  pickerBox: { borderWidth: 1, borderColor: c.borderStrong, borderRadius: 6, overflow: 'hidden' },
+  // The web's own list box is white with black text unless told otherwise.
+  picker: {
+    minHeight: 40,
+    borderWidth: 0,
+    paddingHorizontal: 6,
+    fontSize: textSize(15),
+    color: c.text,
+    backgroundColor: c.card,
+  },
   picture: { alignSelf: 'center', marginLeft: spacing.sm },
-});
+}));

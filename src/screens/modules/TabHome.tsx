@@ -1,6 +1,8 @@
 import { Icon } from '../../ui/icons/Icon';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { modules } from '../../i18n/en/modules';
+import { useT } from '../../i18n/i18n';
 import { useHomeStartup } from '../../state/push/homeStartup';
 import { displayText } from '../../service/read';
 import { useScreenLoad } from '../../service/useScreenLoad';
@@ -8,25 +10,21 @@ import { Header } from '../../ui/header/Header';
 import { FailureNotice } from '../../ui/states/FailureNotice';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/theme';
 import { readTilesAnswer } from './menuAnswer';
 import { useModulePress } from './useModulePress';
 import { ModuleTile } from './ModuleItems';
 import { textSize } from '../../ui/textSize';
 
-export const TAB_HOME_TEXTS = {
-  failed: 'The modules could not be loaded.',
-  retry: 'Retry',
-} as const;
-
-/** The greeting line: "Hello," a blank, then the short name. */
-export function greetingText(shortName: unknown): string {
-  return `Hello, ${displayText(shortName)}`;
-}
+/** The failure notice's English texts, as tests find them. */
+export const TAB_HOME_TEXTS = { failed: modules.tabHome.failed, retry: modules.tabHome.retry } as const;
 
 /** The module grid, home screen of the shell for home types other than 1 and 10. */
 export function TabHome() {
   useHomeStartup();
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const open = useModulePress();
   // fetchMenu: the header and greeting come with the answer, from the record kept with it.
   const load = useScreenLoad({ endpoint: 'userHome', values: {}, read: readTilesAnswer });
@@ -47,21 +45,22 @@ export function TabHome() {
             ) : null}
           </View>
           <View style={styles.greetingText}>
-            <Text style={styles.hello}>{greetingText(record?.short_name)}</Text>
+            {/* "Hello," a blank, then the short name as the service sent it. */}
+            <Text style={styles.hello}>{t('modules.tabHome.hello', { name: displayText(record?.short_name) })}</Text>
             <Text style={styles.classLine}>
               {record ? `${displayText(record.class_name)}(${displayText(record.section_name)})` : ''}
             </Text>
           </View>
           <View style={styles.pictures} aria-hidden>
             <Icon name="book-open-page-variant" size={30} color={colors.accent} aria-hidden />
-            <Icon name="school" size={30} color={colors.primary} aria-hidden />
+            <Icon name="school" size={30} color={colors.primaryText} aria-hidden />
           </View>
         </View>
         {kept ? <LoadFailure load={load} /> : null}
         {failed ? (
           <FailureNotice
-            message={TAB_HOME_TEXTS.failed}
-            action={TAB_HOME_TEXTS.retry}
+            message={t('modules.tabHome.failed')}
+            action={t('modules.tabHome.retry')}
             onAction={() => void load.load()}
           />
         ) : (
@@ -83,8 +82,8 @@ export function TabHome() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   body: { paddingBottom: 24 },
   greeting: {
     flexDirection: 'row',
@@ -93,13 +92,13 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
   },
   logoBox: { width: 56, height: 56 },
   logo: { width: 56, height: 56 },
   greetingText: { flex: 1 },
-  hello: { fontSize: textSize(20), fontWeight: '700', color: colors.primary },
-  classLine: { fontSize: textSize(15), color: colors.muted, marginTop: 2 },
+  hello: { fontSize: textSize(20), fontWeight: '700', color: c.primaryText },
+  classLine: { fontSize: textSize(15), color: c.muted, marginTop: 2 },
   pictures: { flexDirection: 'row', gap: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingHorizontal: 4 },
-});
+}));

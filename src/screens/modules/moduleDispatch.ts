@@ -7,6 +7,7 @@ import { shellHolds, type ShellName } from '../../routes/routeMap';
 import type { AppRouteParams } from '../../routes/routes';
 import type { LinkTarget } from '../../ui/openLink';
 import { displayText, readNumberOrText, readText, type AnswerRecord } from '../../service/read';
+import { modules } from '../../i18n/en/modules';
 
 /** One module the service enables for the student, as read from "userHome". */
 export interface ModuleEntry {
@@ -68,8 +69,8 @@ export function moduleTarget(entry: ModuleEntry): LinkTarget {
   }
 }
 
-/** What a press on an entry that opens nothing says. */
-export const MODULE_UNAVAILABLE = 'This module is not available in the app.';
+/** What a press on an entry that opens nothing says, in English (`modules.unavailable`), as tests and journeys find it. */
+export const MODULE_UNAVAILABLE = modules.unavailable;
 
 /**
  * What a press on an entry does in the shell that shows it: where the entry

@@ -81,9 +81,14 @@ export function readItemAnswer(answer: ServiceAnswer): ItemAnswer {
 }
 
 export interface PickerChoice {
+  /** As the service sent it; the app's own "All" is named in the language in use (`own`). */
   label: string;
   value: string;
+  own?: true;
 }
+
+/** The choice of every subject or month that the app puts first when the service sends none. */
+const ALL_CHOICE: PickerChoice = { label: ALL, value: ALL, own: true };
 
 export interface SelectorLists {
   subjects: PickerChoice[];
@@ -101,7 +106,7 @@ export function readSelectorAnswer(answer: ServiceAnswer): SelectorLists {
       label: displayText(entry[label]),
       value: displayText(entry[value]),
     }));
-    return read.some((choice) => choice.value === ALL) ? read : [{ label: ALL, value: ALL }, ...read];
+    return read.some((choice) => choice.value === ALL) ? read : [ALL_CHOICE, ...read];
   };
   return {
     subjects: choices(answer.data, 'subject_name', 'subject_assign_id'),
@@ -109,10 +114,7 @@ export function readSelectorAnswer(answer: ServiceAnswer): SelectorLists {
   };
 }
 
-export const NO_SELECTORS: SelectorLists = {
-  subjects: [{ label: ALL, value: ALL }],
-  months: [{ label: ALL, value: ALL }],
-};
+export const NO_SELECTORS: SelectorLists = { subjects: [ALL_CHOICE], months: [ALL_CHOICE] };
 
 export type ItemBody = 'noData' | 'missing' | 'waiting' | 'cards';
 

@@ -3,9 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { notifications } from '../../i18n/en/notifications';
+import { useT } from '../../i18n/i18n';
 import { RefreshableList } from '../../ui/lists/RefreshableList';
 import { useBackKey } from '../../ui/header/backKey';
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/theme';
 import type { StoredNotification } from '../../state/push/storedList';
 import { useNotificationList } from '../../state/push/useNotificationList';
 import { formatTimestamp } from './notificationList';
@@ -18,9 +20,13 @@ import { MarkedText } from '../../ui/lists/MarkedText';
 import type { TextMark } from '../../ui/lists/textSearch';
 import { useWordSearch } from '../../ui/lists/useWordSearch';
 
-export const NO_NOTIFICATIONS = 'No notifications available';
+/** The empty list's English line, as tests find it. */
+export const NO_NOTIFICATIONS = notifications.none;
 
 function NotificationCard({ entry, marks }: { entry: StoredNotification; marks?: readonly TextMark[][] }) {
+  const styles = useStyles();
+  // Drawn again when the language changes, for the month's name in the time.
+  useT();
   return (
     <View style={styles.card}>
       <MarkedText style={styles.cardTitle} text={entry.title ?? ''} marks={marks?.[0]} />
@@ -41,6 +47,9 @@ const estimatedHeight = (entry: StoredNotification, width: number) =>
 
 /** The notification list kept on the device, newest first. */
 export function NotificationScreen() {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const { entries, refreshing, refresh, clearAll, keepCount } = useNotificationList();
   const empty = entries.length === 0;
@@ -65,28 +74,28 @@ export function NotificationScreen() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('notifications.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
           <Icon name="arrow-left" size={24} color={colors.text} aria-hidden />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
-          Notification
+          {t('notifications.title')}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear All"
+          accessibilityLabel={t('notifications.clearAll')}
           accessibilityState={{ disabled: empty }}
           disabled={empty}
           onPress={clearAll}
           style={styles.clearAllArea}
         >
-          <Text style={[styles.clearAll, empty && styles.clearAllDisabled]}>Clear All</Text>
+          <Text style={[styles.clearAll, empty && styles.clearAllDisabled]}>{t('notifications.clearAll')}</Text>
         </Pressable>
       </View>
       <SearchField
-        label="Search notifications"
+        label={t('notifications.searchLabel')}
         value={words.typed}
         onChangeText={words.type}
         onClear={words.clear}
@@ -106,32 +115,32 @@ export function NotificationScreen() {
         onRefresh={refresh}
         contentContainerStyle={styles.listBody}
         // While searching, the status line says that nothing was found.
-        ListEmptyComponent={words.query === '' ? <Text style={styles.empty}>{NO_NOTIFICATIONS}</Text> : null}
+        ListEmptyComponent={words.query === '' ? <Text style={styles.empty}>{t('notifications.none')}</Text> : null}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   header: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: c.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d5dce6',
+    borderBottomColor: c.border,
   },
   // The arrow and "Clear All" are pressed in areas of at least 48, reaching into the band's padding.
   back: { ...touchArea, marginLeft: -6, marginRight: 2 },
-  title: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: colors.text },
-  clearAll: { color: colors.danger, fontSize: textSize(15), fontWeight: '700' },
-  clearAllDisabled: { color: colors.muted },
+  title: { flex: 1, fontSize: textSize(18), fontWeight: '700', color: c.text },
+  clearAll: { color: c.danger, fontSize: textSize(15), fontWeight: '700' },
+  clearAllDisabled: { color: c.muted },
   clearAllArea: { ...touchArea, paddingHorizontal: 8, marginRight: -8 },
   listBody: { padding: CARD.listPadding, flexGrow: 1 },
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 10,
     padding: CARD.padding,
     marginBottom: CARD.gap,
@@ -141,8 +150,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  cardTitle: { fontSize: textSize(CARD.titleSize), fontWeight: '700', color: colors.text, marginBottom: CARD.titleGap },
-  cardBody: { fontSize: textSize(CARD.bodySize), color: colors.text, marginBottom: CARD.bodyGap },
-  cardTime: { fontSize: textSize(CARD.timeSize), color: colors.muted, textAlign: 'right' },
-  empty: { textAlign: 'center', color: colors.muted, fontSize: textSize(15), marginTop: 48 },
-});
+  cardTitle: { fontSize: textSize(CARD.titleSize), fontWeight: '700', color: c.text, marginBottom: CARD.titleGap },
+  cardBody: { fontSize: textSize(CARD.bodySize), color: c.text, marginBottom: CARD.bodyGap },
+  cardTime: { fontSize: textSize(CARD.timeSize), color: c.muted, textAlign: 'right' },
+  empty: { textAlign: 'center', color: c.muted, fontSize: textSize(15), marginTop: 48 },
+}));

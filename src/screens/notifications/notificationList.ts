@@ -1,11 +1,13 @@
-import dayjs from 'dayjs';
+import { formatDate } from '../../i18n/dates';
 
 /** How the list shows when an entry was stored. */
 export const TIMESTAMP_FORMAT = 'DD MMM YYYY, hh:mm A';
 
-/** A stored time in local time as "DD MMM YYYY, hh:mm A"; nothing for a missing or unreadable one. */
+/**
+ * A stored time in local time as "DD MMM YYYY, hh:mm A", the month named in
+ * the language in use; nothing for a missing or unreadable one.
+ */
 export function formatTimestamp(timestamp: unknown): string {
   if (typeof timestamp !== 'string' || timestamp === '') return '';
-  const time = dayjs(timestamp);
-  return time.isValid() ? time.format(TIMESTAMP_FORMAT) : '';
+  return formatDate(timestamp, TIMESTAMP_FORMAT);
 }

@@ -7,17 +7,18 @@ import {
   Keyboard,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
+import { signin } from '../../i18n/en/signin';
+import { useT } from '../../i18n/i18n';
 import { useAuth } from '../../state/session/AuthContext';
 import { usePushToken } from '../../state/push/usePushToken';
 import { signInExpiredNotice, takeSignInExpired } from '../../state/session/signInExpiry';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/theme';
 import { hasEmptyField, signIn } from '../../service/signInRequest';
 import { storageFailureMessage } from '../../service/storageRoom';
 import { useLoginButton } from './useLoginButton';
@@ -28,26 +29,22 @@ import { useSubmission } from '../../ui/buttons/useSubmission';
 const backdrop = require('../../../assets/login-backdrop.png');
 const logo = require('../../../assets/logo.png');
 
-export const LOGIN_MESSAGES = {
-  empty: 'Some fields are empty!',
-  refused: 'Invalid username or password!',
-  failed: 'Server problem occurs!',
-} as const;
+/** The messages in English, as tests find them. */
+export const LOGIN_MESSAGES = signin.messages;
 
 interface Field {
-  key: 'schoolCode' | 'username' | 'password';
-  label: string;
+  /** The form's member, and its label's name in the catalogue (`signin.fields`). */
+  key: keyof typeof signin.fields;
   secure?: boolean;
 }
 
-const FIELDS: Field[] = [
-  { key: 'schoolCode', label: 'School Code' },
-  { key: 'username', label: 'Username' },
-  { key: 'password', label: 'Password', secure: true },
-];
+const FIELDS: Field[] = [{ key: 'schoolCode' }, { key: 'username' }, { key: 'password', secure: true }];
 
 /** The sign-in screen: school code, user name and password. */
 export function Login() {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const auth = useAuth();
   const [form, setForm] = useState({ schoolCode: '', username: '', password: '' });
   const fcmToken = usePushToken();
@@ -72,7 +69,7 @@ export function Login() {
       setExpired(false);
       button.shrink();
       if (hasEmptyField(form)) {
-        showShortMessage(LOGIN_MESSAGES.empty);
+        showShortMessage(t('signin.messages.empty'));
         button.grow();
         return;
       }
@@ -85,10 +82,10 @@ export function Login() {
             if (message) showShortMessage(message);
           });
         } else if (result.kind === 'refused') {
-          showShortMessage(LOGIN_MESSAGES.refused);
+          showShortMessage(t('signin.messages.refused'));
         }
       } catch {
-        showShortMessage(LOGIN_MESSAGES.failed);
+        showShortMessage(t('signin.messages.failed'));
       }
       button.grow();
     });
@@ -99,9 +96,9 @@ export function Login() {
         {/* A tap outside the inputs hides the keyboard; not a control of its own, so no stop for Tab either. */}
         <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.inner}>
           <View style={styles.badge}>
-            <Image source={logo} style={styles.logo} accessibilityLabel="School group logo" />
+            <Image source={logo} style={styles.logo} accessibilityLabel={t('signin.logo')} />
           </View>
-          <Text style={styles.welcome}>Welcome To</Text>
+          <Text style={styles.welcome}>{t('signin.welcome')}</Text>
           <Text style={styles.school}>{SCHOOL_GROUP_NAME}</Text>
 
           <View style={styles.panel}>
@@ -112,9 +109,9 @@ export function Login() {
             ) : null}
             {FIELDS.map((field, index) => (
               <View key={field.key} style={styles.field}>
-                <Text style={styles.label}>{field.label}</Text>
+                <Text style={styles.label}>{t(`signin.fields.${field.key}`)}</Text>
                 <TextInput
-                  accessibilityLabel={field.label}
+                  accessibilityLabel={t(`signin.fields.${field.key}`)}
                   value={form[field.key]}
                   onChangeText={(text) => setForm((previous) => ({ ...previous, [field.key]: text }))}
                   autoCapitalize="none"
@@ -131,16 +128,20 @@ export function Login() {
             <Animated.View testID="login-button-frame" style={[styles.buttonFrame, { width: button.width }]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Login"
+                accessibilityLabel={t('signin.login')}
                 aria-busy={busy}
                 disabled={busy}
                 onPress={() => void handleLogin()}
                 style={styles.button}
               >
                 {busy ? (
-                  <ActivityIndicator color={colors.white} testID="login-spinner" aria-label="Signing in" />
+                  <ActivityIndicator
+                    color={colors.onPrimary}
+                    testID="login-spinner"
+                    aria-label={t('signin.signingIn')}
+                  />
                 ) : (
-                  <Text style={styles.buttonText}>Login</Text>
+                  <Text style={styles.buttonText}>{t('signin.login')}</Text>
                 )}
               </Pressable>
             </Animated.View>
@@ -151,16 +152,17 @@ export function Login() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The backdrop's picture is wider than a phone: it must not widen the page.
-  screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: c.primary, overflow: 'hidden' },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
   inner: { alignItems: 'center', paddingHorizontal: 24 },
   badge: {
     width: 112,
     height: 112,
     borderRadius: 56,
-    backgroundColor: colors.white,
+    // The logo is drawn for white: its badge stays white on the brand-coloured backdrop in both palettes.
+    backgroundColor: c.onPrimary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -170,15 +172,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   logo: { width: 80, height: 80 },
-  welcome: { color: colors.white, fontSize: textSize(18), marginTop: 18 },
-  school: { color: colors.white, fontSize: textSize(30), fontWeight: '700', marginTop: 4, textAlign: 'center' },
+  welcome: { color: c.onPrimary, fontSize: textSize(18), marginTop: 18 },
+  school: { color: c.onPrimary, fontSize: textSize(30), fontWeight: '700', marginTop: 4, textAlign: 'center' },
   panel: {
     // Centred under the heading when the window is wider than the card.
     alignSelf: 'center',
     maxWidth: 420,
     width: '100%',
     marginTop: 28,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 14,
     padding: 20,
     alignItems: 'center',
@@ -194,29 +196,29 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderLeftWidth: 4,
-    borderLeftColor: colors.accent,
-    backgroundColor: '#fff6e0',
+    borderLeftColor: c.accent,
+    backgroundColor: c.offlineBand,
   },
-  noticeText: { color: colors.text, fontSize: textSize(14), lineHeight: textSize(20) },
+  noticeText: { color: c.text, fontSize: textSize(14), lineHeight: textSize(20) },
   field: { alignSelf: 'stretch', marginBottom: 14 },
-  label: { color: colors.muted, fontSize: textSize(14), marginBottom: 6 },
+  label: { color: c.muted, fontSize: textSize(14), marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#c9d3e3',
+    borderColor: c.borderStrong,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: textSize(16),
-    color: colors.text,
-    backgroundColor: '#fafcff',
+    color: c.text,
+    backgroundColor: c.subtle,
   },
   buttonFrame: { minHeight: 48, marginTop: 8 },
   button: {
     flex: 1,
     borderRadius: 24,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: textSize(17), fontWeight: '700' },
-});
+  buttonText: { color: c.onPrimary, fontSize: textSize(17), fontWeight: '700' },
+}));

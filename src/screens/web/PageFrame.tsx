@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
 import { ports, type WebPageProps } from '../../platform';
 import { openInBrowser } from '../../ui/openLink';
 import { centredOverlay } from '../../ui/theme';
@@ -13,6 +14,7 @@ const SPINNER_COLOR = 'red';
  * while a page loads. Its links to other apps go out by the app's link rule.
  */
 export function PageFrame(props: Omit<WebPageProps, 'onLoadingChange'>) {
+  const t = useT();
   const { WebPage } = ports().webviews;
   const [loading, setLoading] = useState(true);
   return (
@@ -20,7 +22,7 @@ export function PageFrame(props: Omit<WebPageProps, 'onLoadingChange'>) {
       <WebPage onOtherLink={openInBrowser} {...props} style={styles.page} onLoadingChange={setLoading} />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="page-loading">
-          <ActivityIndicator size={40} color={SPINNER_COLOR} accessibilityLabel="Loading page" />
+          <ActivityIndicator size={40} color={SPINNER_COLOR} accessibilityLabel={t('web.page.loading')} />
         </View>
       ) : null}
     </View>

@@ -1,21 +1,26 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openedInApp } from '../../ui/openedInApp';
+import { web } from '../../i18n/en/web';
+import { useT } from '../../i18n/i18n';
 import { ports } from '../../platform';
 import { FailureNotice } from '../../ui/states/FailureNotice';
-import { colors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { PageArea } from './PageArea';
 import { pageView, playerView } from './webRules';
 
 /** The player height of a video of the public video service. */
 export const VIDEO_HEIGHT = 300;
 
-export const PLAYER_TEXTS = { cannotPlay: 'This video cannot be played.', back: 'Back' } as const;
+/** The English texts, as tests find them. */
+export const PLAYER_TEXTS = web.player;
 
 /** A video by id, or a page by its whole address (shown as the web views show theirs); no header. */
 export function Player() {
+  const t = useT();
+  const styles = useStyles();
   const { VideoPlayer, appOrigin } = ports().webviews;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -24,8 +29,8 @@ export function Player() {
   const cannotPlay = (
     <View style={styles.centre}>
       <FailureNotice
-        message={PLAYER_TEXTS.cannotPlay}
-        action={PLAYER_TEXTS.back}
+        message={t('web.player.cannotPlay')}
+        action={t('web.player.back')}
         onAction={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
@@ -40,7 +45,7 @@ export function Player() {
         <PageArea
           view={pageView(view.address, openedInApp(params), appOrigin(), ports().browser.platform)}
           mode="plain"
-          label="Video page"
+          label={t('web.frames.videoPage')}
           refused={cannotPlay}
         />
       ) : (
@@ -50,7 +55,7 @@ export function Player() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.card },
   centre: { flex: 1, justifyContent: 'center' },
-});
+}));

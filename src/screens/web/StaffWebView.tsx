@@ -1,23 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { web } from '../../i18n/en/web';
+import { useT } from '../../i18n/i18n';
 import { useHomeStartup } from '../../state/push/homeStartup';
 import { remove } from '../../state/session/session';
 import { ports, type WebPageHandle, type WebPageMessage } from '../../platform';
 import { readText } from '../../service/read';
 import { useStoredRecord } from '../../service/useStoredRecord';
-import { colors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { PageFrame } from './PageFrame';
 import { pageView, signsOutStaff } from './webRules';
 import { textSize } from '../../ui/textSize';
 import { Button } from '../../ui/buttons/Button';
 
-export const STAFF_TEXTS = {
-  notConfigured: 'The staff site is not configured for this account.',
-  cannotOpen: 'The staff site cannot be opened.',
-  signOut: 'Sign out',
-} as const;
+/** The English texts, as tests find them. */
+export const STAFF_TEXTS = web.staff;
 
 const signOut = () => {
   remove().catch(() => undefined);
@@ -26,6 +25,8 @@ const signOut = () => {
 /** The staff web site full screen, for accounts of home screen type 10. */
 export function StaffWebView() {
   useHomeStartup();
+  const t = useT();
+  const styles = useStyles();
   // fetchAllCards: the site's address from the stored record; unreadable, it stays empty.
   const record = useStoredRecord();
   const address = readText(record?.staff_login_url) ?? '';
@@ -57,16 +58,16 @@ export function StaffWebView() {
       ) : view.kind !== 'frame' ? (
         <View style={styles.centre}>
           <Text style={styles.text} accessibilityRole="alert">
-            {address === '' ? STAFF_TEXTS.notConfigured : STAFF_TEXTS.cannotOpen}
+            {address === '' ? t('web.staff.notConfigured') : t('web.staff.cannotOpen')}
           </Text>
-          <Button label={STAFF_TEXTS.signOut} onPress={signOut} />
+          <Button label={t('web.staff.signOut')} onPress={signOut} />
         </View>
       ) : (
         <PageFrame
           ref={page}
           url={view.address}
           mode="plain"
-          label="Staff site"
+          label={t('web.frames.staffSite')}
           onMessage={handleMessage}
           onCanGoBackChange={(value) => {
             canGoBack.current = value;
@@ -77,8 +78,8 @@ export function StaffWebView() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.card },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: textSize(16), color: colors.text, textAlign: 'center' },
-});
+  text: { fontSize: textSize(16), color: c.text, textAlign: 'center' },
+}));

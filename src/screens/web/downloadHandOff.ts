@@ -1,12 +1,11 @@
 /** The in-app web view's side of downloads: the storage permissions, and files handed to the browser. */
+import { web } from '../../i18n/en/web';
+import { t } from '../../i18n/i18n';
 import { ports } from '../../platform';
 import { showDialog } from '../../ui/dialogs/Dialog';
 
-export const DOWNLOAD_TEXTS = {
-  permissionTitle: 'Permission Required',
-  permissionText: 'Storage permissions are needed for downloading files.',
-  errorTitle: 'Download error',
-} as const;
+/** The English texts, as tests find them. */
+export const DOWNLOAD_TEXTS = web.download;
 
 /** Asks for the storage permissions together; a refusal is said once, a failed request is let go. */
 export async function askStoragePermissions(): Promise<void> {
@@ -16,7 +15,7 @@ export async function askStoragePermissions(): Promise<void> {
   } catch {
     return;
   }
-  if (!granted) showDialog({ title: DOWNLOAD_TEXTS.permissionTitle, message: DOWNLOAD_TEXTS.permissionText });
+  if (!granted) showDialog({ title: t('web.download.permissionTitle'), message: t('web.download.permissionText') });
 }
 
 /** A download the page started goes to the system browser; if that fails, the platform's reason is shown. */
@@ -24,6 +23,9 @@ export async function handOffDownload(address: string): Promise<void> {
   try {
     await ports().browser.open(address);
   } catch (error) {
-    showDialog({ title: DOWNLOAD_TEXTS.errorTitle, message: error instanceof Error ? error.message : String(error) });
+    showDialog({
+      title: t('web.download.errorTitle'),
+      message: error instanceof Error ? error.message : String(error),
+    });
   }
 }
