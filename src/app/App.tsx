@@ -12,6 +12,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appConfig, ConfigError } from '../config';
+import { useT } from '../i18n/i18n';
 import { Login } from '../screens/signin/Login';
 import { DialogHost } from '../ui/dialogs/Dialog';
 import { NotificationBanner } from '../ui/dialogs/NotificationBanner';
@@ -157,6 +158,7 @@ export default function App() {
 
 function Root({ scheme }: { scheme: Scheme }) {
   const styles = useStyles();
+  const t = useT();
   const [state, dispatchAuth] = useReducer(authReducer, initialAuthState);
   const [record, setRecord] = useState<UserData | null | undefined>(undefined);
   const problem = useMemo(() => configProblem(), []);
@@ -211,7 +213,7 @@ function Root({ scheme }: { scheme: Scheme }) {
   if (problem) {
     return (
       <View style={styles.problem}>
-        <Text style={styles.problemTitle}>This build cannot start</Text>
+        <Text style={styles.problemTitle}>{t('app.configProblem')}</Text>
         <Text style={styles.problemText}>{problem}</Text>
       </View>
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fake';
 import { KEPT_ENTRY_PREFIX, keepAnswer, keptKey } from '../service/keptAnswers';
-import { STORAGE_FULL_MESSAGE } from '../service/storageRoom';
+import { t } from '../i18n/i18n';
 import { USER_DATA_KEY } from '../service/userRecord';
 import { startApp } from '../testing/startApp';
 import { startPushIntake } from '../state/push/intake';
@@ -40,7 +40,7 @@ describe('signing in on full storage', () => {
     (await startApp(null)).reply('login', { response: '800', data: ASHA }).reply('timelineV2', { response: '800' });
     fakePlatform().storageRoom.leave(0);
     await pressLogin();
-    expect(screen.getByText(STORAGE_FULL_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(t('service.storageFull'))).toBeTruthy();
     expect(screen.getByText('Welcome To')).toBeTruthy();
     expect(fakePlatform().secureStore.values.has(USER_DATA_KEY)).toBe(false);
 
@@ -56,7 +56,7 @@ describe('signing in on full storage', () => {
     // Room for the record once one kept answer has gone.
     fakePlatform().storageRoom.leave(USER_DATA_KEY.length + JSON.stringify(ASHA).length - 200);
     await pressLogin();
-    expect(screen.queryByText(STORAGE_FULL_MESSAGE)).toBeNull();
+    expect(screen.queryByText(t('service.storageFull'))).toBeNull();
     expect(JSON.parse(fakePlatform().secureStore.values.get(USER_DATA_KEY) ?? 'null')).toEqual(ASHA);
     expect(keptTimes()).toEqual([2, 3]);
   });

@@ -2,6 +2,7 @@ import type { Icon } from '../ui/icons/Icon';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
+import type { routes as routeTexts } from '../i18n/en/routes';
 import type { IN_APP } from '../ui/openedInApp';
 import { numberOrText, textList } from './addressParams';
 
@@ -68,9 +69,13 @@ export interface Takes<P extends object> {
 
 const takes = <P extends object>(): Takes<P> => ({});
 
-/** A tab's label (also its accessible name) and its glyph from Material Community Icons. */
+/**
+ * A tab's label (also its accessible name) by its key under `routes.tabs` in
+ * the catalogue, looked up as the bar draws, and its glyph from Material
+ * Community Icons.
+ */
 export interface TabLook {
-  readonly label: string;
+  readonly label: keyof typeof routeTexts.tabs;
   readonly icon: ComponentProps<typeof Icon>['name'];
 }
 
@@ -117,17 +122,17 @@ interface NavigatorRow extends RouteRowBase {
 
 export type RouteRow = ScreenRow | NavigatorRow;
 
-const HOME_TAB: TabLook = { label: 'Home', icon: 'home' };
+const HOME_TAB: TabLook = { label: 'home', icon: 'home' };
 
 /** Every route, by its name; a route shows the same screen in every navigator that holds it. */
 export const ROUTES = {
   // The tab bars' own routes.
   Home: { screen: 'Home', address: 'home', tab: HOME_TAB },
   HomeMenuTab: { navigator: 'HomeMenuTab', address: 'home', tab: HOME_TAB },
-  Fees: { screen: 'OnlineFee', address: 'fees', tab: { label: 'Online Fee', icon: 'currency-inr' } },
-  Notice: { screen: 'Notice', address: 'notice', tab: { label: 'Notice', icon: 'notebook-multiple' } },
-  Profile: { screen: 'Profile', address: 'profile', tab: { label: 'Profile', icon: 'account' } },
-  MenuRoutes: { navigator: 'MenuRoutes', address: 'menu', tab: { label: 'Menu', icon: 'menu' } },
+  Fees: { screen: 'OnlineFee', address: 'fees', tab: { label: 'fees', icon: 'currency-inr' } },
+  Notice: { screen: 'Notice', address: 'notice', tab: { label: 'notice', icon: 'notebook-multiple' } },
+  Profile: { screen: 'Profile', address: 'profile', tab: { label: 'profile', icon: 'account' } },
+  MenuRoutes: { navigator: 'MenuRoutes', address: 'menu', tab: { label: 'menu', icon: 'menu' } },
 
   // The module screens.
   Menu: { screen: 'Menu', address: 'menu' },

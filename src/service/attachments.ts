@@ -4,6 +4,7 @@
  * work type. A failed download or share says so; the log and the links fail
  * silently.
  */
+import { t } from '../i18n/i18n';
 import { ports } from '../platform';
 import { callEndpoint } from './api';
 import { displayText } from './read';
@@ -14,15 +15,25 @@ import { linkFor, type LinkRuleName } from '../cards/linkRules';
 import { showDialog } from '../ui/dialogs/Dialog';
 import { openLink } from '../ui/openLink';
 
+/** The dialog of a failed download, read in the language in use as it shows. */
 export const DOWNLOAD_FAILED = {
-  title: 'Download error',
-  message: 'The file could not be downloaded. Try again.',
-} as const;
+  get title() {
+    return t('service.downloadFailed.title');
+  },
+  get message() {
+    return t('service.downloadFailed.message');
+  },
+};
 
+/** The dialog of a failed share, read in the language in use as it shows. */
 export const SHARE_FAILED = {
-  title: 'Share error',
-  message: 'The file could not be shared. Try again.',
-} as const;
+  get title() {
+    return t('service.shareFailed.title');
+  },
+  get message() {
+    return t('service.shareFailed.message');
+  },
+};
 
 /**
  * Downloads the attachment to "temporaryfile." + its extension in the document

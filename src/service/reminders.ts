@@ -8,6 +8,7 @@
  *
  * Nothing here throws: a list that cannot be read counts as empty.
  */
+import { t } from '../i18n/i18n';
 import { log } from '../log';
 import { ports, type CalendarEntry, type NotificationChannel } from '../platform';
 import { isSameStudent, readStudent, readUserData, studentOf, type Student } from './userRecord';
@@ -15,9 +16,12 @@ import { isSameStudent, readStudent, readUserData, studentOf, type Student } fro
 /** Storage key of the reminder list. */
 export const REMINDERS_KEY = 'REMINDERS';
 
+/** The reminders' channel; its name is read in the language in use each time the channel is made. */
 export const REMINDER_CHANNEL: NotificationChannel = {
   id: 'reminders',
-  name: 'Reminders',
+  get name() {
+    return t('service.remindersChannel');
+  },
   importance: 'high',
   lockScreen: 'private',
 };
@@ -68,7 +72,8 @@ export function planReminder(
   return {
     id: entry.uid,
     title: entry.title,
-    body: `Starts at ${clockOf(entry.start)}`,
+    // In the language in use when the reminder is set.
+    body: t('service.reminderStarts', { time: clockOf(entry.start) }),
     at: Math.max(startsAt - minutes * MINUTE_MS, now),
     startsAt,
     target,

@@ -1,3 +1,4 @@
+import { t } from '../i18n/i18n';
 import { isStorageFull } from '../platform/storage/full';
 import { dropOldestKeptAnswer } from './keptAnswers';
 
@@ -19,10 +20,10 @@ export async function writeMakingRoom(write: () => Promise<void>): Promise<void>
   }
 }
 
-/** What a screen says when a write that matters found no room even so. */
-export const STORAGE_FULL_MESSAGE = "This phone's storage for the app is full.";
-
-/** The message for a failed write of the record at sign-in: only full storage has one. */
+/**
+ * The message for a failed write of the record at sign-in, in the language
+ * in use: only full storage has one (a write that matters found no room even so).
+ */
 export function storageFailureMessage(error: unknown): string | null {
-  return isStorageFull(error) ? STORAGE_FULL_MESSAGE : null;
+  return isStorageFull(error) ? t('service.storageFull') : null;
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ports } from '../platform';
-import { LINK_CANNOT_OPEN } from '../platform/files/linkScheme';
+import { linkCannotOpen } from '../platform/files/linkScheme';
 import { IN_APP } from './openedInApp';
 import { showShortMessage } from './dialogs/ShortMessage';
 
@@ -47,7 +47,7 @@ export interface LinkOpeners {
 export function openInBrowser(url: string): void {
   ports()
     .browser.open(url)
-    .catch(() => showShortMessage(LINK_CANNOT_OPEN));
+    .catch(() => showShortMessage(linkCannotOpen()));
 }
 
 /** The one way the app follows a link. */

@@ -1,13 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
 import { reloadIntoNewVersion } from './newVersion';
 
 function Loading() {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.primaryText} accessibilityLabel={t('ui.loading')} />
     </View>
   );
 }
@@ -46,6 +50,6 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): Co
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-});
+const useStyles = makeStyles((c) => ({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.background },
+}));

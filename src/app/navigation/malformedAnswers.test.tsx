@@ -17,8 +17,10 @@ import { renderRoute } from '../../testing/renderRoute';
 import { storeSignedIn } from '../../testing/signedIn';
 import { FakeTransport, type RecordedRequest } from '../../testing/fakeTransport';
 import { malformedVariants, type MalformedVariant } from '../../testing/malformed';
-import { SCREEN_FAILED } from '../../ui/states/ScreenErrorBoundary';
+import { t } from '../../i18n/i18n';
 import { SCREENS } from './screens';
+
+const SCREEN_FAILED = t('ui.screenFailed');
 
 /** The root's operations; a sibling switch or sign-out during these tests changes nothing. */
 const AUTH = { login: async () => undefined, logout: async () => undefined };

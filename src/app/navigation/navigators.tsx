@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '../../i18n/i18n';
+
 import {
   NAVIGATORS,
   ROUTES,
@@ -15,7 +17,8 @@ import { firstRoute, shownNavigator } from '../../routes/routeMap';
 import { SCREENS } from './screens';
 import { SectionsLandmark } from './SectionsLandmark';
 import { examScreenId, returnToHeldRoute } from './stackRouter';
-import { tab, tabBarHeight, tabBarOptions } from './tabBar';
+import { tab, tabBarOptions } from './tabBar';
+import { useTheme } from '../../ui/theme';
 import { tabPressTarget } from './tabPress';
 
 // For the web's shell chunk, which loads the icons' font while the splash shows.
@@ -90,17 +93,19 @@ const isTabBar = (id: NavigatorName): id is TabBarName => NAVIGATORS[id].kind ==
 function tabs(id: TabBarName): ComponentType {
   const Tabs = createBottomTabNavigator();
   // Every tab's route has its look (`tab`): one without it is a type error here.
-  const specs = (NAVIGATORS[id].routes as readonly TabRoute[]).map((name) => {
-    const { label, icon } = ROUTES[name].tab;
-    return { name, component: routeView(name), options: tab(label, icon) };
-  });
+  const specs = (NAVIGATORS[id].routes as readonly TabRoute[]).map((name) => ({
+    name,
+    component: routeView(name),
+    look: ROUTES[name].tab,
+  }));
   function TabNavigator() {
     // The bar is as tall as its labels need over the bottom inset.
     const { bottom } = useSafeAreaInsets();
-    const screenOptions = useMemo(
-      () => ({ ...tabBarOptions, tabBarStyle: [tabBarOptions.tabBarStyle, { height: tabBarHeight(bottom) }] }),
-      [bottom],
-    );
+    const { colors } = useTheme();
+    const screenOptions = useMemo(() => tabBarOptions(colors, bottom), [colors, bottom]);
+    // The labels are looked up as the bar draws, so that they follow the language.
+    const t = useT();
+    const options = useMemo(() => specs.map(({ look }) => tab(t(`routes.tabs.${look.label}`), look.icon)), [t]);
     return (
       <Tabs.Navigator
         id={id}
@@ -109,12 +114,12 @@ function tabs(id: TabBarName): ComponentType {
         screenOptions={screenOptions}
         tabBar={sectionsBar}
       >
-        {specs.map(({ name, component, options }) => (
+        {specs.map(({ name, component }, at) => (
           <Tabs.Screen
             key={name}
             name={name}
             component={component}
-            options={options}
+            options={options[at]}
             listeners={tabPressTarget(name) ? tabPressListeners : undefined}
           />
         ))}

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenErrorBoundary, SCREEN_FAILED } from '../../ui/states/ScreenErrorBoundary';
+import { t } from '../../i18n/i18n';
+import { ScreenErrorBoundary } from '../../ui/states/ScreenErrorBoundary';
 import type { PageVersion } from '../../platform/offline/pageVersion';
 import { lazyScreen } from './lazyScreen';
 import { isChunkLoadFailure, reloadIntoNewVersion, shouldReload } from './newVersion';
+
+const SCREEN_FAILED = t('ui.screenFailed');
 
 // The tab the lazy screens run in: each test puts its own in place.
 let mockTab: PageVersion;

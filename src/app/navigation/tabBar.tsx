@@ -3,28 +3,32 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { pageTextSize, textSize } from '../../ui/textSize';
-import { colors } from '../../ui/theme';
+import type { Palette } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 
-/** One colour for the selected and the other tabs. */
-export const TAB_COLOR = colors.primary;
 export const TAB_ICON_SIZE = 20;
 const LABEL_SIZE = 10;
 
-/** Both tab bars: labels always shown under the icons, a white bar, no title bars. */
-export const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: true,
-  tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: TAB_COLOR,
-  tabBarInactiveTintColor: TAB_COLOR,
-  tabBarStyle: { backgroundColor: colors.white },
-  tabBarLabelStyle: { fontSize: textSize(LABEL_SIZE) },
-  // The bar never hides (it stays over the keyboard), so its show animation, which otherwise runs
-  // for a quarter of a second on every frame after the shell first shows, has nothing to show.
-  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
-};
+/**
+ * Both tab bars, in the palette in use: labels always shown under the icons, a bar of the card
+ * colour, one colour for the selected and the other tabs, no title bars, as tall as the labels
+ * need over the bottom inset.
+ */
+export function tabBarOptions(c: Palette, bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: true,
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: c.primaryText,
+    tabBarInactiveTintColor: c.primaryText,
+    tabBarStyle: { backgroundColor: c.card, height: tabBarHeight(bottomInset) },
+    tabBarLabelStyle: { fontSize: textSize(LABEL_SIZE) },
+    // The bar never hides (it stays over the keyboard), so its show animation, which otherwise runs
+    // for a quarter of a second on every frame after the shell first shows, has nothing to show.
+    tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
+  };
+}
 
 /**
  * The bar's height over the bottom inset: the usual 49 points, and more when the reader's larger

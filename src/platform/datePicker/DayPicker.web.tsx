@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useT } from '../../i18n/i18n';
 
 import { holdFocus } from '../focus/modalFocus';
 import { calendarDayOf, type CalendarDay, type DayPickerProps } from './types';
 import { textSize } from '../../ui/textSize';
+import { makeStyles, useTheme } from '../../ui/theme';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -36,6 +39,9 @@ function DayPanel({
   const [value, setValue] = useState(() => inputValue(initial));
   const picked = dayOfInput(value);
   const panel = useRef<View>(null);
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const cancel = useRef(onCancel);
   useEffect(() => {
     cancel.current = onCancel;
@@ -45,28 +51,40 @@ function DayPanel({
   return (
     <Modal transparent visible onRequestClose={onCancel} animationType="fade">
       <View style={styles.backdrop}>
-        <View ref={panel} style={styles.panel} role="dialog" aria-modal aria-label="Select Date">
-          <Text style={styles.title}>Select Date</Text>
+        <View ref={panel} style={styles.panel} role="dialog" aria-modal aria-label={t('platform.dayPicker.title')}>
+          <Text style={styles.title}>{t('platform.dayPicker.title')}</Text>
           <input
             type="date"
-            aria-label="Day"
+            aria-label={t('platform.dayPicker.day')}
             value={value}
             autoFocus
             onChange={(event) => setValue(event.currentTarget.value)}
-            style={{ fontSize: textSize(16), padding: 8, borderRadius: 6, border: '1px solid #c4ccd8' }}
+            style={{
+              fontSize: textSize(16),
+              padding: 8,
+              borderRadius: 6,
+              border: `1px solid ${colors.borderStrong}`,
+              color: colors.text,
+              backgroundColor: colors.card,
+            }}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('platform.dayPicker.cancel')}
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{t('platform.dayPicker.cancel')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t('platform.dayPicker.ok')}
               disabled={picked === null}
               onPress={() => picked && onConfirm(picked)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, picked === null && styles.disabled]}>OK</Text>
+              <Text style={[styles.buttonText, picked === null && styles.disabled]}>{t('platform.dayPicker.ok')}</Text>
             </Pressable>
           </View>
         </View>
@@ -75,12 +93,12 @@ function DayPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(10, 20, 40, 0.55)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: 300, backgroundColor: '#ffffff', borderRadius: 10, padding: 20, gap: 12 },
-  title: { fontSize: textSize(18), fontWeight: '700', color: '#1b2430' },
+const useStyles = makeStyles((c) => ({
+  backdrop: { flex: 1, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: 300, backgroundColor: c.card, borderRadius: 10, padding: 20, gap: 12 },
+  title: { fontSize: textSize(18), fontWeight: '700', color: c.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#1e4fa3', fontWeight: '700', fontSize: textSize(15) },
+  buttonText: { color: c.primaryText, fontWeight: '700', fontSize: textSize(15) },
   disabled: { opacity: 0.4 },
-});
+}));

@@ -5,6 +5,7 @@
  * device's own content, and an address without a scheme (which would be read
  * against the app itself). The same on the phone and on the web.
  */
+import { t } from '../../i18n/i18n';
 
 /** Where the system browser runs: the phone hands addresses to its apps, the web to a new tab. */
 export type LinkPlatform = 'phone' | 'web';
@@ -60,10 +61,12 @@ export function noAppNote(address: string): string {
   return refusalNote(address).replace('was not opened', 'has no app to open it');
 }
 
-/** What the student is told of a link that is refused or that nothing can open; it names nothing of the address. */
-export const LINK_CANNOT_OPEN = 'This link cannot be opened.';
+/** What the student is told of a link that is refused or that nothing can open, in the language in use; it names nothing of the address. */
+export function linkCannotOpen(): string {
+  return t('platform.linkCannotOpen');
+}
 
 /** The error a port rejects a refused address with. */
 export function refusedLinkError(): Error {
-  return new Error(LINK_CANNOT_OPEN);
+  return new Error(linkCannotOpen());
 }

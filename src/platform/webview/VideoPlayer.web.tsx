@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
+
 import { frameSandbox } from './addresses';
 import type { VideoPlayerProps } from './types';
 
@@ -10,12 +12,13 @@ export function embedAddress(videoId: string): string {
 
 /** The public video service's embedded player in a frame, playing at once. */
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+  const t = useT();
   const src = embedAddress(videoId);
   return (
     <View style={{ height, width: '100%' }}>
       <iframe
         src={src}
-        title="Video player"
+        title={t('platform.videoPlayer')}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         sandbox={frameSandbox(src, window.location.origin)}

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/i18n';
 import type { NotificationChannel, PushMessage } from '../../platform';
 import { messageText } from './storedList';
 
@@ -5,11 +6,14 @@ import { messageText } from './storedList';
  * The one local notification channel. Every display creates it first; a
  * channel that exists already keeps its settings, so every caller gives the
  * same ones. A message names the student and their fees or marks: a locked
- * screen shows only that one came.
+ * screen shows only that one came. Its name is read in the language in use
+ * each time the channel is made (the phone's settings list it by that name).
  */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',
-  name: 'Default Channel',
+  get name() {
+    return t('state.notificationChannel');
+  },
   importance: 'high',
   vibrationPattern: [300, 500],
   lockScreen: 'private',

@@ -4,15 +4,22 @@
  * tab follows it. A tab never goes on showing, or sending for, a student who
  * is no longer the stored one.
  */
+import { t } from '../../i18n/i18n';
 import { parseUserData, sameStudent, type UserData } from '../../service/userRecord';
 import { isSignedIn, type RootView } from './rootChoice';
 
-/** The short messages that say why the screen changed by itself. */
+/** The short messages that say why the screen changed by itself, each read in the language in use as it shows. */
 export const OTHER_TAB_NOTES = {
-  switched: 'Signed in as another student in another window.',
-  signedIn: 'Signed in in another window.',
-  signedOut: 'Signed out in another window.',
-} as const;
+  get switched() {
+    return t('state.otherTab.switched');
+  },
+  get signedIn() {
+    return t('state.otherTab.signedIn');
+  },
+  get signedOut() {
+    return t('state.otherTab.signedOut');
+  },
+};
 
 export type OtherTabChange =
   /** Nothing to follow (the splash reads the record itself when it ends). */

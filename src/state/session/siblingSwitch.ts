@@ -4,6 +4,7 @@
  * are held in the screen's memory only (an answer kept on the device has
  * none) and are only ever sent back in "login".
  */
+import { t } from '../../i18n/i18n';
 import { ports } from '../../platform';
 import { hasEmptyField, signIn, type Credentials } from '../../service/signInRequest';
 import type { UserData } from '../../service/userRecord';
@@ -17,18 +18,25 @@ export interface SiblingCredentials {
   school_code?: unknown;
 }
 
+/** What a switch that did not happen says, each read in the language in use as the switch ends. */
 export const SIBLING_MESSAGES = {
-  empty: 'some fields are empty!',
-  refused: 'invalid username or password!',
-  failed: 'server problem occurs!',
+  get empty() {
+    return t('state.sibling.empty');
+  },
+  get refused() {
+    return t('state.sibling.refused');
+  },
+  get failed() {
+    return t('state.sibling.failed');
+  },
   /** The list shown is one kept on the device, without the credentials. */
-  offline: 'Signing in as a sibling needs the network.',
-} as const;
+  get offline() {
+    return t('state.sibling.offline');
+  },
+};
 
 export type SiblingSwitch =
-  | { kind: 'signedIn'; record: UserData }
-  | { kind: 'message'; text: (typeof SIBLING_MESSAGES)[keyof typeof SIBLING_MESSAGES] }
-  | { kind: 'nothing' };
+  { kind: 'signedIn'; record: UserData } | { kind: 'message'; text: string } | { kind: 'nothing' };
 
 /** The sibling's credentials exactly as the service sent them (nothing of them is drawn). */
 export function credentialsOf(entry: SiblingCredentials): Credentials {

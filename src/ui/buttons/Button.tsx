@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { makeStyles, useTheme } from '../theme';
 import { textSize } from '../textSize';
 import { MIN_TOUCH } from './touchTarget';
 
@@ -30,6 +30,8 @@ export function Button({
   style,
   testID,
 }: ButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const off = busy || disabled;
   return (
     <Pressable
@@ -42,15 +44,15 @@ export function Button({
       style={({ pressed }) => [styles.button, pressed && styles.pressed, off && styles.off, style]}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.white} aria-hidden /> : null}
+      {busy ? <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden /> : null}
       <Text style={styles.text}>{capitals ? label.toUpperCase() : label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     borderRadius: 8,
     paddingHorizontal: 18,
     paddingVertical: 10,
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
   },
   off: { opacity: 0.7 },
   pressed: { opacity: 0.8 },
-  text: { color: colors.white, fontWeight: '700', fontSize: textSize(14), textAlign: 'center' },
-});
+  text: { color: c.onPrimary, fontWeight: '700', fontSize: textSize(14), textAlign: 'center' },
+}));

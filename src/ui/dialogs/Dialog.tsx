@@ -1,8 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
 import { Channel } from './messageBus';
-import { colors } from '../theme';
+import { makeStyles } from '../theme';
 import { useModalFocus } from './useModalFocus';
 import { textSize } from '../textSize';
 
@@ -41,6 +42,8 @@ export function DialogHost() {
     () => shown.get(),
   );
   const box = useRef<View>(null);
+  const t = useT();
+  const styles = useStyles();
   useModalFocus(box, dialog !== null, closeDialog);
   // The back key closes the dialog (as the phone's own alerts do) before it reaches a screen.
   useEffect(() => {
@@ -52,7 +55,7 @@ export function DialogHost() {
     return () => subscription.remove();
   }, [dialog]);
   if (!dialog) return null;
-  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
+  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: t('ui.ok') }];
   return (
     <View style={styles.backdrop}>
       <View
@@ -86,17 +89,17 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
+    backgroundColor: c.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '82%', maxWidth: 380, backgroundColor: colors.card, borderRadius: 10, padding: 20 },
-  title: { fontSize: textSize(18), fontWeight: '700', color: colors.text, marginBottom: 8 },
-  message: { fontSize: textSize(15), color: colors.muted, marginBottom: 12 },
+  box: { width: '82%', maxWidth: 380, backgroundColor: c.card, borderRadius: 10, padding: 20 },
+  title: { fontSize: textSize(18), fontWeight: '700', color: c.text, marginBottom: 8 },
+  message: { fontSize: textSize(15), color: c.muted, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: colors.primary, fontWeight: '700', fontSize: textSize(15) },
-});
+  buttonText: { color: c.primaryText, fontWeight: '700', fontSize: textSize(15) },
+}));

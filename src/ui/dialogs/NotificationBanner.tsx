@@ -1,9 +1,11 @@
 import { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useT } from '../../i18n/i18n';
 
 import { ports } from '../../platform';
 import { bannerLabel, bannerReducer, moreText, NO_BANNER } from './bannerQueue';
-import { colors } from '../theme';
+import { makeStyles } from '../theme';
 import { textSize } from '../textSize';
 
 /** How long a banner stays up after its newest notice. */
@@ -17,6 +19,9 @@ export const BANNER_MS = 5000;
  */
 export function NotificationBanner({ onPress }: { onPress: () => void }) {
   const [state, dispatch] = useReducer(bannerReducer, NO_BANNER);
+  // The banner's words are read as it draws: a change of language draws it again.
+  useT();
+  const styles = useStyles();
 
   useEffect(() => ports().notifications.onInAppDisplay((notice) => dispatch({ type: 'arrived', notice })), []);
 
@@ -51,25 +56,25 @@ export function NotificationBanner({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   banner: {
     position: 'absolute',
     top: 8,
     left: 8,
     right: 8,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderLeftWidth: 4,
-    borderLeftColor: colors.primary,
+    borderLeftColor: c.primaryText,
     shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
-  body: { fontSize: textSize(14), color: colors.muted, marginTop: 2 },
-  more: { fontSize: textSize(13), color: colors.primary, fontWeight: '600', marginTop: 4 },
-});
+  title: { fontSize: textSize(15), fontWeight: '700', color: c.text },
+  body: { fontSize: textSize(14), color: c.muted, marginTop: 2 },
+  more: { fontSize: textSize(13), color: c.primaryText, fontWeight: '600', marginTop: 4 },
+}));

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Channel } from './messageBus';
+import { makeStyles } from '../theme';
 import { textSize } from '../textSize';
 
 /** How long a short message stays up. */
@@ -31,6 +32,7 @@ export function ShortMessageHost() {
     (listener) => current.subscribe(listener),
     () => current.get(),
   );
+  const styles = useStyles();
 
   useEffect(() => {
     if (!message) return;
@@ -50,14 +52,14 @@ export function ShortMessageHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   bubble: {
     maxWidth: '86%',
-    backgroundColor: 'rgba(30, 30, 30, 0.92)',
+    backgroundColor: c.toast,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: '#fff', fontSize: textSize(14), textAlign: 'center' },
-});
+  text: { color: c.onToast, fontSize: textSize(14), textAlign: 'center' },
+}));

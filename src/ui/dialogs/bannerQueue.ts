@@ -1,3 +1,4 @@
+import { t } from '../../i18n/i18n';
 import type { InAppNotice } from '../../platform';
 
 /** What the in-app banner shows: the newest notice, and how many came while it was up. */
@@ -34,11 +35,11 @@ export function bannerReducer(state: BannerState, action: BannerAction): BannerS
 
 /** The banner's line for the notices it stands for besides the one shown; nothing for none. */
 export function moreText(more: number): string {
-  return more > 0 ? `and ${more} more` : '';
+  return more > 0 ? t('ui.banner.more', { count: more }) : '';
 }
 
 /** The banner's name for screen readers: the notice's title, and the count of the rest. */
 export function bannerLabel({ shown, more }: BannerState): string {
-  const title = `Notification: ${shown?.title ?? ''}`;
+  const title = t('ui.banner.label', { title: shown?.title ?? '' });
   return more > 0 ? `${title}, ${moreText(more)}` : title;
 }

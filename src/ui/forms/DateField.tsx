@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useT } from '../../i18n/i18n';
 import { ports } from '../../platform';
 import type { CalendarDay } from './calendarDay';
 import { FormButton, type FormButtonProps } from './FormButton';
@@ -16,12 +17,13 @@ export interface DateFieldProps {
 /** The date button and the platform's date picker it opens; cancelling changes nothing. */
 export function DateField({ shown, picked, onPick, variant }: DateFieldProps) {
   const [open, setOpen] = useState(false);
+  const t = useT();
   const { DayPicker } = ports().datePicker;
   return (
     <>
       <FormButton
         text={shown}
-        label={picked ? `Date ${shown}, change` : 'Select Date'}
+        label={picked ? t('ui.date.change', { day: shown }) : t('ui.date.select')}
         icon="calendar"
         variant={variant}
         onPress={() => setOpen(true)}

@@ -1,8 +1,8 @@
 import { Icon } from '../icons/Icon';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { makeStyles, useTheme } from '../theme';
 import { textSize } from '../textSize';
 import { touchArea } from '../buttons/touchTarget';
 
@@ -12,13 +12,15 @@ export interface FormButtonProps {
   label?: string;
   icon?: ComponentProps<typeof Icon>['name'];
   onPress: () => void;
-  /** `light`: white on the title band; `dark`: filled with the primary colour; `outline`: framed, on a white card. */
+  /** `light`: a card-coloured button on the title band; `dark`: filled with the primary colour; `outline`: framed, on a card. */
   variant?: 'light' | 'dark' | 'outline';
 }
 
 /** A button of a list screen's head: the date button, "Search". */
 export function FormButton({ text, label, icon, onPress, variant = 'light' }: FormButtonProps) {
-  const ink = variant === 'dark' ? colors.white : colors.primary;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const ink = variant === 'dark' ? colors.onPrimary : colors.primaryText;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label ?? text} onPress={onPress} style={styles.area}>
       {({ pressed }) => (
@@ -31,7 +33,7 @@ export function FormButton({ text, label, icon, onPress, variant = 'light' }: Fo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // Drawn to fit its text, pressed in an area at least 48 high around it.
   area: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start' },
   button: {
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  light: { backgroundColor: colors.white },
-  dark: { backgroundColor: colors.primary },
-  outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
+  light: { backgroundColor: c.card },
+  dark: { backgroundColor: c.primary },
+  outline: { backgroundColor: c.card, borderWidth: 1, borderColor: c.primaryText },
   pressed: { opacity: 0.75 },
   text: { fontSize: textSize(15), fontWeight: '600' },
-});
+}));

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useT } from '../../i18n/i18n';
 
 import { Icon } from '../icons/Icon';
 import { touchArea } from '../buttons/touchTarget';
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing, useTheme } from '../theme';
 import { textSize } from '../textSize';
-
-export const CLEAR_SEARCH = 'Clear the search';
 
 interface Props {
   /** The field's name for screen readers, also shown in it while it is empty. */
@@ -24,6 +24,9 @@ interface Props {
  */
 export function SearchField({ label, value, onChangeText, onClear, status }: Props) {
   const input = useRef<TextInput>(null);
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.frame}>
       <View style={styles.field}>
@@ -44,7 +47,7 @@ export function SearchField({ label, value, onChangeText, onClear, status }: Pro
         {value !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={CLEAR_SEARCH}
+            accessibilityLabel={t('ui.search.clear')}
             onPress={() => {
               onClear();
               // The button goes with the text: the focus stays in the field rather than being lost.
@@ -64,17 +67,17 @@ export function SearchField({ label, value, onChangeText, onClear, status }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  frame: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, backgroundColor: c.background },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     paddingLeft: spacing.md,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#c4cedb',
+    borderColor: c.borderStrong,
   },
   // A browser's text field is some 20 characters wide of its own; at a large text size that would not fit a phone.
   input: {
@@ -83,8 +86,8 @@ const styles = StyleSheet.create({
     minHeight: 46,
     paddingHorizontal: spacing.sm,
     fontSize: textSize(15),
-    color: colors.text,
+    color: c.text,
   },
   clear: { ...touchArea },
-  status: { color: colors.muted, fontSize: textSize(13), paddingHorizontal: spacing.xs, paddingTop: spacing.xs },
-});
+  status: { color: c.muted, fontSize: textSize(13), paddingHorizontal: spacing.xs, paddingTop: spacing.xs },
+}));

@@ -2,12 +2,14 @@ import { Icon } from '../icons/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
+
 import { readText } from '../../service/read';
 import { useSession } from '../../state/session/SessionContext';
 import { bellBadge, bellLabel } from './bell';
 import { useBellCount } from '../../state/push/bellCount';
 import { SCHOOL_GROUP_NAME } from './schoolGroup';
-import { colors } from '../theme';
+import { makeStyles, onHue, useTheme } from '../theme';
 import { textSize } from '../textSize';
 import { touchArea } from '../buttons/touchTarget';
 
@@ -27,6 +29,10 @@ export interface HeaderProps {
 /** The band at the top of nearly every screen: the school's logo and a bell that opens the notification list. */
 export function Header({ showLogo = true, title, onBack }: HeaderProps) {
   const navigation = useNavigation();
+  const t = useT();
+  const styles = useStyles();
+  const theme = useTheme();
+  const { colors } = theme;
   const { record } = useSession();
   const image = showLogo ? readText(record?.header_logo) : undefined;
   const unseen = useBellCount();
@@ -36,11 +42,11 @@ export function Header({ showLogo = true, title, onBack }: HeaderProps) {
       {onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('ui.header.back')}
           onPress={onBack}
           style={[styles.icon, styles.back]}
         >
-          <Icon name="arrow-left" size={24} color={colors.primary} aria-hidden />
+          <Icon name="arrow-left" size={24} color={colors.primaryText} aria-hidden />
         </Pressable>
       ) : null}
       <View style={styles.logoBox}>
@@ -66,10 +72,10 @@ export function Header({ showLogo = true, title, onBack }: HeaderProps) {
         onPress={() => navigation.navigate('NotificationScreen')}
         style={[styles.icon, styles.bell]}
       >
-        <Icon name="bell" size={24} color={colors.primary} aria-hidden />
+        <Icon name="bell" size={24} color={colors.primaryText} aria-hidden />
         {badge ? (
           <View style={styles.badge} aria-hidden testID="bell-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
+            <Text style={[styles.badgeText, { color: onHue(theme) }]}>{badge}</Text>
           </View>
         ) : null}
       </Pressable>
@@ -77,20 +83,20 @@ export function Header({ showLogo = true, title, onBack }: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   band: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: c.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d5dce6',
+    borderBottomColor: c.border,
   },
   logoBox: { flex: 1, height: 44, justifyContent: 'center' },
   // Logos come in many widths; a fixed frame keeps them at the left edge.
   logo: { width: 160, maxWidth: '85%', height: 44 },
-  title: { flexShrink: 1, marginHorizontal: 8, fontSize: textSize(17), fontWeight: '600', color: colors.primary },
+  title: { flexShrink: 1, marginHorizontal: 8, fontSize: textSize(17), fontWeight: '600', color: c.primaryText },
   // Icons drawn 24 wide, each in a press area of 48 that reaches into the band's padding.
   icon: touchArea,
   back: { marginLeft: -4 },
@@ -106,9 +112,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.danger,
+    backgroundColor: c.danger,
     borderWidth: 1.5,
-    borderColor: colors.white,
+    borderColor: c.card,
   },
-  badgeText: { color: colors.white, fontSize: textSize(11), lineHeight: textSize(14), fontWeight: '700' },
-});
+  badgeText: { fontSize: textSize(11), lineHeight: textSize(14), fontWeight: '700' },
+}));

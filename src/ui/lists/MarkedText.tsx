@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { makeStyles } from '../theme';
 import { markedParts, type TextMark } from './textSearch';
 
 /**
@@ -16,6 +16,7 @@ export function MarkedText({
   marks: readonly TextMark[] | undefined;
   style?: StyleProp<TextStyle>;
 }) {
+  const styles = useStyles();
   if (!marks || marks.length === 0) return <Text style={style}>{text}</Text>;
   return (
     <Text style={style}>
@@ -32,6 +33,6 @@ export function MarkedText({
   );
 }
 
-const styles = StyleSheet.create({
-  mark: { backgroundColor: colors.mark, color: colors.text, fontWeight: '700' },
-});
+const useStyles = makeStyles((c) => ({
+  mark: { backgroundColor: c.mark, color: c.text, fontWeight: '700' },
+}));

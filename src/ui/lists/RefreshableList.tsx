@@ -1,6 +1,8 @@
 import { useMemo, type Ref } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
+import { useTheme } from '../theme';
+
 export interface RefreshableListProps<T> extends FlatListProps<T> {
   refreshing: boolean;
   onRefresh: () => void;
@@ -10,10 +12,19 @@ export interface RefreshableListProps<T> extends FlatListProps<T> {
 
 /** A list with the phone's pull-to-refresh. */
 export function RefreshableList<T>({ refreshing, onRefresh, listRef, ...list }: RefreshableListProps<T>) {
+  const { colors } = useTheme();
   // Kept while it does not change: a new control would draw the list again on every render of the screen.
   const control = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[colors.primaryText]}
+        tintColor={colors.primaryText}
+        progressBackgroundColor={colors.card}
+      />
+    ),
+    [refreshing, onRefresh, colors],
   );
   return <FlatList {...list} ref={listRef} refreshControl={control} />;
 }

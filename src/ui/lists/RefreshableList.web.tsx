@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { useTheme } from '../theme';
 import type { RefreshableListProps } from './RefreshableList';
 
 /** How far the content must be pulled down before a release refreshes it. */
@@ -25,6 +25,7 @@ const PULL_START = 8;
  * refreshes.
  */
 export function RefreshableList<T>({ refreshing, onRefresh, onScroll, listRef, ...list }: RefreshableListProps<T>) {
+  const { colors } = useTheme();
   const [pull] = useState(() => new Animated.Value(0));
   const atTop = useRef(true);
   const startY = useRef(0);
@@ -63,7 +64,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, listRef, .
       onResponderTerminate={settle}
     >
       {refreshing ? (
-        <ActivityIndicator style={styles.spinner} color={colors.primary} testID="refreshing" />
+        <ActivityIndicator style={styles.spinner} color={colors.primaryText} testID="refreshing" />
       ) : (
         <Animated.View style={{ height: pull }} />
       )}

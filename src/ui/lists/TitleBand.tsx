@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme';
 import { textSize } from '../textSize';
 
 /** The coloured band under the header with a list screen's title, and its controls below it. */
 export function TitleBand({ title, children }: { title: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <Text style={styles.title} accessibilityRole="header">
@@ -16,12 +17,12 @@ export function TitleBand({ title, children }: { title: string; children?: React
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   band: {
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     gap: spacing.sm,
   },
-  title: { color: colors.white, fontSize: textSize(20), fontWeight: '700' },
-});
+  title: { color: c.onPrimary, fontSize: textSize(20), fontWeight: '700' },
+}));

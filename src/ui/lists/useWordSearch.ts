@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { t } from '../../i18n/i18n';
 import { buildTextIndex, isSearching, searchTextIndex, type TextMark } from './textSearch';
 
 /** How long typing must pause before the list is searched. */
 export const SEARCH_WAIT_MS = 150;
 
-/** What the status line under a search field says once a query has been searched. */
+/** What the status line under a search field says once a query has been searched, in the language in use. */
 export function searchStatusText(query: string, found: number): string {
-  if (found === 0) return `No results for "${query}"`;
-  return found === 1 ? '1 result' : `${found} results`;
+  return found === 0 ? t('ui.search.none', { query }) : t('ui.search.found', { count: found });
 }
 
 export interface WordSearch<T> {

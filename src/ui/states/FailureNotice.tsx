@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 
-import { colors } from '../theme';
+import { makeStyles } from '../theme';
 import { textSize } from '../textSize';
 
 interface Props {
@@ -15,6 +15,7 @@ interface Props {
 
 /** A screen's word that something could not be loaded or done, with the one way on. */
 export function FailureNotice({ message, action, onAction }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.message} accessibilityRole="alert">
@@ -25,7 +26,7 @@ export function FailureNotice({ message, action, onAction }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', padding: 24, gap: 12 },
-  message: { fontSize: textSize(15), color: colors.text, textAlign: 'center' },
-});
+  message: { fontSize: textSize(15), color: c.text, textAlign: 'center' },
+}));

@@ -1,16 +1,19 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { useT } from '../../i18n/i18n';
+import { spacing, useTheme } from '../theme';
 
 /** The large loading indicator of a list screen. */
 export function LargeSpinner({ testID = 'loading' }: { testID?: string }) {
+  const t = useT();
+  const { colors } = useTheme();
   return (
     <ActivityIndicator
       size="large"
-      color={colors.primary}
+      color={colors.primaryText}
       style={styles.spinner}
       testID={testID}
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('ui.loading')}
     />
   );
 }

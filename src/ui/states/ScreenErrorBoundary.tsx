@@ -1,13 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Component, memo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
 import { ScreenContainer } from '../../platform/focus/ScreenContainer';
-import { colors } from '../theme';
+import { makeStyles } from '../theme';
 import { textSize } from '../textSize';
 import { Button } from '../buttons/Button';
-
-export const SCREEN_FAILED = 'This screen could not be shown.';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -39,17 +38,23 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { onBack } = this.props;
-    return (
-      <View style={styles.screen} accessibilityRole="alert">
-        <Text style={styles.message}>{SCREEN_FAILED}</Text>
-        <View style={styles.buttons}>
-          {onBack ? <Button label="Go back" onPress={onBack} /> : null}
-          <Button label="Try again" onPress={this.retry} />
-        </View>
-      </View>
-    );
+    return <FailedScreen onBack={this.props.onBack} onRetry={this.retry} />;
   }
+}
+
+/** What a screen that failed to draw shows instead: the message, going back where it can, and trying again. */
+function FailedScreen({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
+  const t = useT();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.message}>{t('ui.screenFailed')}</Text>
+      <View style={styles.buttons}>
+        {onBack ? <Button label={t('ui.goBack')} onPress={onBack} /> : null}
+        <Button label={t('ui.tryAgain')} onPress={onRetry} />
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -75,8 +80,8 @@ export function guarded<P extends object>(Screen: ComponentType<P>, name: string
   return Guarded;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  message: { fontSize: textSize(16), color: colors.text, textAlign: 'center', marginBottom: 16 },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.background },
+  message: { fontSize: textSize(16), color: c.text, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme';
 import { textSize } from '../textSize';
 
 /** A list's "nothing to show" line: large red bold letters. */
 export function StatusText({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.text} accessibilityLiveRegion="polite">
       {text}
@@ -12,6 +13,6 @@ export function StatusText({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: colors.danger, fontSize: textSize(20), fontWeight: '700', textAlign: 'center', padding: spacing.lg },
-});
+const useStyles = makeStyles((c) => ({
+  text: { color: c.danger, fontSize: textSize(20), fontWeight: '700', textAlign: 'center', padding: spacing.lg },
+}));

@@ -1,20 +1,10 @@
+import { t } from '../../i18n/i18n';
 import type { FailureKind } from '../../service/ServiceClient';
 
-/** What a failed load tells the student, by why it failed. */
+/** What a failed load tells the student, by why it failed, in the language in use. */
 export function failureMessage(kind: FailureKind): string {
-  switch (kind) {
-    case 'unreachable':
-      return 'The school service could not be reached. Check the connection and try again.';
-    case 'timeout':
-      return 'The school service did not answer in time. Try again.';
-    case 'http':
-      return 'The school service answered with an error. Try again later.';
-    case 'badAnswer':
-      return 'The school service answered with something the app could not read.';
-  }
+  return t(`ui.failure.${kind}`);
 }
-
-export const RETRY = 'Retry';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -33,7 +23,7 @@ export function offlineText(at: number, now: number): string {
     kept.getFullYear() === today.getFullYear() &&
     kept.getMonth() === today.getMonth() &&
     kept.getDate() === today.getDate();
-  if (sameDay) return `Offline: showing what was loaded at ${time}`;
+  if (sameDay) return t('ui.offline.today', { time });
   const day = `${twoDigits(kept.getDate())}-${twoDigits(kept.getMonth() + 1)}-${kept.getFullYear()}`;
-  return `Offline: showing what was loaded on ${day} at ${time}`;
+  return t('ui.offline.earlier', { day, time });
 }
