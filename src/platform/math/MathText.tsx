@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { useT } from '../../i18n/i18n';
+import { useTheme } from '../../ui/theme';
 import { fontFaceCss } from './examFont';
 import { MATH_PAGE_BASE, mathPage } from './mathPage';
 import { spokenMathText } from './mathText';
@@ -21,11 +23,21 @@ const MEASURE = `(function () {
  * app's files there, not part of its bundle); a text it cannot draw is an
  * empty bold line.
  */
-export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
+export function MathText({ text, fontFamily, fontSize, color, background, testID }: MathTextProps) {
+  const palette = useTheme().colors;
+  const ink = color ?? palette.text;
+  // The note after a cut text is in the page: it is made again when the language changes.
+  const note = useT()('platform.math.cutNote');
   const page = useMemo(
     () =>
-      mathPage(text, { fontSize, fontFamily, color, fontFaceCss: fontFamily ? fontFaceCss(fontFamily) : undefined }),
-    [text, fontFamily, fontSize, color],
+      mathPage(text, {
+        fontSize,
+        fontFamily,
+        color: ink,
+        fontFaceCss: fontFamily ? fontFaceCss(fontFamily) : undefined,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `note` is read by mathPage itself
+    [text, fontFamily, fontSize, ink, note],
   );
   const [height, setHeight] = useState(Math.ceil(fontSize * 1.6));
   // Told by the page, for the text it was drawn for.
@@ -58,7 +70,8 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
         // No file but the app's own assets (which a web view always reads) is open to the page.
         allowFileAccess={false}
         scrollEnabled={false}
-        style={styles.page}
+        // The page itself is transparent: this colour shows through it, and before it has loaded.
+        style={[styles.page, background !== undefined && { backgroundColor: background }]}
       />
     </View>
   );

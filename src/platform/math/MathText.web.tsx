@@ -1,6 +1,8 @@
 import { createElement, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
+import { useTheme } from '../../ui/theme';
 import { renderMathText } from './mathMarkup';
 import type { MathTextProps } from './types';
 
@@ -11,8 +13,12 @@ const APP_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvet
  * A text with formulas, drawn by KaTeX into the page. The markup holds only
  * KaTeX's output and escaped text; a text it cannot draw is an empty bold line.
  */
-export function MathText({ text, fontFamily, fontSize, color, testID }: MathTextProps) {
-  const markup = useMemo(() => renderMathText(text), [text]);
+export function MathText({ text, fontFamily, fontSize, color, background, testID }: MathTextProps) {
+  const palette = useTheme().colors;
+  // The note after a cut text is in the markup: it is made again when the language changes.
+  const note = useT()('platform.math.cutNote');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `note` is read by renderMathText itself
+  const markup = useMemo(() => renderMathText(text), [text, note]);
   if (markup === null)
     return (
       <Text style={[styles.failed, { fontSize }]} testID={testID}>
@@ -29,7 +35,8 @@ export function MathText({ text, fontFamily, fontSize, color, testID }: MathText
       // A multiple of the font size, which already follows the reader's text size.
       // eslint-disable-next-line no-restricted-syntax
       lineHeight: 1.4,
-      color: color ?? '#1b2430',
+      color: color ?? palette.text,
+      backgroundColor: background,
       fontFamily: fontFamily ? `"${fontFamily}", ${APP_FACES}` : APP_FACES,
       overflowWrap: 'anywhere',
     },

@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 
 import { renderMathText } from './mathMarkup';
 import { mathPage } from './mathPage';
-import { CUT_NOTE, drawnPart, mapPlainText, MAX_DRAWN_LENGTH, splitMath } from './mathText';
+import { cutNote, drawnPart, mapPlainText, MAX_DRAWN_LENGTH, splitMath } from './mathText';
 import PAGE_ASSETS from './phonePage/assets.json';
 
 describe('texts with formulas', () => {
@@ -135,7 +135,7 @@ describe('texts with formulas', () => {
 
   it('a cut text ends with the note; a formula the cut goes through shows as text', () => {
     const html = renderMathText('a'.repeat(MAX_DRAWN_LENGTH - 4) + '$x^2 + y^2$ and more') ?? '';
-    expect(html).toBe(`${'a'.repeat(MAX_DRAWN_LENGTH - 4)}$x^2…<br><em>${CUT_NOTE}</em>`);
-    expect(renderMathText('short $x$')).not.toContain(CUT_NOTE);
+    expect(html).toBe(`${'a'.repeat(MAX_DRAWN_LENGTH - 4)}$x^2…<br><em>${cutNote()}</em>`);
+    expect(renderMathText('short $x$')).not.toContain(cutNote());
   });
 });

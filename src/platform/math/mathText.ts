@@ -10,6 +10,7 @@
  * the app ships beside its bundle (`phonePage/`), so that its bytecode does
  * not carry KaTeX.
  */
+import { t } from '../../i18n/i18n';
 
 export type MathSegment = { kind: 'text'; text: string } | { kind: 'math'; tex: string; display: boolean };
 
@@ -113,8 +114,10 @@ export const KATEX_OPTIONS = {
 /** The most of one text that is drawn: a question of any length draws in a moment. */
 export const MAX_DRAWN_LENGTH = 20_000;
 
-/** Said after a text that was cut. */
-export const CUT_NOTE = 'The rest of this text is too long to show.';
+/** Said after a text that was cut, in the language in use. */
+export function cutNote(): string {
+  return t('platform.math.cutNote');
+}
 
 /**
  * The part of a text that is drawn: all of it, or its first MAX_DRAWN_LENGTH
@@ -131,7 +134,7 @@ export function drawnPart(text: string): { text: string; cut: boolean } {
 /** What a reader hears for a text: its drawn part, and the note when it was cut. */
 export function spokenMathText(text: string): string {
   const drawn = drawnPart(text);
-  return drawn.cut ? `${drawn.text}… ${CUT_NOTE}` : drawn.text;
+  return drawn.cut ? `${drawn.text}… ${cutNote()}` : drawn.text;
 }
 
 /** A formula of a text as it is handed to KaTeX. */
@@ -152,6 +155,6 @@ export function markupParts(text: string): (string | Formula)[] {
       ? escapeHtml(segment.text).replace(/\r?\n/g, '<br>')
       : { tex: segment.tex, display: segment.display },
   );
-  if (drawn.cut) parts.push(`…<br><em>${escapeHtml(CUT_NOTE)}</em>`);
+  if (drawn.cut) parts.push(`…<br><em>${escapeHtml(cutNote())}</em>`);
   return parts;
 }

@@ -6,7 +6,10 @@ import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../testing/render';
 import { renderRoute } from '../../testing/renderRoute';
 import { SIGNED_IN_RECORD, storeSignedIn } from '../../testing/signedIn';
+import { setLanguage } from '../../i18n/i18n';
+import { palettes, type Scheme } from '../../ui/theme';
 import { OnlineClass, CLASS_TEXTS } from './OnlineClass';
+import { classCardColours } from './OnlineClass_comp';
 import { keepAnswer, keptKey } from '../../service/keptAnswers';
 import {
   classRequest,
@@ -221,5 +224,53 @@ describe('OnlineClass', () => {
     // Every answer and every failure ends the sections' indicators.
     expect(screen.queryByTestId('live-waiting')).toBeNull();
     expect(screen.queryByTestId('other-waiting')).toBeNull();
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(() => setLanguage('en'));
+
+  it('speaks the app\'s own words in Hindi, shows the service\'s as sent, and still asks for "Select Date"', async () => {
+    setLanguage('hi');
+    const { service } = await openClasses({
+      data_exists: 1,
+      data: [onlineClass(1, '1', '1'), onlineClass(2, '0', '2')],
+    });
+    expect(own(service.requestsTo('onlineClass')[0]!)[0]).toEqual(['date', 'Select Date']);
+    expect(screen.getByText('ऑनलाइन कक्षाएँ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'तारीख चुनें' })).toBeTruthy();
+    expect(screen.getByText('आज की कक्षाएँ')).toBeTruthy();
+    expect(screen.getByText('लाइव ऑनलाइन कक्षा')).toBeTruthy();
+    expect(screen.getByText('आने वाली ऑनलाइन कक्षा')).toBeTruthy();
+    for (const sent of ['Subject 1', 'Teacher 1', 'Heading 2']) expect(screen.getByText(sent)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Subject 1 की कक्षा में जुड़ें' })).toBeTruthy();
+  });
+});
+
+/** WCAG's contrast of two opaque #rrggbb colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const linear = (at: number) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(1) + 0.7152 * linear(3) + 0.0722 * linear(5);
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+describe.each<[Scheme, string[]]>([
+  ['light', ['#1e4fa3', '#00796b']],
+  ['dark', [palettes.dark.primary, '#00796b']],
+])('the class cards in the %s palette', (scheme, bands) => {
+  const colours = classCardColours(palettes[scheme]);
+
+  it('take their bands in turn, each with white texts and tags that read on it', () => {
+    expect(colours.map((colour) => colour.band)).toEqual(bands);
+    for (const { band, tag } of colours) {
+      expect(contrast(palettes[scheme].onPrimary, band)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(palettes[scheme].onPrimary, tag)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dayOf, type LocalDay } from '../../cards/calendarEntries';
 import { useScreenLoad } from '../../service/useScreenLoad';
@@ -15,23 +15,25 @@ import { LoadFailure } from '../../ui/states/LoadFailure';
 import { RefreshableScroll } from '../../ui/lists/RefreshableScroll';
 import { StatusText } from '../../ui/states/StatusText';
 import { useSearching } from '../../ui/lists/useSearching';
-import { colors, headCard, spacing } from '../../ui/theme';
-import { CARD_COLOURS, OnlineClass_comp } from './OnlineClass_comp';
-import {
-  classRequest,
-  classSections,
-  CLASS_REFRESH_MS,
-  readOnlineClasses,
-  SELECT_DATE,
-  type SectionView,
-} from './onlineClasses';
+import * as i18n from '../../i18n/i18n';
+import { useT } from '../../i18n/i18n';
+import { headCardOf, makeStyles, spacing, useTheme } from '../../ui/theme';
+import { classCardColours, OnlineClass_comp } from './OnlineClass_comp';
+import { classRequest, classSections, CLASS_REFRESH_MS, readOnlineClasses, type SectionView } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
 
+/** Read as each is shown, in the language in use. */
 export const CLASS_TEXTS = {
-  none: 'No Online Class Today!',
-  today: "TODAY'S CLASSES",
-  noClasses: 'No classes for this day.',
-} as const;
+  get none() {
+    return i18n.t('classes.none');
+  },
+  get today() {
+    return i18n.t('classes.today');
+  },
+  get noClasses() {
+    return i18n.t('classes.noClasses');
+  },
+};
 
 /**
  * What a section without classes to draw shows while its list is empty: the
@@ -51,6 +53,7 @@ function Section({
   waiting: Waiting;
   day: LocalDay | null;
 }) {
+  const cardColours = classCardColours(useTheme().colors);
   if (section.kind === 'none') return <StatusText text={CLASS_TEXTS.none} />;
   if (section.kind === 'waiting') {
     if (waiting === 'nothing') return null;
@@ -70,7 +73,7 @@ function Section({
           meetingId={entry.meeting_id}
           meetingPwd={entry.meeting_password}
           live_status={entry.live_class_type}
-          card_color={CARD_COLOURS[entry.position % 2] ?? CARD_COLOURS[0]}
+          card_color={cardColours[entry.position % cardColours.length] ?? cardColours[0]}
           day={day}
           {...(live
             ? { meetingurl: entry.meeting_url, check_type: entry.meeting_app, onlineclass_id: entry.liveclass_id }
@@ -84,6 +87,9 @@ function Section({
 /** The day's online classes: the live ones to join, then the others with their times. */
 export function OnlineClass() {
   const [picked, choose] = useReducer(dayChoice, null);
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   // Shown under the head card from a search until its own answer or failure.
   const { searching, track } = useSearching();
   // The day the request out asked for (null: "Select Date", the day's own classes).
@@ -121,17 +127,17 @@ export function OnlineClass() {
         <View style={styles.head}>
           <View style={styles.headText}>
             <Text style={styles.title} accessibilityRole="header">
-              Online Classes
+              {t('classes.title')}
             </Text>
             <DateField
-              shown={picked ? dayRequestText(picked) : SELECT_DATE}
+              shown={picked ? dayRequestText(picked) : t('classes.selectDate')}
               picked={picked}
               onPick={(day) => choose({ type: 'picked', day })}
               variant="outline"
             />
-            <FormButton text="Search" icon="magnify" variant="dark" onPress={search} />
+            <FormButton text={t('classes.search')} icon="magnify" variant="dark" onPress={search} />
           </View>
-          <Icon name="laptop-account" size={64} color={colors.primary} aria-hidden />
+          <Icon name="laptop-account" size={64} color={colors.primaryText} aria-hidden />
         </View>
         <LoadFailure load={classes} />
         {searching ? <LargeSpinner /> : null}
@@ -145,11 +151,11 @@ export function OnlineClass() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  head: { ...headCard, alignItems: 'center' },
+  head: { ...headCardOf(colors), alignItems: 'center' },
   headText: { flex: 1, gap: spacing.sm },
-  title: { fontSize: textSize(20), fontWeight: '700', color: colors.primary },
+  title: { fontSize: textSize(20), fontWeight: '700', color: colors.primaryText },
   today: {
     fontSize: textSize(16),
     fontWeight: '700',
@@ -158,4 +164,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.xs,
   },
-});
+}));

@@ -9,7 +9,8 @@ import { timeLine } from '../../cards/time';
 import type { MeetingValue } from '../../platform/types';
 import { readUserData, type UserData } from '../../service/userRecord';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { colors, spacing } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, spacing, useTheme, type Hue, type Palette } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
@@ -18,13 +19,32 @@ import { touchArea } from '../../ui/buttons/touchTarget';
 /** Marks a view as decoration in the browser (react-native-web's data attributes; the type does not list them). */
 const DECORATION = { dataSet: { decorative: 'pulse' } } as object;
 
-/** The two colour schemes the cards take in turn. */
-export const CARD_COLOURS = [
-  { band: '#1e4fa3', tag: '#3f6fc2' },
-  { band: '#00796b', tag: '#00594f' },
-] as const;
+/** A class card's colours: its band, the tags on it, and the hue of its buttons (the brand colour when none). */
+export interface CardColour {
+  band: string;
+  tag: string;
+  hue?: Hue;
+}
 
-export type CardColour = (typeof CARD_COLOURS)[number];
+/**
+ * The two colour schemes the cards take in turn. The bands stay deep in
+ * either palette, so that their white texts read on them.
+ */
+export function classCardColours(c: Palette): readonly [CardColour, CardColour] {
+  return [
+    { band: c.primary, tag: '#3f6fc2' },
+    { band: '#00796b', tag: '#00594f', hue: 'teal' },
+  ];
+}
+
+/** What is drawn on a band besides the white texts: "Join Class" red on a white pill that pulses pink. */
+const BAND_INKS = {
+  pill: '#ffffff',
+  join: '#c62828',
+  joinPulse: '#ffd9d9',
+  titlePulse: '#ffb4b4',
+  glyph: 'rgba(255,255,255,0.85)',
+} as const;
 
 export const PULSE_MS = 500;
 
@@ -66,6 +86,9 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
   const { live_status, card_color } = props;
   const live = live_status === LIVE;
   const pulse = usePulse();
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   // The card's own copy of the record, read once when it is first shown.
   const record = useRef<UserData | null>(null);
 
@@ -130,36 +153,40 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
         {live ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Join Class ${props.subName}`.trim()}
+            accessibilityLabel={
+              props.subName.trim() === ''
+                ? t('classes.join')
+                : t('classes.joinNamed', { subject: props.subName }).trim()
+            }
             onPress={join}
             style={styles.joinArea}
           >
             <View style={styles.join}>
               <Animated.View style={[StyleSheet.absoluteFill, styles.joinPulse, { opacity: pulse }]} />
-              <Text style={styles.joinText}>Join Class</Text>
+              <Text style={styles.joinText}>{t('classes.join')}</Text>
             </View>
           </Pressable>
         ) : line ? (
           <View style={styles.timeRow}>
-            <Icon name="clock-outline" size={16} color={colors.white} aria-hidden />
+            <Icon name="clock-outline" size={16} color={colors.onPrimary} aria-hidden />
             <Text style={styles.time}>{line}</Text>
           </View>
         ) : null}
-        <CalendarActions entry={entry} reminder={CLASS_REMINDER} tint={card_color.band} />
+        <CalendarActions entry={entry} reminder={CLASS_REMINDER} {...(card_color.hue ? { hue: card_color.hue } : {})} />
       </View>
-      <Icon name="google-classroom" size={56} color="rgba(255,255,255,0.85)" aria-hidden />
+      <Icon name="google-classroom" size={56} color={BAND_INKS.glyph} aria-hidden />
     </Card>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   content: { flex: 1, gap: 6 },
-  status: { color: colors.white, fontSize: textSize(15), fontWeight: '700' },
-  statusPulse: { position: 'absolute', left: 0, top: 0, color: '#ffb4b4' },
+  status: { color: colors.onPrimary, fontSize: textSize(15), fontWeight: '700' },
+  statusPulse: { position: 'absolute', left: 0, top: 0, color: BAND_INKS.titlePulse },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: {
-    color: colors.white,
+    color: colors.onPrimary,
     fontSize: textSize(12),
     fontWeight: '600',
     borderRadius: 10,
@@ -167,18 +194,18 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  heading: { color: colors.white, fontSize: textSize(15) },
+  heading: { color: colors.onPrimary, fontSize: textSize(15) },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { color: colors.white, fontSize: textSize(13) },
+  time: { color: colors.onPrimary, fontSize: textSize(13) },
   // Drawn as a pill, pressed in an area at least 48 high around it.
   joinArea: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start' },
   join: {
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: BAND_INKS.pill,
     overflow: 'hidden',
   },
-  joinPulse: { backgroundColor: '#ffd9d9' },
-  joinText: { color: '#c62828', fontWeight: '700', fontSize: textSize(14) },
-});
+  joinPulse: { backgroundColor: BAND_INKS.joinPulse },
+  joinText: { color: BAND_INKS.join, fontWeight: '700', fontSize: textSize(14) },
+}));

@@ -6,7 +6,9 @@ import { displayText, readNumberOrText, readRecordList } from '../../service/rea
 import type { ServiceAnswer } from '../../service/ServiceClient';
 import type { UserData } from '../../service/userRecord';
 import { dayRequestText, type CalendarDay } from '../../ui/forms/calendarDay';
+import { t } from '../../i18n/i18n';
 
+/** The request's word for "the day's own classes": the service reads it, so it is never translated. */
 export const SELECT_DATE = 'Select Date';
 export const CLASS_REFRESH_MS = 2000;
 export const LIVE = '1';
@@ -80,8 +82,8 @@ export function classSections(view: OnlineClassView | undefined): { live: Sectio
 
 /** The status title of a class card. */
 export function classStatusTitle(liveStatus: string): string {
-  if (liveStatus === LIVE) return 'Live Online Class';
-  return liveStatus === '0' ? 'Upcoming Online Class' : 'Complete Online Class';
+  if (liveStatus === LIVE) return t('classes.status.live');
+  return liveStatus === '0' ? t('classes.status.upcoming') : t('classes.status.complete');
 }
 
 /** The name a join uses: the student's name from the record, else the configured default. */

@@ -7,6 +7,8 @@ import { fakePlatform } from '../../platform/fake';
 import { b64 } from '../../service/base64';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { hostService, renderScreen } from '../../testing/render';
+import { setLanguage } from '../../i18n/i18n';
+import { palettes, ThemeProvider, type Scheme } from '../../ui/theme';
 import { EXAM_MESSAGES, ExamScreen } from './ExamScreen';
 
 // The phone draws formulas in a web view; here its page is kept as text.
@@ -53,15 +55,17 @@ const EXAM = {
   },
 };
 
-async function openExam(answer: unknown = EXAM) {
+async function openExam(answer: unknown = EXAM, scheme: Scheme = 'light') {
   fakePlatform().secureStore.values.set(USER_DATA_KEY, JSON.stringify(RECORD));
   const service = hostService().reply('getExamdata', answer);
   renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Exam" component={ExamScreen} initialParams={{ examType: 'mcq', examId: 55 }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ThemeProvider scheme={scheme}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Exam" component={ExamScreen} initialParams={{ examType: 'mcq', examId: 55 }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
   );
   await act(async () => undefined);
   return service;
@@ -214,5 +218,34 @@ describe('an exam submitted already, opened from another screen', () => {
     expect(screen.getByText(EXAM_MESSAGES.submitted)).toBeTruthy();
     await press('Back');
     expect(screen.getByText('The screen before')).toBeTruthy();
+  });
+});
+
+describe('in Hindi, in the dark palette', () => {
+  afterEach(() => setLanguage('en'));
+
+  it("speaks the app's own words in Hindi and shows the service's texts as sent, on formula pages of the palette", async () => {
+    setLanguage('hi');
+    const service = await openExam(EXAM, 'dark');
+    expect(screen.getByText('★ टेस्ट परीक्षा ★')).toBeTruthy();
+    // The subject is the service's: only the words around it change.
+    expect(screen.getByText('SCIENCE: 3 में से प्रश्न 1')).toBeTruthy();
+    expect(screen.getByText('प्रश्न :')).toBeTruthy();
+    const pages = screen.getAllByTestId('math-page').map((page) => String(page.props.children));
+    expect(pages[0]).toContain('Question 1');
+    expect(pages[1]).toContain('a1');
+    expect(pages.every((page) => page.includes(`color: ${palettes.dark.text}`))).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'विकल्प A' })));
+    await press('प्रश्न पैनल खोलें');
+    expect(screen.getByText('12 मिनट')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'प्रश्न 1, उत्तर दिया' })).toBeTruthy();
+    expect(screen.getByTestId('counter-Answered')).toHaveTextContent('उत्तर दिए1');
+    expect(screen.getByTestId('counter-Not Visited')).toHaveTextContent('नहीं देखे2');
+    await press('प्रश्न 3, नहीं देखा');
+
+    service.reply('submitMcqExam', { data: { Msg: 'Submited' } });
+    await press('समाप्त करें');
+    expect(screen.getAllByText('परीक्षा जमा हो गई!').length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ExamParams } from '../../routes/routes';
 import { loadExamFonts } from '../../platform/math/examFont';
@@ -12,7 +12,10 @@ import { showDialog } from '../../ui/dialogs/Dialog';
 import { Header } from '../../ui/header/Header';
 import { EmptyLine } from '../../ui/states/EmptyLine';
 import { LoadFailure } from '../../ui/states/LoadFailure';
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/theme';
+import * as i18n from '../../i18n/i18n';
+import { useT } from '../../i18n/i18n';
+import { headingInk } from './examColours';
 import { Button } from '../../ui/buttons/Button';
 import { choiceEntry, get_duration, headLine, readExamData, submitSucceeded, writtenEntry } from './examRules';
 import { examDraftOf } from './examDrafts';
@@ -24,11 +27,18 @@ import { touchArea } from '../../ui/buttons/touchTarget';
 import { useExamDraft, useLeaveGuard } from './useExamDraft';
 import { useHandIn, type HandIn } from './useHandIn';
 
+/** Read as each is shown, in the language in use. */
 export const EXAM_MESSAGES = {
-  submitted: 'Exam Submitted!',
-  failed: 'Something went wrong!',
-  noQuestions: 'This exam has no questions.',
-} as const;
+  get submitted() {
+    return i18n.t('exams.mcq.submitted');
+  },
+  get failed() {
+    return i18n.t('exams.mcq.failed');
+  },
+  get noQuestions() {
+    return i18n.t('exams.mcq.noQuestions');
+  },
+};
 
 /** The multiple-choice exam, one question at a time, with its side panel. */
 export function ExamScreen() {
@@ -38,6 +48,9 @@ export function ExamScreen() {
   const examId = params?.examId;
   const [state, dispatch] = useReducer(examReducer, initialExamState);
   const panelButton = useRef<View>(null);
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   const finish = useHandIn();
   const load = useScreenLoad({
@@ -120,13 +133,13 @@ export function ExamScreen() {
         <Pressable
           ref={panelButton}
           accessibilityRole="button"
-          accessibilityLabel={state.panelOpen ? 'Close the question panel' : 'Open the question panel'}
+          accessibilityLabel={state.panelOpen ? t('exams.mcq.closePanel') : t('exams.mcq.openPanel')}
           accessibilityState={{ expanded: state.panelOpen }}
           onPress={() => dispatch({ type: 'togglePanel' })}
           style={styles.menu}
           testID="panel-button"
         >
-          <Icon name="menu" size={28} color={colors.white} aria-hidden />
+          <Icon name="menu" size={28} color={colors.onPrimary} aria-hidden />
         </Pressable>
       </View>
       {/* The panel covers what is under the bar, so that the bar's button can close it again. */}
@@ -136,11 +149,11 @@ export function ExamScreen() {
         ) : load.phase === 'empty' ? (
           <EmptyLine text={EXAM_MESSAGES.noQuestions} />
         ) : !question || !exam || !state.restored ? (
-          <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="exam-loading" />
+          <ActivityIndicator size="small" color={colors.primaryText} style={styles.loading} testID="exam-loading" />
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.title} accessibilityRole="header">
-              ★ Testing Exam ★
+              {t('exams.mcq.title')}
             </Text>
             <View style={styles.head}>
               <Text style={styles.duration}>{get_duration(exam.duration)}</Text>
@@ -148,12 +161,27 @@ export function ExamScreen() {
             </View>
             <QuestionView question={question} answers={state.answers} onChoose={onChoose} onWrite={onWrite} />
             <View style={styles.buttons}>
-              <Button label="Previous" capitals onPress={() => dispatch({ type: 'previous' })} style={styles.button} />
-              <Button label="Next" capitals onPress={() => dispatch({ type: 'next' })} style={styles.button} />
-              <Button label="Clear Answer" capitals onPress={() => dispatch({ type: 'clear' })} style={styles.button} />
+              <Button
+                label={t('exams.mcq.previous')}
+                capitals
+                onPress={() => dispatch({ type: 'previous' })}
+                style={styles.button}
+              />
+              <Button
+                label={t('exams.mcq.next')}
+                capitals
+                onPress={() => dispatch({ type: 'next' })}
+                style={styles.button}
+              />
+              <Button
+                label={t('exams.mcq.clear')}
+                capitals
+                onPress={() => dispatch({ type: 'clear' })}
+                style={styles.button}
+              />
               {isLast ? (
                 <Button
-                  label="Finish"
+                  label={t('exams.mcq.finish')}
                   capitals
                   busy={finish.busy}
                   onPress={() => void finish.press(handIn)}
@@ -180,7 +208,7 @@ export function ExamScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   submitted: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   submittedText: { fontSize: textSize(20), fontWeight: '700', color: colors.text, textAlign: 'center' },
@@ -196,7 +224,7 @@ const styles = StyleSheet.create({
   stage: { flex: 1 },
   loading: { marginTop: 24 },
   body: { paddingBottom: 32 },
-  title: { textAlign: 'center', fontSize: textSize(18), fontWeight: '700', color: colors.primaryDark, marginTop: 14 },
+  title: { textAlign: 'center', fontSize: textSize(18), fontWeight: '700', color: headingInk(colors), marginTop: 14 },
   head: {
     backgroundColor: colors.lightBlue,
     borderRadius: 10,
@@ -205,9 +233,9 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
-  duration: { fontSize: textSize(22), fontWeight: '700', color: colors.primaryDark },
+  duration: { fontSize: textSize(22), fontWeight: '700', color: headingInk(colors) },
   headLine: { marginTop: 4, fontSize: textSize(14), fontWeight: '600', color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, paddingHorizontal: 8 },
   button: { margin: 4, minWidth: 100 },
   finish: { backgroundColor: colors.accent },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ExamSubmitParams } from '../../routes/routes';
 import { AttachmentNote } from '../../cards/parts/Attachment';
@@ -14,11 +14,13 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { showDialog } from '../../ui/dialogs/Dialog';
 import { Header } from '../../ui/header/Header';
 import { LoadFailure } from '../../ui/states/LoadFailure';
-import { colors } from '../../ui/theme';
+import * as i18n from '../../i18n/i18n';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
 import { writtenExamEntry } from '../../cards/calendarEntries';
 import { CalendarActions } from '../../cards/parts/CalendarActions';
 import { Button } from '../../ui/buttons/Button';
-import { CommentField, formStyles, HeadCard, ReadOnlyField } from './FormParts';
+import { CommentField, HeadCard, ReadOnlyField, useFormStyles } from './FormParts';
 import { fitsUploadLimit, tooLargeDialog, UPLOAD_DIALOGS } from './uploadRules';
 import { useUploads } from './useUploads';
 import { examFields, readWrittenExam } from './writtenExamRules';
@@ -29,12 +31,23 @@ import { useExamDraft, useKeptForm } from './useExamDraft';
 import { useHandIn, type HandIn } from './useHandIn';
 
 /** What a stored save says: the upload's "Done" with the exam's word. */
-export const SAVED_DIALOG = { title: 'Done', message: 'Exam Submitted!' } as const;
+export const SAVED_DIALOG = {
+  get title() {
+    return i18n.t('exams.written.savedTitle');
+  },
+  get message() {
+    return i18n.t('exams.written.saved');
+  },
+};
 
 /** The written exam: the particulars, the question paper, the answer files and the comment. */
 export function ExamSubmit() {
   const { params = {} } = useRoute<RouteProp<{ ExamSubmit: Partial<ExamSubmitParams> | undefined }, 'ExamSubmit'>>();
   const examId = displayText(params.examId);
+  const t = useT();
+  const styles = useStyles();
+  const formStyles = useFormStyles();
+  const { colors } = useTheme();
   const save = useHandIn();
   const load = useScreenLoad({
     endpoint: 'writtenExamData',
@@ -119,37 +132,41 @@ export function ExamSubmit() {
   return (
     <View style={styles.screen}>
       <Header />
-      {loading ? <ActivityIndicator size="large" color={colors.primary} testID="upload-loading" /> : null}
+      {loading ? <ActivityIndicator size="large" color={colors.primaryText} testID="upload-loading" /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <HeadCard title="Online Written Exam" icon="file-document-edit-outline" />
+        <HeadCard title={t('exams.written.title')} icon="file-document-edit-outline" />
         {load.phase === 'failed' && (!exam || exam.phase === 'waiting') ? (
           <LoadFailure load={load} />
         ) : !exam || exam.phase === 'waiting' || (!submitted && !draft.ready) ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.wait} testID="exam-loading" />
+          <ActivityIndicator size="large" color={colors.primaryText} style={styles.wait} testID="exam-loading" />
         ) : submitted ? (
-          <Text style={styles.submitted}>Exam Submitted</Text>
+          <Text style={styles.submitted}>{t('exams.written.submitted')}</Text>
         ) : (
           <View style={formStyles.form}>
             <Text style={formStyles.heading} accessibilityRole="header">
-              Upload Answersheet
+              {t('exams.written.heading')}
             </Text>
             {examFields(params).map((field) => (
               <ReadOnlyField key={field.label} {...field} />
             ))}
             <CalendarActions entry={calendarEntry} reminder={reminder} />
             {exam.instruction !== undefined ? (
-              <Text style={formStyles.line}>Instruction:- {exam.instruction}</Text>
+              <Text style={formStyles.line}>{t('exams.written.instruction', { text: exam.instruction })}</Text>
             ) : null}
             {exam.documents.map((address, index) => (
               <View key={`${address}-${index}`}>
-                <Button label="Download Question Paper" onPress={() => fileView(address)} style={formStyles.button} />
+                <Button
+                  label={t('exams.written.download')}
+                  onPress={() => fileView(address)}
+                  style={formStyles.button}
+                />
                 <View style={styles.note}>
                   <AttachmentNote address={address} />
                 </View>
               </View>
             ))}
             <View style={styles.gap} />
-            <CommentField label="Comment" value={comment} onChange={setComment} lines={5} />
+            <CommentField label={t('exams.written.comment')} value={comment} onChange={setComment} lines={5} />
             <SaveFormTail
               onChoose={() => void doc_pick()}
               uploads={uploads}
@@ -164,7 +181,7 @@ export function ExamSubmit() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 32 },
   wait: { marginTop: 32 },
@@ -172,4 +189,4 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   // The solid button has no press area around it to hold the gap the note leans on.
   note: { marginTop: 8 },
-});
+}));

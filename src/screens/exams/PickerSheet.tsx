@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles } from '../../ui/theme';
 import { useModalFocus } from '../../ui/dialogs/useModalFocus';
 import { Button } from '../../ui/buttons/Button';
 
@@ -15,6 +16,8 @@ interface PickerSheetProps {
 export function PickerSheet({ onLibrary, onCamera, onClose }: PickerSheetProps) {
   const layer = useRef<View>(null);
   useModalFocus(layer, true, onClose);
+  const t = useT();
+  const styles = useStyles();
   return (
     <View
       ref={layer}
@@ -22,24 +25,24 @@ export function PickerSheet({ onLibrary, onCamera, onClose }: PickerSheetProps) 
       testID="picker-sheet"
       role="dialog"
       aria-modal
-      aria-label="Picture sources"
+      aria-label={t('exams.resubmit.sources')}
       accessibilityViewIsModal
     >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
-        accessibilityLabel="Close the picture sources"
+        accessibilityLabel={t('exams.resubmit.closeSources')}
         onPress={onClose}
       />
       <View style={styles.sheet}>
-        <Button label="choose from library" onPress={onLibrary} style={styles.button} />
-        <Button label="choose from Camera" onPress={onCamera} style={styles.button} />
+        <Button label={t('exams.resubmit.library')} onPress={onLibrary} style={styles.button} />
+        <Button label={t('exams.resubmit.camera')} onPress={onCamera} style={styles.button} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   sheet: {
     position: 'absolute',
@@ -53,4 +56,4 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   button: { marginVertical: 6 },
-});
+}));

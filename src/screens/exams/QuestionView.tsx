@@ -1,8 +1,10 @@
 import { Icon } from '../../ui/icons/Icon';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { MathText } from '../../platform/math/MathText';
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
+import { headingInk } from './examColours';
 import {
   chosenLetter,
   getShortans,
@@ -27,6 +29,7 @@ interface QuestionViewProps {
 const mathSize = () => pageTextSize(19);
 
 function Picture({ uri, label }: { uri: string; label: string }) {
+  const styles = useStyles();
   return <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityLabel={label} />;
 }
 
@@ -36,36 +39,43 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
   const { fontFamily } = face;
   const fontSize = mathSize();
   const chosen = chosenLetter(answers, question.question_id);
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.card} testID="question">
       {question.exam_instruction !== '' ? (
         <>
-          <Text style={styles.label}>Instruction :</Text>
+          <Text style={styles.label}>{t('exams.mcq.instruction')}</Text>
           <MathText
             text={drawnText(question.exam_instruction, face)}
             fontFamily={fontFamily}
             fontSize={fontSize}
+            background={colors.card}
             testID="instruction"
           />
         </>
       ) : null}
-      <Text style={styles.label}>Question :</Text>
+      <Text style={styles.label}>{t('exams.mcq.question')}</Text>
       <MathText
         text={drawnText(question.question, face)}
         fontFamily={fontFamily}
         fontSize={fontSize}
+        background={colors.card}
         testID="question-text"
       />
-      {question.question_image !== '' ? <Picture uri={question.question_image} label="Question picture" /> : null}
+      {question.question_image !== '' ? (
+        <Picture uri={question.question_image} label={t('exams.mcq.questionPicture')} />
+      ) : null}
 
       {isWritten(question) ? (
         <TextInput
           style={styles.written}
           multiline
           numberOfLines={5}
-          placeholder="Start your answer here..."
+          placeholder={t('exams.mcq.answerPlaceholder')}
           placeholderTextColor={colors.muted}
-          accessibilityLabel="Your answer"
+          accessibilityLabel={t('exams.mcq.answer')}
           value={getShortans(answers, question.question_id)}
           onChangeText={onWrite}
           textAlignVertical="top"
@@ -80,7 +90,7 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
                 aria-checked={checked}
-                accessibilityLabel={`Option ${row.letter}`}
+                accessibilityLabel={t('exams.mcq.option', { letter: row.letter })}
                 onPress={() => onChoose(row.letter)}
                 style={[styles.option, checked && styles.optionChosen]}
                 testID={`option-${row.letter}`}
@@ -88,13 +98,20 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
                 <Icon
                   name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                   size={22}
-                  color={colors.primary}
+                  color={colors.primaryText}
                   aria-hidden
                 />
                 <Text style={styles.letter}>{row.label}</Text>
                 <View style={styles.optionBody}>
-                  <MathText text={drawnText(row.text, face)} fontFamily={fontFamily} fontSize={fontSize} />
-                  {row.image !== '' ? <Picture uri={row.image} label={`Picture of option ${row.letter}`} /> : null}
+                  <MathText
+                    text={drawnText(row.text, face)}
+                    fontFamily={fontFamily}
+                    fontSize={fontSize}
+                    background={checked ? colors.lightBlue : colors.card}
+                  />
+                  {row.image !== '' ? (
+                    <Picture uri={row.image} label={t('exams.mcq.optionPicture', { letter: row.letter })} />
+                  ) : null}
                 </View>
               </Pressable>
             );
@@ -105,14 +122,14 @@ export function QuestionView({ question, answers, onChoose, onWrite }: QuestionV
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: { backgroundColor: colors.card, borderRadius: 10, padding: 14, marginHorizontal: 12, marginTop: 12 },
-  label: { fontSize: textSize(15), fontWeight: '700', color: colors.primaryDark, marginTop: 6, marginBottom: 4 },
+  label: { fontSize: textSize(15), fontWeight: '700', color: headingInk(colors), marginTop: 6, marginBottom: 4 },
   picture: { width: '100%', height: 180, marginVertical: 8 },
   written: {
     minHeight: 120,
     borderWidth: 1,
-    borderColor: '#c7d0dc',
+    borderColor: colors.borderStrong,
     borderRadius: 8,
     padding: 10,
     marginTop: 12,
@@ -129,9 +146,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 6,
     borderWidth: 1,
-    borderColor: '#e1e6ee',
+    borderColor: colors.border,
   },
-  optionChosen: { borderColor: colors.primary, backgroundColor: colors.lightBlue },
+  optionChosen: { borderColor: colors.primaryText, backgroundColor: colors.lightBlue },
   letter: { fontSize: textSize(16), fontWeight: '700', color: colors.text, marginHorizontal: 6, marginTop: 1 },
   optionBody: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ResubmitParams } from '../../routes/routes';
 import { AttachmentNote } from '../../cards/parts/Attachment';
@@ -13,8 +13,10 @@ import { useScreenLoad } from '../../service/useScreenLoad';
 import { Header } from '../../ui/header/Header';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
-import { colors } from '../../ui/theme';
-import { CommentField, formStyles, HeadCard, ReadOnlyField } from './FormParts';
+import * as i18n from '../../i18n/i18n';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
+import { CommentField, HeadCard, ReadOnlyField, useFormStyles } from './FormParts';
 import { PickerSheet } from './PickerSheet';
 import { afterSaveTarget, documentCaption, readCheckAnswer } from './resubmitRules';
 import { fileNameSegment, removeEntries, UPLOAD_DIALOGS } from './uploadRules';
@@ -27,7 +29,10 @@ import { SaveFormTail } from './SaveForm';
 import { useExamDraft, useKeptForm } from './useExamDraft';
 import { useHandIn, type HandIn } from './useHandIn';
 
-export const EMPTY_COMMENT = 'comment can not be empty!';
+/** Said when "Save" is pressed with no comment, in the language in use. */
+export function emptyComment(): string {
+  return i18n.t('exams.resubmit.emptyComment');
+}
 
 /** The size every resubmitted picture is cropped and scaled to. */
 export const PICTURE_SIZE = { width: 400, height: 700 } as const;
@@ -52,6 +57,10 @@ export function Resubmit() {
   const { params } = useRoute<RouteProp<{ Resubmit: Partial<ResubmitParams> | undefined }, 'Resubmit'>>();
   const moduleType = displayText(params?.r_type);
   const pid = displayText(params?.r_id);
+  const t = useT();
+  const styles = useStyles();
+  const formStyles = useFormStyles();
+  const { colors } = useTheme();
   const save = useHandIn();
   const load = useScreenLoad({
     endpoint: 'checkResubmitYesNot',
@@ -112,7 +121,7 @@ export function Resubmit() {
     check: () => void load.load(),
   };
   const submitData = () => {
-    if (comment === '') showShortMessage(EMPTY_COMMENT);
+    if (comment === '') showShortMessage(emptyComment());
     else void save.press(handIn);
   };
 
@@ -125,18 +134,18 @@ export function Resubmit() {
     pending: save.phase !== 'open' || uploads.active.length > 0,
   });
   const indicator = loading ? (
-    <ActivityIndicator size="large" color={colors.primary} style={styles.indicator} testID="resubmit-loading" />
+    <ActivityIndicator size="large" color={colors.primaryText} style={styles.indicator} testID="resubmit-loading" />
   ) : null;
 
   return (
     <View style={styles.screen}>
       <Header />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <HeadCard title="Resubmit" icon="file-upload-outline" />
+        <HeadCard title={t('exams.resubmit.title')} icon="file-upload-outline" />
         <LoadFailure load={load} />
         {submitted ? (
           <View style={formStyles.form}>
-            <Text style={formStyles.heading}>Your Document has submitted</Text>
+            <Text style={formStyles.heading}>{t('exams.resubmit.submitted')}</Text>
             {(check?.lines ?? []).map((line) => (
               <Text key={line} style={formStyles.line}>
                 {line}
@@ -148,14 +157,14 @@ export function Resubmit() {
                 <View key={`${address}-${index}`} style={styles.document}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`Open ${documentCaption(index)}`}
+                    accessibilityLabel={t('exams.resubmit.open', { caption: documentCaption(index) })}
                     onPress={() => {
                       fileView(address, setLoading);
                       setLoading(true);
                     }}
                     style={styles.tile}
                   >
-                    <Icon name="file-document" size={44} color={colors.primary} aria-hidden />
+                    <Icon name="file-document" size={44} color={colors.primaryText} aria-hidden />
                     <Text style={styles.caption}>{documentCaption(index)}</Text>
                   </Pressable>
                   <AttachmentNote address={address} func_loader={setLoading} />
@@ -166,12 +175,30 @@ export function Resubmit() {
         ) : (
           <View style={formStyles.form}>
             <Text style={formStyles.heading} accessibilityRole="header">
-              Upload Document
+              {t('exams.resubmit.heading')}
             </Text>
-            <ReadOnlyField label="Subject" value={displayText(params?.r_name)} placeholder="biology" />
-            <ReadOnlyField label="Heading" value={displayText(params?.r_head)} placeholder="biology" />
-            <ReadOnlyField label="Date" value={displayText(params?.r_date)} placeholder="biology" />
-            <CommentField label="Commit" value={comment} onChange={setComment} lines={4} placeholder="Type Comment" />
+            <ReadOnlyField
+              label={t('exams.form.subject')}
+              value={displayText(params?.r_name)}
+              placeholder={t('exams.form.example')}
+            />
+            <ReadOnlyField
+              label={t('exams.form.heading')}
+              value={displayText(params?.r_head)}
+              placeholder={t('exams.form.example')}
+            />
+            <ReadOnlyField
+              label={t('exams.form.date')}
+              value={displayText(params?.r_date)}
+              placeholder={t('exams.form.example')}
+            />
+            <CommentField
+              label={t('exams.resubmit.comment')}
+              value={comment}
+              onChange={setComment}
+              lines={4}
+              placeholder={t('exams.resubmit.commentPlaceholder')}
+            />
             <SaveFormTail
               onChoose={() => setSheetShown(true)}
               uploads={uploads}
@@ -196,7 +223,7 @@ export function Resubmit() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 32 },
   indicator: { marginVertical: 12 },
@@ -212,4 +239,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   caption: { marginTop: 6, fontSize: textSize(13), color: colors.text, textAlign: 'center' },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { Button } from '../../ui/buttons/Button';
-import { UploadedNames, formStyles } from './FormParts';
+import { useT } from '../../i18n/i18n';
+import { UploadedNames, useFormStyles } from './FormParts';
 import { UploadProgress } from './UploadProgress';
 import type { useUploads } from './useUploads';
 
@@ -21,13 +22,15 @@ interface SaveFormTailProps {
 
 /** The end of a hand-in form: "Choose File", the uploads under way, the stored names, and "Save". */
 export function SaveFormTail({ onChoose, uploads, uploaded, onRemove, saving, onSave, children }: SaveFormTailProps) {
+  const t = useT();
+  const formStyles = useFormStyles();
   return (
     <>
-      <Button label="Choose File" onPress={onChoose} />
+      <Button label={t('exams.upload.chooseFile')} onPress={onChoose} />
       <UploadProgress uploads={uploads.active} onCancel={uploads.cancel} />
       <UploadedNames entries={uploaded} {...(onRemove ? { onRemove } : {})} />
       {children}
-      <Button label="Save" busy={saving} onPress={onSave} style={formStyles.button} />
+      <Button label={t('exams.upload.save')} busy={saving} onPress={onSave} style={formStyles.button} />
     </>
   );
 }

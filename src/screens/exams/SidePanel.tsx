@@ -1,7 +1,9 @@
 import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
+import { badgeColours, headingInk } from './examColours';
 import { useModalFocus } from '../../ui/dialogs/useModalFocus';
 import { counters, get_duration, paletteColour, totalMinutes, type AnswerEntry, type Question } from './examRules';
 import { textSize } from '../../ui/textSize';
@@ -18,8 +20,12 @@ interface SidePanelProps {
   toggle?: RefObject<View | null>;
 }
 
-const BADGE_COLOURS = { answered: '#2e9d4f', visited: '#7b3fb5', unvisited: '#9aa3ad' } as const;
-const BADGE_STATES = { answered: 'answered', visited: 'seen, not answered', unvisited: 'not seen' } as const;
+/** The summary's rows, each with the badges' colour it counts; the ids name the rows' testIDs. */
+const COUNTER_ROWS = [
+  { id: 'Answered', kind: 'answered', count: 'answered' },
+  { id: 'Not Answered', kind: 'visited', count: 'notAnswered' },
+  { id: 'Not Visited', kind: 'unvisited', count: 'notVisited' },
+] as const;
 
 /** The panel over the exam: the duration, the question palette and the summary. */
 export function SidePanel({
@@ -35,6 +41,9 @@ export function SidePanel({
   const summary = counters(questions.length, answers, visited);
   const layer = useRef<View>(null);
   useModalFocus(layer, true, onClose, toggle);
+  const t = useT();
+  const styles = useStyles();
+  const theme = useTheme();
   return (
     <View
       ref={layer}
@@ -42,13 +51,13 @@ export function SidePanel({
       testID="side-panel-layer"
       role="dialog"
       aria-modal
-      aria-label="Question panel"
+      aria-label={t('exams.panel.name')}
       accessibilityViewIsModal
     >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
-        accessibilityLabel="Close the question panel"
+        accessibilityLabel={t('exams.mcq.closePanel')}
         onPress={onClose}
       />
       <View style={styles.panel} testID="side-panel">
@@ -58,38 +67,36 @@ export function SidePanel({
           </Text>
           <Text style={styles.duration}>{get_duration(duration)}</Text>
           <View style={styles.row}>
-            <Text style={styles.label}>Total Time</Text>
+            <Text style={styles.label}>{t('exams.panel.totalTime')}</Text>
             <Text style={styles.value}>{totalMinutes(duration)}</Text>
           </View>
           <View style={styles.palette}>
             {questions.map((question, index) => {
-              const colour = paletteColour(question.question_id, answers, visited);
+              const kind = paletteColour(question.question_id, answers, visited);
+              const colour = badgeColours(kind, theme);
               return (
                 <Pressable
                   key={`${question.question_id}-${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`Question ${index + 1}, ${BADGE_STATES[colour]}`}
+                  accessibilityLabel={t('exams.panel.badge', {
+                    number: index + 1,
+                    state: t(`exams.panel.states.${kind}`),
+                  })}
                   onPress={() => onJump(index)}
-                  style={[styles.badge, { backgroundColor: BADGE_COLOURS[colour] }]}
+                  style={[styles.badge, { backgroundColor: colour.fill }]}
                   testID={`badge-${index + 1}`}
                 >
-                  <Text style={styles.badgeText}>{index + 1}</Text>
+                  <Text style={[styles.badgeText, { color: colour.text }]}>{index + 1}</Text>
                 </Pressable>
               );
             })}
           </View>
-          <Text style={styles.summaryTitle}>Summary</Text>
-          {(
-            [
-              ['Answered', summary.answered, BADGE_COLOURS.answered],
-              ['Not Answered', summary.notAnswered, BADGE_COLOURS.visited],
-              ['Not Visited', summary.notVisited, BADGE_COLOURS.unvisited],
-            ] as const
-          ).map(([label, count, colour]) => (
-            <View key={label} style={styles.row} testID={`counter-${label}`}>
-              <View style={[styles.dot, { backgroundColor: colour }]} aria-hidden />
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{count}</Text>
+          <Text style={styles.summaryTitle}>{t('exams.panel.summary')}</Text>
+          {COUNTER_ROWS.map((row) => (
+            <View key={row.id} style={styles.row} testID={`counter-${row.id}`}>
+              <View style={[styles.dot, { backgroundColor: badgeColours(row.kind, theme).fill }]} aria-hidden />
+              <Text style={styles.label}>{t(`exams.panel.counters.${row.kind}`)}</Text>
+              <Text style={styles.value}>{summary[row.count]}</Text>
             </View>
           ))}
         </ScrollView>
@@ -98,7 +105,7 @@ export function SidePanel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   panel: {
     position: 'absolute',
@@ -113,7 +120,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   body: { padding: 16 },
-  name: { fontSize: textSize(18), fontWeight: '700', color: colors.primaryDark, marginBottom: 8 },
+  name: { fontSize: textSize(18), fontWeight: '700', color: headingInk(colors), marginBottom: 8 },
   duration: { fontSize: textSize(28), fontWeight: '700', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   label: { flex: 1, fontSize: textSize(15), color: colors.text },
@@ -127,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 5,
   },
-  badgeText: { color: colors.white, fontWeight: '700', fontSize: textSize(15) },
-  summaryTitle: { fontSize: textSize(17), fontWeight: '700', color: colors.primaryDark, marginTop: 8, marginBottom: 4 },
+  badgeText: { fontWeight: '700', fontSize: textSize(15) },
+  summaryTitle: { fontSize: textSize(17), fontWeight: '700', color: headingInk(colors), marginTop: 8, marginBottom: 4 },
   dot: { width: 14, height: 14, borderRadius: 7, marginRight: 10 },
-});
+}));

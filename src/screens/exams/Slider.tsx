@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, useWindowDimensions, View } from 'react-native';
 
 import type { SliderParams } from '../../routes/routes';
+import { useT } from '../../i18n/i18n';
 import { Header } from '../../ui/header/Header';
+import { makeStyles } from '../../ui/theme';
 
 /** The addresses to show: a list as the app passes it, or one text of addresses from a web address. */
 export function galleryAddresses(value: unknown): string[] {
@@ -15,6 +17,8 @@ export function galleryAddresses(value: unknown): string[] {
 export function Slider() {
   const { params } = useRoute<RouteProp<{ Slider: Partial<SliderParams> | undefined }, 'Slider'>>();
   const { width, height } = useWindowDimensions();
+  const t = useT();
+  const styles = useStyles();
   const pictures = galleryAddresses(params?.img_arr);
   const page = { width, height: height * 0.4 };
   return (
@@ -32,7 +36,7 @@ export function Slider() {
         // Reachable with the keyboard, so the pictures can be paged without a pointer.
         focusable
         role="group"
-        aria-label="Pictures"
+        aria-label={t('exams.gallery.name')}
         renderItem={({ item, index }) => (
           <Image
             source={{ uri: item }}
@@ -40,7 +44,7 @@ export function Slider() {
             resizeMode="contain"
             // A picture that fails to load is drawn as a plain box: the role keeps its name allowed.
             role="img"
-            accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
+            accessibilityLabel={t('exams.gallery.picture', { number: index + 1, count: pictures.length })}
           />
         )}
       />
@@ -48,6 +52,6 @@ export function Slider() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-});
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.media },
+}));

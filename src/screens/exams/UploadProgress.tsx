@@ -1,12 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/buttons/touchTarget';
 import { progressText, uploadPercent, type UploadsState } from './uploadState';
 
 /** One row per upload still out: how much has gone, as a bar and in words, and a Cancel of its own. */
 export function UploadProgress({ uploads, onCancel }: { uploads: UploadsState; onCancel: (id: number) => void }) {
+  const t = useT();
+  const styles = useStyles();
   if (uploads.length === 0) return null;
   return (
     <View style={styles.list} testID="upload-progress">
@@ -18,7 +21,7 @@ export function UploadProgress({ uploads, onCancel }: { uploads: UploadsState; o
             <View
               accessible
               role="progressbar"
-              aria-label={`Uploading ${entry.name}`}
+              aria-label={t('exams.upload.uploading', { name: entry.name })}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={percent}
@@ -32,11 +35,11 @@ export function UploadProgress({ uploads, onCancel }: { uploads: UploadsState; o
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Cancel the upload of ${entry.name}`}
+              accessibilityLabel={t('exams.upload.cancelUpload', { name: entry.name })}
               onPress={() => onCancel(entry.id)}
               style={styles.cancel}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={styles.cancelText}>{t('exams.upload.cancel')}</Text>
             </Pressable>
           </View>
         );
@@ -45,7 +48,7 @@ export function UploadProgress({ uploads, onCancel }: { uploads: UploadsState; o
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   list: { marginTop: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progress: { flex: 1 },
@@ -53,5 +56,5 @@ const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, backgroundColor: colors.lightBlue, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: colors.primary },
   cancel: { ...touchArea, paddingHorizontal: 8 },
-  cancelText: { color: colors.primary, fontWeight: '700', fontSize: textSize(14) },
-});
+  cancelText: { color: colors.primaryText, fontWeight: '700', fontSize: textSize(14) },
+}));

@@ -2,6 +2,7 @@
 import { b64, fromB64 } from '../../service/base64';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 import { displayText, readNumberOrText, readRecord, readRecordList, type AnswerRecord } from '../../service/read';
+import { t } from '../../i18n/i18n';
 
 export type OptionLetter = 'A' | 'B' | 'C' | 'D';
 export const OPTION_LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
@@ -188,12 +189,14 @@ export function get_duration(seconds: number | undefined): string {
 
 /** "Total Time": the duration in whole minutes. */
 export function totalMinutes(seconds: number | undefined): string {
-  return seconds === undefined ? '-- Minutes' : `${Math.floor(seconds / 60)} Minutes`;
+  return seconds === undefined
+    ? t('exams.mcq.minutesUnknown')
+    : t('exams.mcq.minutes', { minutes: Math.floor(seconds / 60) });
 }
 
 /** The head card's line, in capitals. */
 export function headLine(subjectName: string, index: number, count: number): string {
-  return `${subjectName}: question ${index + 1} of ${count}`.toUpperCase();
+  return t('exams.mcq.headLine', { subject: subjectName, number: index + 1, count }).toUpperCase();
 }
 
 /** The multiple-choice submission succeeded only when the service says "Submited". */

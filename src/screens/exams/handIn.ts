@@ -6,6 +6,7 @@
  */
 import { NotSignedInError } from '../../service/envelope';
 import { failureKind } from '../../service/ServiceClient';
+import { t } from '../../i18n/i18n';
 
 /**
  * `open`: may be sent; `sending`: out now; `stored`: the service said "800";
@@ -60,10 +61,18 @@ export function failureOutcome(error: unknown): HandInOutcome {
   return failureKind(error) === 'http' ? 'failed' : 'unconfirmed';
 }
 
+/** What a hand-in that may or may not be stored says, read as it is shown. */
 export const UNCONFIRMED = {
-  title: 'Not confirmed',
-  message:
-    'Your answers may have reached the school, but no answer came back. Check whether they were stored before sending again.',
-  check: 'Check',
-  close: 'Close',
-} as const;
+  get title() {
+    return t('exams.handIn.unconfirmedTitle');
+  },
+  get message() {
+    return t('exams.handIn.unconfirmed');
+  },
+  get check() {
+    return t('exams.handIn.check');
+  },
+  get close() {
+    return t('exams.handIn.close');
+  },
+};

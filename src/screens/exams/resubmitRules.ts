@@ -1,6 +1,7 @@
 /** The resubmission's rules: the check answer, and where a save leads. */
 import { displayText, readRecord, readTextList } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
+import { t } from '../../i18n/i18n';
 
 export interface CheckAnswer {
   /** `resubmit_status` "0": handed in already; the submitted view shows instead of the form. */
@@ -22,9 +23,9 @@ export function readCheckAnswer(answer: ServiceAnswer): CheckAnswer {
   const comment = present(details?.check_by_comment);
   const date = present(details?.check_by_date);
   const lines: string[] = [];
-  if (checkedBy) lines.push(`Checked By: - ${checkedBy}`);
-  if (comment) lines.push(`Comment: - ${comment}`);
-  if (date) lines.push(`Checked on: - ${date} ${displayText(details?.check_by_time)}`.trimEnd());
+  if (checkedBy) lines.push(t('exams.resubmit.checkedBy', { name: checkedBy }));
+  if (comment) lines.push(t('exams.resubmit.checkComment', { comment }));
+  if (date) lines.push(t('exams.resubmit.checkedOn', { date, time: displayText(details?.check_by_time) }).trimEnd());
   return {
     submitted: displayText(data?.resubmit_status) === '0',
     lines,
@@ -34,7 +35,7 @@ export function readCheckAnswer(answer: ServiceAnswer): CheckAnswer {
 
 /** A document tile's caption. */
 export function documentCaption(index: number): string {
-  return `${index + 1}. submitted docs`;
+  return t('exams.resubmit.document', { number: index + 1 });
 }
 
 /** Where a save leads: the type-1 shell's home tabs, or the other shell's first screen, which has none. */

@@ -6,12 +6,34 @@ import { RESPONSE_SUCCESS } from '../../service/codes';
 import { readRecord } from '../../service/read';
 import type { PostOptions, ServiceAnswer } from '../../service/ServiceClient';
 import type { UserData } from '../../service/userRecord';
+import { t } from '../../i18n/i18n';
+
+/** A dialog's title and text, read as it is shown. */
+function dialogOf(title: () => string, message: () => string): { readonly title: string; readonly message: string } {
+  return {
+    get title() {
+      return title();
+    },
+    get message() {
+      return message();
+    },
+  };
+}
 
 export const UPLOAD_DIALOGS = {
-  stored: { title: 'Done', message: 'File Uploaded!' },
-  refused: { title: 'Sorry', message: 'File Not Uploaded!' },
-  saveFailed: { title: 'Sorry', message: 'Something went wrong!' },
-} as const;
+  stored: dialogOf(
+    () => t('exams.upload.done'),
+    () => t('exams.upload.stored'),
+  ),
+  refused: dialogOf(
+    () => t('exams.upload.sorry'),
+    () => t('exams.upload.refused'),
+  ),
+  saveFailed: dialogOf(
+    () => t('exams.upload.sorry'),
+    () => t('exams.upload.saveFailed'),
+  ),
+};
 
 /** The uploading screen's kind, as "uploadFiles" takes it. */
 export type UploadKind = 'exam' | 'resubmit';
@@ -60,7 +82,8 @@ export function fitsUploadLimit(size: number, limitMB: number): boolean {
 /** "Sorry" / "File Not Uploaded!" for a file over the limit, with the limit on a line of its own. */
 export function tooLargeDialog(limitMB: number): { title: string; message: string } {
   const limit = limitMB.toLocaleString('en', { maximumFractionDigits: 1 });
-  return { ...UPLOAD_DIALOGS.refused, message: `${UPLOAD_DIALOGS.refused.message}\nFiles may be up to ${limit} MB.` };
+  const { title, message } = UPLOAD_DIALOGS.refused;
+  return { title, message: `${message}\n${t('exams.upload.tooLarge', { limit })}` };
 }
 
 /** "800" stores the file: the list takes the Base64 of the name the service keeps it under. */

@@ -1,4 +1,5 @@
 /** Each upload's own busy state, so that several in flight never speak for one another. */
+import { t } from '../../i18n/i18n';
 import { UPLOAD_DIALOGS } from './uploadRules';
 
 export interface UploadEntry {
@@ -60,13 +61,14 @@ export function uploadPercent(entry: Pick<UploadEntry, 'sent' | 'total'>): numbe
 const MB = 1024 * 1024;
 
 function sizes(sent: number, total: number): string {
-  if (total >= MB / 10) return `${(sent / MB).toFixed(1)} of ${(total / MB).toFixed(1)} MB`;
-  return `${Math.round(sent / 1024)} of ${Math.max(1, Math.round(total / 1024))} KB`;
+  if (total >= MB / 10)
+    return t('exams.upload.sizesMB', { sent: (sent / MB).toFixed(1), total: (total / MB).toFixed(1) });
+  return t('exams.upload.sizesKB', { sent: Math.round(sent / 1024), total: Math.max(1, Math.round(total / 1024)) });
 }
 
 /** "Uploading scan.pdf: 40% (1.2 of 3.0 MB)"; without the sizes while the total is unknown. */
 export function progressText(entry: UploadEntry): string {
-  const head = `Uploading ${entry.name}: ${uploadPercent(entry)}%`;
+  const head = t('exams.upload.progress', { name: entry.name, percent: uploadPercent(entry) });
   return entry.total > 0 ? `${head} (${sizes(entry.sent, entry.total)})` : head;
 }
 
@@ -80,6 +82,6 @@ export function endedDialog(
   entry: Pick<UploadEntry, 'name' | 'overlapped'>,
 ): { title: string; message: string } | null {
   if (outcome === 'cancelled') return null;
-  const dialog = outcome === 'stored' ? UPLOAD_DIALOGS.stored : UPLOAD_DIALOGS.refused;
-  return entry.overlapped ? { ...dialog, message: `${dialog.message}\n${entry.name}` } : { ...dialog };
+  const { title, message } = outcome === 'stored' ? UPLOAD_DIALOGS.stored : UPLOAD_DIALOGS.refused;
+  return { title, message: entry.overlapped ? `${message}\n${entry.name}` : message };
 }

@@ -2,6 +2,7 @@
 import type { ExamSubmitParams } from '../../routes/routes';
 import { displayText, readRecord, readTextList } from '../../service/read';
 import type { ServiceAnswer } from '../../service/ServiceClient';
+import { t } from '../../i18n/i18n';
 
 /**
  * What the screen shows for the answer's `insert_status`: "1" is submitted
@@ -39,10 +40,10 @@ export function readWrittenExam(answer: ServiceAnswer): WrittenExam {
 /** The read-only fields of the form: label, the route value, and the placeholder shown when it is empty. */
 export function examFields(params: Partial<ExamSubmitParams>): { label: string; value: string; placeholder: string }[] {
   return [
-    { label: 'Subject', value: displayText(params.subName), placeholder: 'biology' },
-    { label: 'Heading', value: displayText(params.examHeading), placeholder: 'biology' },
-    { label: 'Date', value: displayText(params.examDate), placeholder: 'biology' },
-    { label: 'Start Time', value: displayText(params.examStartTime), placeholder: '19:26:00' },
-    { label: 'End Time', value: displayText(params.examEndTime), placeholder: '21:26:00' },
+    { label: t('exams.form.subject'), value: displayText(params.subName), placeholder: t('exams.form.example') },
+    { label: t('exams.form.heading'), value: displayText(params.examHeading), placeholder: t('exams.form.example') },
+    { label: t('exams.form.date'), value: displayText(params.examDate), placeholder: t('exams.form.example') },
+    { label: t('exams.form.startTime'), value: displayText(params.examStartTime), placeholder: '19:26:00' },
+    { label: t('exams.form.endTime'), value: displayText(params.examEndTime), placeholder: '21:26:00' },
   ];
 }
