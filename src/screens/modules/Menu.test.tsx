@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { hi } from '../../i18n/hi';
+import { setLanguage } from '../../i18n/i18n';
 import { fakePlatform } from '../../platform/fake';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { fakeService, renderScreen } from '../../testing/render';
@@ -78,7 +80,15 @@ describe('Menu', () => {
       ],
     ]);
     expect(screen.getByTestId('menu-list')).toBeTruthy();
-    expect(items()).toEqual(['Notifications', 'Profile', 'Theme and language', 'Notice Board', 'Home Work', 'School Website', 'Logout']);
+    expect(items()).toEqual([
+      'Notifications',
+      'Profile',
+      'Theme and language',
+      'Notice Board',
+      'Home Work',
+      'School Website',
+      'Logout',
+    ]);
     expect(screen.getByText('Meera Verlind')).toBeTruthy();
     expect(screen.getByTestId('header-logo').props.source).toEqual({ uri: record.header_logo });
 
@@ -195,5 +205,34 @@ describe('TabHome', () => {
     expect(service.requestsTo('userHome')).toHaveLength(2);
     expect(screen.queryByText(TAB_HOME_TEXTS.failed)).toBeNull();
     expect(screen.getByRole('button', { name: 'Home Work' })).toBeTruthy();
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(() => setLanguage('en'));
+
+  it("names the app's own entries and messages in Hindi, the service's modules and names as sent", async () => {
+    setLanguage('hi');
+    await open(<Menu />, answer('1', [...THREE, module('Library', '0', 'library')]));
+    expect(items().slice(1)).toEqual([
+      hi.modules.profile,
+      hi.settings.entry,
+      'Notice Board',
+      'Home Work',
+      'School Website',
+      'Library',
+      hi.modules.logout,
+    ]);
+    expect(screen.getByText('Meera Verlind')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    await flush();
+    expect(screen.getByText(hi.modules.unavailable)).toBeTruthy();
+  });
+
+  it('greets the student in Hindi on the module grid', async () => {
+    setLanguage('hi');
+    await open(<TabHome />, answer('2', THREE));
+    expect(screen.getByText('नमस्ते, Meera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notice Board' })).toBeTruthy();
   });
 });

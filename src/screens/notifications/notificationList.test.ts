@@ -1,3 +1,4 @@
+import { setLanguage } from '../../i18n/i18n';
 import { formatTimestamp } from './notificationList';
 
 describe('formatTimestamp', () => {
@@ -13,5 +14,17 @@ describe('formatTimestamp', () => {
     [undefined, ''],
   ])('%s shows as "%s"', (timestamp, expected) => {
     expect(formatTimestamp(timestamp)).toBe(expected);
+  });
+
+  describe('in Hindi', () => {
+    afterEach(() => setLanguage('en'));
+    // The month in Hindi, the time of day with AM and PM as in English.
+    it.each([
+      [local(2026, 0, 5, 0, 7), '05 जन. 2026, 12:07 AM'],
+      [local(2025, 8, 9, 13, 45), '09 सित. 2025, 01:45 PM'],
+    ])('%s shows as "%s"', (timestamp, expected) => {
+      setLanguage('hi');
+      expect(formatTimestamp(timestamp)).toBe(expected);
+    });
   });
 });
