@@ -5,6 +5,7 @@
  * sends them; when the day or the time cannot be read there is no event at
  * all (null), and so no "Add to calendar", rather than one on a wrong day.
  */
+import { t } from '../i18n/i18n';
 import type { CalendarEntry, LocalDateTime } from '../platform/types';
 import { displayText } from '../service/read';
 import { readClock, type Clock } from './time';
@@ -81,6 +82,15 @@ function uidOf(kind: string, start: LocalDateTime, allDay: boolean, texts: strin
 
 const joined = (parts: string[], separator: string) => parts.filter((part) => part !== '').join(separator);
 
+/**
+ * The app's own words of an event: in the language in use for the calendar,
+ * or in English for its id, so that an event keeps its id (and the reminder
+ * set on it) across a change of language.
+ */
+type Words = (english: boolean) => string;
+
+const say = (english: boolean) => (english ? { lng: 'en' } : {});
+
 /** "Mathematics: Fractions", or whichever of the two there is. */
 function titleOf(subject: string, heading: string): string {
   return joined([subject, heading === subject ? '' : heading], ': ');
@@ -92,7 +102,7 @@ function timedEntry(
   day: LocalDay | null,
   startTime: unknown,
   endTime: unknown,
-  texts: { title: string; description: string; url?: string },
+  texts: { title: string; description: Words; url?: string },
   weekly = false,
 ): CalendarEntry | null {
   const start = readClock(displayText(startTime));
@@ -100,9 +110,9 @@ function timedEntry(
   const begins = at(day, start);
   const end = endOf(day, start, readClock(displayText(endTime)));
   return {
-    uid: uidOf(kind, begins, false, [texts.title, texts.description]),
+    uid: uidOf(kind, begins, false, [texts.title, texts.description(true)]),
     title: texts.title,
-    description: texts.description,
+    description: texts.description(false),
     ...(texts.url ? { url: texts.url } : {}),
     start: begins,
     ...(end ? { end } : {}),
@@ -128,7 +138,7 @@ export function examEntry(exam: ExamLike): CalendarEntry | null {
   const heading = displayText(exam.heading).trim();
   return timedEntry('exam', readServiceDay(exam.date), exam.start_time, exam.end_time, {
     title: titleOf(subject, heading),
-    description: joined(['Online Exam', subject], ', '),
+    description: (english) => joined([t('cards.calendarEntry.onlineExam', say(english)), subject], ', '),
     url: webAddress(exam.url),
   });
 }
@@ -148,7 +158,7 @@ export function writtenExamEntry(exam: WrittenExamLike): CalendarEntry | null {
   const heading = displayText(exam.examHeading).trim();
   return timedEntry('written-exam', readServiceDay(exam.examDate), exam.examStartTime, exam.examEndTime, {
     title: titleOf(subject, heading),
-    description: joined(['Online Written Exam', subject], ', '),
+    description: (english) => joined([t('cards.calendarEntry.writtenExam', say(english)), subject], ', '),
   });
 }
 
@@ -172,7 +182,14 @@ export function classEntry(entry: ClassLike, day: LocalDay | null): CalendarEntr
   const staff = displayText(entry.staff_name).trim();
   return timedEntry('class', day, entry.start_time, entry.end_time, {
     title: titleOf(subject, heading),
-    description: joined(['Online class', staff === '' ? '' : `Teacher: ${staff}`], '. '),
+    description: (english) =>
+      joined(
+        [
+          t('cards.calendarEntry.onlineClass', say(english)),
+          staff === '' ? '' : t('cards.calendarEntry.classTeacher', { ...say(english), name: staff }),
+        ],
+        '. ',
+      ),
     url: webAddress(entry.meeting_url),
   });
 }
@@ -235,7 +252,14 @@ export function periodEntry(
     period.end_time,
     {
       title: joined([subject, name === '' || name === subject ? '' : `(${name})`], ' '),
-      description: joined([day === '' ? '' : `Every ${day}`, staff === '' ? '' : `Teacher - ${staff}`], '. '),
+      description: (english) =>
+        joined(
+          [
+            day === '' ? '' : t('cards.calendarEntry.everyWeek', { ...say(english), day }),
+            staff === '' ? '' : t('cards.calendarEntry.periodTeacher', { ...say(english), name: staff }),
+          ],
+          '. ',
+        ),
     },
     true,
   );

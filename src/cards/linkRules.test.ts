@@ -1,4 +1,4 @@
-import { INVALID_EXAM, linkFor, linkTarget, type LinkRuleName, type LinkDestination } from './linkRules';
+import { linkFor, linkTarget, type LinkRuleName, type LinkDestination } from './linkRules';
 
 const VALUES = ['3', 3, '2', 2, '1', '0', '', null, undefined, ' 3', '03', 'toString'] as const;
 
@@ -28,7 +28,7 @@ describe('link rules', () => {
     const url = 'https://school.example/page';
     expect(linkFor('exam', 3, url)).toEqual({ kind: 'redirect', url });
     expect(linkFor('exam', 2, url)).toEqual({ kind: 'browser', url });
-    expect(linkFor('exam', 1, url)).toEqual({ kind: 'message', text: INVALID_EXAM });
+    expect(linkFor('exam', 1, url)).toEqual({ kind: 'message', text: 'Invalid Exam!' });
     expect(linkFor('broadcast', '3', undefined)).toEqual({ kind: 'browser', url: '' });
     expect(linkFor('liveClass', 3, null)).toEqual({ kind: 'redirect', url: '' });
     expect(linkFor('onlineClassJoin', '1', url)).toEqual({ kind: 'nothing' });

@@ -4,11 +4,9 @@
  * text (3 and "3" are the same value); anything not listed takes `otherwise`.
  * `linkFor` turns a rule's answer into the target that `openLink` follows.
  */
+import { t } from '../i18n/i18n';
 import { displayText } from '../service/read';
 import type { LinkTarget } from '../ui/openLink';
-
-/** The short message of a class or exam that cannot be opened. */
-export const INVALID_EXAM = 'Invalid Exam!';
 
 /** Where a rule sends a link. */
 export type LinkDestination =
@@ -67,7 +65,7 @@ export function linkFor(rule: LinkRuleName, value: unknown, url: string | null |
     case 'redirect':
       return { kind: 'redirect', url: address };
     case 'invalidExam':
-      return { kind: 'message', text: INVALID_EXAM };
+      return { kind: 'message', text: t('cards.invalidExam') };
     case 'meetingClient':
     case 'nothing':
       return { kind: 'nothing' };

@@ -65,14 +65,14 @@ export const TIMELINE_CARD_TYPES = [
     card: 'StudentIncident',
     reads: ['title'],
     family: 'notes',
-    look: { icon: 'alert-circle-outline', palette: { band: '#d84315', box: 'rgba(216, 67, 21, 0.10)' } },
+    look: { icon: 'alert-circle-outline', hue: 'deepOrange' },
   },
   {
     types: ['studentdicipline'],
     card: 'StudentDicipline',
     reads: ['title'],
     family: 'notes',
-    look: { icon: 'account-alert-outline', palette: { band: '#6a1b9a', box: 'rgba(106, 27, 154, 0.10)' } },
+    look: { icon: 'account-alert-outline', hue: 'purple' },
   },
   { types: ['classtest'], card: 'ClassTest', reads: ['title'], family: 'own', draw: ClassTest },
   {
@@ -159,14 +159,14 @@ export const TIMELINE_CARD_TYPES = [
     },
   },
   {
-    // Its header is the fixed text, and its description the `description` field.
+    // Its header is the fixed text "Notes", and its description the `description` field.
     types: ['Notes'],
     card: 'Notes',
     reads: ['title', 'func_resubmit', 'func_player'],
     family: 'documents',
     look: {
       icon: 'notebook',
-      header: { text: 'Notes' },
+      header: { text: 'notes' },
       members: {
         ...PLAIN_GROUPED,
         layout: 'perItem',

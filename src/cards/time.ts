@@ -4,6 +4,7 @@
  * the 12-hour clock with their half-day mark ("2:30 PM"). A text that does not
  * read as a time of day is shown as it came.
  */
+import { t } from '../i18n/i18n';
 
 /** H:MM or HH:MM, then optionally :SS and a fraction of a second. */
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
@@ -50,7 +51,9 @@ export function timeSpan(
   return [clockText(startTime), clockText(endTime)].filter((part) => part.trim() !== '').join(separator);
 }
 
-/** "09:00:00", "14:30:00" -> "9:00 AM to 2:30 PM". */
+/** "09:00:00", "14:30:00" -> "9:00 AM to 2:30 PM", in the language in use; a missing time drops out with its "to". */
 export function timeLine(startTime: string | null | undefined, endTime: string | null | undefined): string {
-  return timeSpan(startTime, endTime, ' to ');
+  const [start, end] = [clockText(startTime), clockText(endTime)];
+  if (start.trim() === '' || end.trim() === '') return timeSpan(startTime, endTime, '');
+  return t('cards.timeRange', { start, end });
 }

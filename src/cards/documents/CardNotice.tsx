@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles } from '../../ui/theme';
 import { fileView, handleLink } from '../../service/attachments';
 import type { NoticeCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
@@ -18,6 +19,8 @@ import { textSize } from '../../ui/textSize';
  * the home indicator on; the notice has no item id, so no access log is posted.
  */
 export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
+  const t = useT();
+  const styles = useStyles();
   const { func_loader, func_redirect } = props;
   const webUrl = displayText(props.webUrl);
   return (
@@ -29,7 +32,7 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
         {(props.document ?? []).map((address, index) => (
           <Attachment key={`${index}:${address}`} address={address} func_loader={func_loader}>
             <CardButton
-              text="Download"
+              text={t('cards.download')}
               label={downloadLabel(address, props.title)}
               icon="download"
               onPress={() => {
@@ -42,7 +45,7 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
         {webUrl !== '' ? (
           <CardButton
             text={displayText(props.r_button)}
-            label={displayText(props.r_button) || 'Open link'}
+            label={displayText(props.r_button) || t('cards.openLink')}
             variant="outline"
             onPress={() => handleLink(webUrl, props.w_type, func_redirect)}
           />
@@ -52,8 +55,8 @@ export const CardNotice = memo(function CardNotice(props: NoticeCardInputs) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   body: { paddingHorizontal: 12, paddingBottom: 12 },
-  heading: { fontSize: textSize(15), fontWeight: '700', color: colors.text },
-  description: { fontSize: textSize(13), color: colors.muted, marginTop: 2 },
-});
+  heading: { fontSize: textSize(15), fontWeight: '700', color: c.text },
+  description: { fontSize: textSize(13), color: c.muted, marginTop: 2 },
+}));

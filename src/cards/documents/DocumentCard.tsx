@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, palettes, type Palette } from '../../ui/theme';
 import type { TimelineCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardHeader, type CardIcon } from '../parts/CardHeader';
@@ -10,11 +11,14 @@ import { cardActions } from './cardActions';
 import type { Members } from './members';
 import { RecordPanel } from './RecordPanel';
 
+/** The fixed header texts of the cards' catalogue, by key. */
+type FixedHeader = 'notes';
+
 /** How one document card type looks: its icon, its header text and what it shows of each record. */
 export interface DocumentLook {
   icon: CardIcon;
-  /** The header text: the item's name as the card gets it (`title` or `cardName`), or a fixed text. */
-  header: 'title' | 'cardName' | { text: string };
+  /** The header text: the item's name as the card gets it (`title` or `cardName`), or a fixed text of the cards' catalogue. */
+  header: 'title' | 'cardName' | { text: FixedHeader };
   members: Members;
 }
 
@@ -29,6 +33,8 @@ export interface DocumentCardProps extends TimelineCardInputs {
  * in turn), or a whole card per record, as the look's members say.
  */
 export function DocumentCard(props: DocumentCardProps) {
+  const t = useT();
+  const styles = useStyles();
   const { name, look, cardData, cardDateName, cardMonthName } = props;
   const { cardType, cardDate, func_loader, func_redirect, func_player, func_resubmit } = props;
   const actions = useMemo(
@@ -36,7 +42,7 @@ export function DocumentCard(props: DocumentCardProps) {
     [cardType, cardDate, func_loader, func_redirect, func_player, func_resubmit],
   );
   const records = cardData ?? [];
-  const headerText = typeof look.header === 'string' ? props[look.header] : look.header.text;
+  const headerText = typeof look.header === 'string' ? props[look.header] : t(`cards.${look.header.text}`);
   const header = <CardHeader icon={look.icon} text={headerText} badge={dateBadgeText(cardDateName, cardMonthName)} />;
 
   if (look.members.layout === 'perItem') {
@@ -66,10 +72,18 @@ export function DocumentCard(props: DocumentCardProps) {
 }
 
 /** Panel colours by position: light blue at even positions, light pink at odd ones. */
-export const PANEL_COLOURS = { even: colors.lightBlue, odd: colors.lightPink } as const;
+export function panelColours(c: Palette) {
+  return { even: c.lightBlue, odd: c.lightPink } as const;
+}
 
-const styles = StyleSheet.create({
+/**
+ * The same in the light palette, for screens not yet drawn from the theme.
+ * @deprecated Use `panelColours(colors)` inside `makeStyles`: these never turn dark.
+ */
+export const PANEL_COLOURS = panelColours(palettes.light);
+
+const useStyles = makeStyles((c) => ({
   body: { paddingHorizontal: 12, paddingVertical: 10 },
-  blue: { backgroundColor: PANEL_COLOURS.even },
-  pink: { backgroundColor: PANEL_COLOURS.odd },
-});
+  blue: { backgroundColor: panelColours(c).even },
+  pink: { backgroundColor: panelColours(c).odd },
+}));

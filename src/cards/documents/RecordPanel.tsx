@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles } from '../../ui/theme';
 import { Attachment } from '../parts/Attachment';
 import { CardButton } from '../parts/CardButton';
 import type { CardActions } from './cardActions';
@@ -17,10 +19,18 @@ interface Props {
 
 /** The contents of one item record: its lines and buttons, as the card's members say. */
 export function RecordPanel({ members, record, actions }: Props) {
-  return <>{panelParts(members, record).map((part) => renderPart(part, record, actions))}</>;
+  const t = useT();
+  const styles = useStyles();
+  return <>{panelParts(members, record).map((part) => renderPart(part, record, actions, t, styles))}</>;
 }
 
-function renderPart(part: PanelPart, record: Record<string, unknown>, actions: CardActions) {
+function renderPart(
+  part: PanelPart,
+  record: Record<string, unknown>,
+  actions: CardActions,
+  t: TFunction,
+  styles: ReturnType<typeof useStyles>,
+) {
   switch (part.kind) {
     case 'subject':
       return (
@@ -43,10 +53,10 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
     case 'play':
       return (
         <View key="play" style={styles.labelledRow}>
-          {part.labelled ? <Text style={styles.label}>Video: -</Text> : null}
+          {part.labelled ? <Text style={styles.label}>{t('cards.videoLabel')}</Text> : null}
           <CardButton
-            text="Play"
-            label={`Play ${displayText(record.heading)}`.trim()}
+            text={t('cards.play')}
+            label={playLabel(t, displayText(record.heading))}
             icon={part.labelled ? undefined : 'play'}
             onPress={() => actions.play(record)}
           />
@@ -55,11 +65,11 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
     case 'downloads':
       return (
         <View key="downloads" style={part.labelled ? styles.column : styles.downloadRow}>
-          {part.labelled ? <Text style={styles.label}>Notes: -</Text> : null}
+          {part.labelled ? <Text style={styles.label}>{t('cards.notesLabel')}</Text> : null}
           {part.addresses.map((address, index) => (
             <Attachment key={`${index}:${address}`} address={address} func_loader={actions.loader}>
               <CardButton
-                text="Download"
+                text={t('cards.download')}
                 label={downloadLabel(address, record.heading)}
                 icon={part.labelled ? undefined : 'download'}
                 onPress={() => actions.download(address, record)}
@@ -74,7 +84,7 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
           {part.resubmitLabel !== null ? (
             <CardButton
               text={part.resubmitLabel}
-              label={part.resubmitLabel || 'Resubmit'}
+              label={part.resubmitLabel || t('cards.resubmit')}
               variant="outline"
               onPress={() => actions.resubmit(record)}
             />
@@ -82,7 +92,7 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
           {part.linkLabel !== null ? (
             <CardButton
               text={part.linkLabel}
-              label={part.linkLabel || 'Open link'}
+              label={part.linkLabel || t('cards.openLink')}
               variant="outline"
               onPress={() => actions.link(record)}
             />
@@ -92,14 +102,19 @@ function renderPart(part: PanelPart, record: Record<string, unknown>, actions: C
   }
 }
 
-const styles = StyleSheet.create({
-  subject: { fontSize: textSize(14), fontWeight: '700', color: colors.text },
-  heading: { fontSize: textSize(15), color: colors.text, marginTop: 2 },
-  description: { fontSize: textSize(13), color: colors.muted, marginTop: 2 },
-  label: { fontSize: textSize(13), fontWeight: '600', color: colors.text, marginTop: 8, marginRight: 6 },
+/** "Play Fractions"; "Play" alone for a record without a heading. */
+function playLabel(t: TFunction, heading: string): string {
+  return heading.trim() === '' ? t('cards.play') : t('cards.playNamed', { heading: heading.trim() });
+}
+
+const useStyles = makeStyles((c) => ({
+  subject: { fontSize: textSize(14), fontWeight: '700', color: c.text },
+  heading: { fontSize: textSize(15), color: c.text, marginTop: 2 },
+  description: { fontSize: textSize(13), color: c.muted, marginTop: 2 },
+  label: { fontSize: textSize(13), fontWeight: '600', color: c.text, marginTop: 8, marginRight: 6 },
   labelledRow: { flexDirection: 'row', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flexDirection: 'column' },
   // Each attachment is its button with its name under it; they line up at the top.
   downloadRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-});
+}));

@@ -1,4 +1,5 @@
 /** The names of the attachment buttons, for screen readers. */
+import { t } from '../../i18n/i18n';
 import { displayText } from '../../service/read';
 import { ownFileName } from '../fileName';
 
@@ -10,5 +11,6 @@ export function attachmentName(address: string): string {
 /** The name of a "Download" button: the file, then what it belongs to ("Download worksheet.pdf, Fractions"). */
 export function downloadLabel(address: string, about?: unknown): string {
   const what = displayText(about).trim();
-  return what === '' ? `Download ${attachmentName(address)}` : `Download ${attachmentName(address)}, ${what}`;
+  const file = attachmentName(address);
+  return what === '' ? t('cards.downloadNamed', { file }) : t('cards.downloadNamedFor', { file, about: what });
 }

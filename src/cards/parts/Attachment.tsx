@@ -1,9 +1,11 @@
+import type { TFunction } from 'i18next';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { shareFile } from '../../service/attachments';
 import { useAttachmentSize, useSharingAvailable } from '../../service/attachmentFacts';
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
 import type { LoaderFn } from '../cardInputs';
 import { ownFileName, shownFileName, sizeText } from '../fileName';
@@ -27,6 +29,8 @@ export function attachmentFacts(address: string, size: number | null): string {
  * once known, and "Share" where the phone or browser can send a file on.
  */
 export const AttachmentNote = memo(function AttachmentNote({ address, func_loader }: Omit<Props, 'children'>) {
+  const t = useT();
+  const styles = useStyles();
   const size = useAttachmentSize(address);
   const canShare = useSharingAvailable();
   const facts = attachmentFacts(address, size);
@@ -39,8 +43,8 @@ export const AttachmentNote = memo(function AttachmentNote({ address, func_loade
       ) : null}
       {canShare ? (
         <CardButton
-          text="Share"
-          label={`Share ${ownFileName(address) || 'attachment'}`}
+          text={t('cards.share')}
+          label={shareLabel(t, address)}
           variant="outline"
           onPress={() => {
             shareFile(address, func_loader);
@@ -52,8 +56,15 @@ export const AttachmentNote = memo(function AttachmentNote({ address, func_loade
   );
 });
 
+/** The name of an attachment's "Share": "Share worksheet.pdf". */
+function shareLabel(t: TFunction, address: string): string {
+  const file = ownFileName(address);
+  return file === '' ? t('cards.shareAttachment') : t('cards.shareNamed', { file });
+}
+
 /** One attachment of a card or list: its button with the note under it. */
 export function Attachment({ address, children, func_loader }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.attachment}>
       {children}
@@ -62,8 +73,8 @@ export function Attachment({ address, children, func_loader }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   attachment: { alignItems: 'flex-start', marginRight: 8 },
   // Drawn close under its button, whose press area holds the gap.
-  facts: { fontSize: textSize(12), color: colors.muted, marginTop: -4, maxWidth: 240 },
-});
+  facts: { fontSize: textSize(12), color: c.muted, marginTop: -4, maxWidth: 240 },
+}));

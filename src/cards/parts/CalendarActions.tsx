@@ -1,44 +1,37 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { startMs } from '../calendarEntries';
 import { appConfig } from '../../config';
+import { t, useT } from '../../i18n/i18n';
 import { ports, type CalendarEntry, type CalendarResult } from '../../platform';
 import { cancelReminder, planReminder, reminderOf, setReminder, type ReminderTarget } from '../../service/reminders';
 import { touchArea } from '../../ui/buttons/touchTarget';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { Icon } from '../../ui/icons/Icon';
 import { textSize } from '../../ui/textSize';
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme, type Hue } from '../../ui/theme';
 import { CardButton } from './CardButton';
-
-export const CALENDAR_TEXTS = {
-  add: 'Add to calendar',
-  remind: 'Remind me',
-  reminderOn: 'Reminder set',
-  added: 'Added to the calendar.',
-  refused: "Torvane may not use the calendar. Allow it in the phone's settings to add events.",
-  failed: 'The event could not be added to the calendar.',
-  reminderRefused: "Torvane may not show notifications. Allow them in the phone's settings to be reminded.",
-  reminderFailed: 'The reminder could not be set.',
-} as const;
+import { tintOf, type Tint } from './tints';
 
 /** What a short message says after "Add to calendar"; nothing once the browser has the file. */
 export function addedMessage(result: CalendarResult): string | null {
   switch (result) {
     case 'added':
-      return CALENDAR_TEXTS.added;
+      return t('cards.calendar.added');
     case 'refused':
-      return CALENDAR_TEXTS.refused;
+      return t('cards.calendar.refused');
     case 'failed':
-      return CALENDAR_TEXTS.failed;
+      return t('cards.calendar.failed');
     default:
       return null;
   }
 }
 
 /** The reminder's switch: on once the student's reminder is found set, off until then. */
-function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: ReminderTarget; tint: string }) {
+function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: ReminderTarget; tint: Tint }) {
+  const t = useT();
+  const styles = useStyles();
   // Offered while the event has not started as the card was first drawn; set from the moment of the press.
   const [shownAt] = useState(() => Date.now());
   const planAt = (now: number) => planReminder(entry, startMs(entry), target, appConfig().reminderMinutes, now);
@@ -73,18 +66,19 @@ function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: Remin
       const fresh = planAt(Date.now());
       const result = fresh === null ? 'failed' : await setReminder(fresh);
       if (result === 'set') setOn(true);
-      else showShortMessage(result === 'refused' ? CALENDAR_TEXTS.reminderRefused : CALENDAR_TEXTS.reminderFailed);
+      else
+        showShortMessage(t(result === 'refused' ? 'cards.calendar.reminderRefused' : 'cards.calendar.reminderFailed'));
     } finally {
       setBusy(false);
     }
   };
 
   // On: filled, and saying so (a card of the tint's own colour still shows the words).
-  const ink = on ? colors.white : tint;
+  const ink = on ? tint.ink : tint.line;
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={`Remind me before ${entry.title} starts`}
+      accessibilityLabel={t('cards.calendar.remindNamed', { title: entry.title })}
       aria-checked={on}
       aria-busy={busy}
       onPress={() => void toggle()}
@@ -94,13 +88,15 @@ function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: Remin
         <View
           style={[
             styles.button,
-            { borderColor: on ? colors.white : tint },
-            on && { backgroundColor: tint },
+            { borderColor: on ? tint.ink : tint.line },
+            on && { backgroundColor: tint.fill },
             pressed && styles.pressed,
           ]}
         >
           <Icon name="bell" size={16} color={ink} aria-hidden />
-          <Text style={[styles.text, { color: ink }]}>{on ? CALENDAR_TEXTS.reminderOn : CALENDAR_TEXTS.remind}</Text>
+          <Text style={[styles.text, { color: ink }]}>
+            {t(on ? 'cards.calendar.reminderOn' : 'cards.calendar.remind')}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -112,6 +108,13 @@ export interface CalendarActionsProps {
   entry: CalendarEntry | null;
   /** Offers "Remind me" as well, opening this screen when the reminder is pressed. */
   reminder?: ReminderTarget;
+  /** The card kind's hue; the brand colour when none. */
+  hue?: Hue;
+  /**
+   * A colour of the caller's own for the outline and the filled switch, with
+   * `onPrimary` on it.
+   * @deprecated Name a `hue`: a colour of one palette does not turn dark.
+   */
   tint?: string;
 }
 
@@ -119,9 +122,14 @@ export interface CalendarActionsProps {
 export const CalendarActions = memo(function CalendarActions({
   entry,
   reminder,
-  tint = colors.primary,
+  hue,
+  tint: colour,
 }: CalendarActionsProps) {
+  const t = useT();
+  const styles = useStyles();
+  const theme = useTheme();
   if (entry === null) return null;
+  const tint: Tint = colour ? { fill: colour, ink: theme.colors.onPrimary, line: colour } : tintOf(theme, hue);
   const add = async () => {
     const message = addedMessage(await ports().calendar.add(entry));
     if (message !== null) showShortMessage(message);
@@ -129,11 +137,11 @@ export const CalendarActions = memo(function CalendarActions({
   return (
     <View style={styles.row}>
       <CardButton
-        text={CALENDAR_TEXTS.add}
-        label={`Add ${entry.title} to the calendar`}
+        text={t('cards.calendar.add')}
+        label={t('cards.calendar.addNamed', { title: entry.title })}
         icon="calendar"
         variant="outline"
-        tint={tint}
+        hue={hue}
         onPress={() => void add()}
       />
       {reminder && !entry.allDay ? <RemindMe entry={entry} target={reminder} tint={tint} /> : null}
@@ -141,7 +149,7 @@ export const CalendarActions = memo(function CalendarActions({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   area: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start', marginRight: 8 },
   button: {
@@ -153,8 +161,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
   },
   pressed: { opacity: 0.75 },
   text: { fontWeight: '600', fontSize: textSize(13) },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, spacing } from '../../ui/theme';
 
 interface Props {
   children: ReactNode;
@@ -10,8 +10,9 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The frame of every card: rounded, white, with a light shadow. */
+/** The frame of every card: rounded, on the card colour, with a light shadow. */
 export function Card({ children, testID, style }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -19,13 +20,13 @@ export function Card({ children, testID, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 12,
     marginHorizontal: spacing.md,
     marginVertical: 6,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(16, 36, 72, 0.12)',
+    boxShadow: `0px 2px 8px ${c.shadow}`,
   },
-});
+}));

@@ -1,9 +1,11 @@
 import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { t } from '../../i18n/i18n';
+import { makeStyles, useTheme, type Hue } from '../../ui/theme';
 import type { IconName } from './cardLook';
+import { tintOf } from './tints';
 import { textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/buttons/touchTarget';
 
@@ -15,10 +17,11 @@ export interface CardButtonProps {
   onPress: () => void;
   /**
    * `filled` and `outline`: the small buttons of the timeline cards;
-   * `pill`: the one larger, rounded button of a summary card, in `tint`.
+   * `pill`: the one larger, rounded button of a summary card, in its hue.
    */
   variant?: 'filled' | 'outline' | 'pill';
-  tint?: string;
+  /** The card kind's hue; the brand colour when none. */
+  hue?: Hue;
 }
 
 /** A button of a card: drawn small, pressed in an area of at least 48 by 48 around it. */
@@ -28,11 +31,13 @@ export const CardButton = memo(function CardButton({
   icon,
   onPress,
   variant = 'filled',
-  tint = colors.primary,
+  hue,
 }: CardButtonProps) {
+  const styles = useStyles();
+  const tint = tintOf(useTheme(), hue);
   const outline = variant === 'outline';
   const pill = variant === 'pill';
-  const ink = outline ? tint : colors.white;
+  const ink = outline ? tint.line : tint.ink;
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,7 +50,7 @@ export const CardButton = memo(function CardButton({
           style={[
             styles.button,
             pill ? styles.pill : styles.small,
-            outline ? [styles.outline, { borderColor: tint }] : { backgroundColor: tint },
+            outline ? [styles.outline, { borderColor: tint.line }] : { backgroundColor: tint.fill },
             pressed && styles.pressed,
           ]}
         >
@@ -62,7 +67,7 @@ export function labelOr(text: string, fallback: string): string {
   return text.trim() === '' ? fallback : text;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The press area: as wide as the drawn button, and at least 48 square.
   area: { ...touchArea, alignItems: 'stretch', alignSelf: 'flex-start' },
   // The small buttons stand in a row with a gap between them; the area's height holds the gap above.
@@ -70,13 +75,15 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   small: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
   pill: { minWidth: 84, justifyContent: 'center', borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
-  outline: { backgroundColor: colors.card, borderWidth: 1 },
+  outline: { backgroundColor: c.card, borderWidth: 1 },
   pressed: { opacity: 0.75 },
   text: { fontWeight: '600', fontSize: textSize(13) },
   pillText: { fontSize: textSize(14), fontWeight: '700' },
-});
+}));
 
 /** The name of a "Start" button, saying what it starts: "Start Mathematics class", "Start Unit test 2 exam". */
 export function nameOfStart(kind: 'class' | 'exam', what: string): string {
-  return what.trim() === '' ? `Start ${kind}` : `Start ${what.trim()} ${kind}`;
+  const named = what.trim();
+  if (kind === 'class') return named === '' ? t('cards.startClass') : t('cards.startClassNamed', { what: named });
+  return named === '' ? t('cards.startExam') : t('cards.startExamNamed', { what: named });
 }

@@ -1,10 +1,11 @@
 import { Icon } from '../../ui/icons/Icon';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, spacing, useTheme, type Hue } from '../../ui/theme';
 import type { IconName } from './cardLook';
 import { DateBadge } from './DateBadge';
+import { tintOf } from './tints';
 import { textSize } from '../../ui/textSize';
 import { displayText } from '../../service/read';
 
@@ -16,32 +17,29 @@ export interface CardHeaderProps {
   text: unknown;
   /** The date badge's text; no badge when absent. */
   badge?: string;
-  /** `plain`: a tinted icon and dark text on the card; `band`: white on a band of `tint`. */
+  /** `plain`: a tinted icon and the text colour on the card; `band`: the text on a band of the tint. */
   variant?: 'plain' | 'band';
-  tint?: string;
+  /** The card kind's hue; the brand colour when none. */
+  hue?: Hue;
 }
 
 /** A card's header: its icon, its header text and the date badge. */
-export const CardHeader = memo(function CardHeader({
-  icon,
-  text,
-  badge,
-  variant = 'plain',
-  tint = colors.primary,
-}: CardHeaderProps) {
+export const CardHeader = memo(function CardHeader({ icon, text, badge, variant = 'plain', hue }: CardHeaderProps) {
+  const styles = useStyles();
+  const tint = tintOf(useTheme(), hue);
   const band = variant === 'band';
   return (
-    <View style={[styles.header, band && { backgroundColor: tint }]}>
-      <Icon name={icon} size={22} color={band ? colors.white : tint} aria-hidden />
-      <Text style={[styles.text, band && styles.bandText]} accessibilityRole="header" numberOfLines={2}>
+    <View style={[styles.header, band && { backgroundColor: tint.fill }]}>
+      <Icon name={icon} size={22} color={band ? tint.ink : tint.line} aria-hidden />
+      <Text style={[styles.text, band && { color: tint.ink }]} accessibilityRole="header" numberOfLines={2}>
         {displayText(text)}
       </Text>
-      {badge !== undefined ? <DateBadge text={badge} variant={band ? 'onBand' : 'accent'} tint={tint} /> : null}
+      {badge !== undefined ? <DateBadge text={badge} variant={band ? 'onBand' : 'accent'} hue={hue} /> : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,6 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
-  text: { flex: 1, fontSize: textSize(16), fontWeight: '700', color: colors.text },
-  bandText: { color: colors.white },
-});
+  text: { flex: 1, fontSize: textSize(16), fontWeight: '700', color: c.text },
+}));

@@ -1,33 +1,37 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { makeStyles, useTheme, type Hue } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
+import { onAccent, tintOf } from './tints';
 
 export interface DateBadgeProps {
   /** The badge text, e.g. "12/Mar". */
   text: string;
   /**
-   * `accent`: a filled pill on a white header; `onBand`: a white pill on a
-   * coloured band, its text in the band's `tint`.
+   * `accent`: a filled pill on a plain header; `onBand`: a pill of the band's
+   * text colour on a coloured band, its text in the band's colour.
    */
   variant?: 'accent' | 'onBand';
-  tint?: string;
+  /** The band's hue; the brand colour when none. */
+  hue?: Hue;
 }
 
 /** The small date pill of a card header. */
-export const DateBadge = memo(function DateBadge({ text, variant = 'accent', tint = colors.primary }: DateBadgeProps) {
+export const DateBadge = memo(function DateBadge({ text, variant = 'accent', hue }: DateBadgeProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const onBand = variant === 'onBand';
+  const tint = onBand ? tintOf(theme, hue) : null;
   return (
-    <View style={[styles.badge, onBand ? styles.white : styles.accent]}>
-      <Text style={[styles.text, { color: onBand ? tint : colors.text }]}>{text}</Text>
+    <View style={[styles.badge, tint ? { backgroundColor: tint.ink } : styles.accent]}>
+      <Text style={[styles.text, { color: tint ? tint.fill : onAccent(theme) }]}>{text}</Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   badge: { borderRadius: 12, paddingHorizontal: 9, paddingVertical: 3 },
-  accent: { backgroundColor: colors.accent },
-  white: { backgroundColor: colors.white },
+  accent: { backgroundColor: c.accent },
   text: { fontSize: textSize(12), fontWeight: '700' },
-});
+}));

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ActivityCardInputs } from '../cardInputs';
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, spacing } from '../../ui/theme';
 import { MIN_PICTURES, pictureList } from './carousel';
 import { Card } from '../parts/Card';
-import { cardLook } from '../parts/cardLook';
+import { useCardLook } from '../parts/cardLook';
 import { PictureStrip } from './PictureStrip';
 import { textSize } from '../../ui/textSize';
 import { displayText } from '../../service/read';
@@ -14,6 +14,8 @@ export type ActivitProgramProps = ActivityCardInputs;
 
 /** A school activity: its texts over a strip of its pictures; nothing with fewer than two pictures. */
 export const ActivitProgram = memo(function ActivitProgram({ title, cardData, cardImg }: ActivitProgramProps) {
+  const cardLook = useCardLook();
+  const styles = useStyles();
   const pictures = useMemo(() => pictureList(cardImg), [cardImg]);
   if (pictures.length < MIN_PICTURES) return null;
   return (
@@ -34,7 +36,7 @@ export const ActivitProgram = memo(function ActivitProgram({ title, cardData, ca
   );
 });
 
-const styles = StyleSheet.create({
-  title: { fontSize: textSize(17), fontWeight: '700', color: colors.primaryDark, textDecorationLine: 'underline' },
+const useStyles = makeStyles((c) => ({
+  title: { fontSize: textSize(17), fontWeight: '700', color: c.primaryText, textDecorationLine: 'underline' },
   entry: { gap: spacing.xs },
-});
+}));

@@ -5,22 +5,21 @@ import type { TitledCardInputs } from '../cardInputs';
 import { spacing } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
-import { cardLook } from '../parts/cardLook';
+import { useCardLook } from '../parts/cardLook';
 import { dateBadgeText } from '../text';
 import { displayText, isEmptyText } from '../../service/read';
 
 export type ClassTestProps = TitledCardInputs;
 
-const BAND = '#00796b';
-
 /** A class test: one card per entry with its heading and "subject - result". */
 export const ClassTest = memo(function ClassTest({ title, cardData, cardDateName, cardMonthName }: ClassTestProps) {
+  const cardLook = useCardLook();
   const badge = dateBadgeText(cardDateName, cardMonthName);
   return (
     <>
       {(cardData ?? []).map((entry, index) => (
         <Card key={index}>
-          <CardHeader icon="clipboard-text-outline" text={title} badge={badge} variant="band" tint={BAND} />
+          <CardHeader icon="clipboard-text-outline" text={title} badge={badge} variant="band" hue="teal" />
           <View style={cardLook.body}>
             <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
             <View testID="class-test-result" style={styles.result}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../../ui/theme';
+import { makeStyles, spacing } from '../../ui/theme';
 import type { DetailRow } from './tableRules';
 import { textSize } from '../../ui/textSize';
 import { displayText } from '../../service/read';
@@ -12,6 +12,7 @@ export interface DetailRowsProps {
 
 /** Name - value lines in two columns; a long value wraps within its own column. */
 export const DetailRows = memo(function DetailRows({ rows }: DetailRowsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => (
@@ -27,11 +28,11 @@ export const DetailRows = memo(function DetailRows({ rows }: DetailRowsProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   rows: { gap: 6 },
   row: { flexDirection: 'row', gap: spacing.sm },
   label: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
-  name: { flexShrink: 1, fontSize: textSize(14), color: colors.muted },
-  dash: { fontSize: textSize(14), color: colors.muted },
-  value: { flex: 1, fontSize: textSize(14), fontWeight: '600', color: colors.text },
-});
+  name: { flexShrink: 1, fontSize: textSize(14), color: c.muted },
+  dash: { fontSize: textSize(14), color: c.muted },
+  value: { flex: 1, fontSize: textSize(14), fontWeight: '600', color: c.text },
+}));

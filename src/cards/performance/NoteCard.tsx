@@ -1,25 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import type { TitledCardInputs } from '../cardInputs';
-import { spacing } from '../../ui/theme';
+import { makeStyles, spacing, type Hue } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
-import { cardLook, type IconName } from '../parts/cardLook';
+import { useCardLook, type IconName } from '../parts/cardLook';
+import { HUE_NAMES, washOf } from '../parts/tints';
 import { dateBadgeText } from '../text';
 import { displayText } from '../../service/read';
 
-export interface NotePalette {
-  /** The header band. */
-  band: string;
-  /** The translucent box behind the heading. */
-  box: string;
-}
-
-/** How one note card type looks. */
+/** How one note card type looks: its icon, and the hue of its band and of the box behind its heading. */
 export interface NoteLook {
   icon: IconName;
-  palette: NotePalette;
+  hue: Hue;
 }
 
 export interface NoteCardProps extends TitledCardInputs, NoteLook {}
@@ -27,23 +21,25 @@ export interface NoteCardProps extends TitledCardInputs, NoteLook {}
 /** One card per entry: the header, the heading in a translucent box, then the description. */
 export const NoteCard = memo(function NoteCard({
   icon,
-  palette,
+  hue,
   title,
   cardData,
   cardDateName,
   cardMonthName,
 }: NoteCardProps) {
+  const look = useCardLook();
+  const boxes = useBoxes();
   const badge = dateBadgeText(cardDateName, cardMonthName);
   return (
     <>
       {(cardData ?? []).map((entry, index) => (
         <Card key={index}>
-          <CardHeader icon={icon} text={title} badge={badge} variant="band" tint={palette.band} />
-          <View style={cardLook.body}>
-            <View style={[styles.box, { backgroundColor: palette.box }]}>
-              <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
+          <CardHeader icon={icon} text={title} badge={badge} variant="band" hue={hue} />
+          <View style={look.body}>
+            <View style={boxes[hue]}>
+              <Text style={look.heading}>{displayText(entry.heading)}</Text>
             </View>
-            <Text style={cardLook.paragraph}>{displayText(entry.desription)}</Text>
+            <Text style={look.paragraph}>{displayText(entry.desription)}</Text>
           </View>
         </Card>
       ))}
@@ -51,6 +47,18 @@ export const NoteCard = memo(function NoteCard({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 8, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-});
+/** The box behind the heading, one style per hue: the band's colour seen through. */
+const useBoxes = makeStyles(
+  (c) =>
+    Object.fromEntries(
+      HUE_NAMES.map((hue) => [
+        hue,
+        {
+          borderRadius: 8,
+          paddingHorizontal: spacing.md,
+          paddingVertical: spacing.sm,
+          backgroundColor: washOf(c.hues[hue], 0.1),
+        },
+      ]),
+    ) as Record<Hue, ViewStyle>,
+);

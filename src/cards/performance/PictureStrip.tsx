@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type ListRenderItemInfo,
@@ -22,6 +21,8 @@ import {
 } from './carousel';
 import { PictureViewer } from './PictureViewer';
 import { PositionDots } from './PositionDots';
+import { useT } from '../../i18n/i18n';
+import { makeStyles } from '../../ui/theme';
 
 export interface PictureStripProps {
   pictures: string[];
@@ -35,6 +36,8 @@ type Timer = ReturnType<typeof setTimeout>;
  * after the last; a tap opens the current picture full screen.
  */
 export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStripProps) {
+  const t = useT();
+  const styles = useStyles();
   const itemWidth = pictureWidth(useWindowDimensions().width);
   const list = useRef<FlatList<string>>(null);
   const [current, setCurrent] = useState(0);
@@ -140,7 +143,7 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
     ({ item, index }: ListRenderItemInfo<string>) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Show picture ${index + 1} of ${count}`}
+        accessibilityLabel={t('cards.picture.show', { position: index + 1, total: count })}
         onPressIn={stop}
         onPress={open}
         style={[styles.slot, { width: itemWidth }]}
@@ -148,7 +151,7 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
         <Image source={{ uri: item }} resizeMode="cover" style={styles.picture} />
       </Pressable>
     ),
-    [count, itemWidth, open, stop],
+    [count, itemWidth, open, stop, styles, t],
   );
 
   return (
@@ -180,7 +183,8 @@ export const PictureStrip = memo(function PictureStrip({ pictures }: PictureStri
 
 const keyOf = (address: string, index: number) => `${index}:${address}`;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   slot: { height: PICTURE_HEIGHT, paddingHorizontal: 4 },
-  picture: { flex: 1, borderRadius: 10, backgroundColor: '#e6ebf2' },
-});
+  // Seen while a picture loads.
+  picture: { flex: 1, borderRadius: 10, backgroundColor: c.subtle },
+}));

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StatusCardInputs, TimelineEntry } from '../cardInputs';
-import { colors, spacing } from '../../ui/theme';
+import { spacing, useTheme } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
-import { cardLook, type IconName } from '../parts/cardLook';
+import { useCardLook, type IconName } from '../parts/cardLook';
 import { DetailRows } from './DetailRows';
 import { detailRows, isHiddenByStatus, panelScheme, type PanelText } from './tableRules';
 import { dateBadgeText } from '../text';
@@ -21,8 +21,6 @@ export interface TableLook {
 
 export interface TableCardProps extends StatusCardInputs, TableLook {}
 
-const PANEL_COLOURS = { lightBlue: colors.lightBlue, lightPink: colors.lightPink } as const;
-
 /** The frame of the performance and correction cards: a header, then one panel per entry. */
 export const TableCard = memo(function TableCard({
   icon,
@@ -34,6 +32,8 @@ export const TableCard = memo(function TableCard({
   cardMonthName,
   ShowStatus,
 }: TableCardProps) {
+  const cardLook = useCardLook();
+  const { colors } = useTheme();
   if (isHiddenByStatus(ShowStatus)) return null;
   return (
     <Card>
@@ -43,7 +43,7 @@ export const TableCard = memo(function TableCard({
           <View
             key={index}
             testID={`panel-${index}`}
-            style={[styles.panel, { backgroundColor: PANEL_COLOURS[panelScheme(alternating, index)] }]}
+            style={[styles.panel, { backgroundColor: colors[panelScheme(alternating, index)] }]}
           >
             {panelTexts(entry).map((line, lineIndex) => (
               <Text key={lineIndex} style={line.bold ? cardLook.heading : cardLook.text}>

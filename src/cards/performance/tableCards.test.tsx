@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../testing/render';
-import { colors } from '../../ui/theme';
+import { palettes } from '../../ui/theme';
 import type { StatusCardInputs, TimelineEntry } from '../cardInputs';
 import { TIMELINE_CARDS } from '../registry';
 
@@ -38,6 +38,8 @@ const textsIn = (index: number) =>
     .getByTestId(`panel-${index}`)
     .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children);
+
+const colors = palettes.light;
 
 const CARDS = [
   ['StudentPerformance', StudentPerformance, [colors.lightBlue, colors.lightBlue, colors.lightBlue]],

@@ -5,6 +5,7 @@ import { sameValue } from '../summary/rules';
 /** One name - value line of a table card: its `name` and its `val`. */
 export type DetailRow = AnswerRecord;
 
+/** A panel's colour: one of the palette's two tinted panels. */
 export type PanelScheme = 'lightBlue' | 'lightPink';
 
 /** The performance and correction cards draw nothing when the first entry's `show_status` is 0 ("0" or 0). */

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { handleLink } from '../../service/attachments';
 import type { RedirectFn } from '../cardInputs';
-import { colors, spacing } from '../../ui/theme';
-import { cardLook } from '../parts/cardLook';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, onHue, spacing, useTheme, type Hue } from '../../ui/theme';
+import { useCardLook } from '../parts/cardLook';
 import { amountText } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
@@ -36,26 +37,30 @@ export const FeesInformation = memo(function FeesInformation({
   w_type,
   func_redirect,
 }: FeesInformationProps) {
+  const t = useT();
+  const theme = useTheme();
+  const cardLook = useCardLook();
+  const styles = useStyles();
   const columns = [
-    ['Total Fee', T_Fees],
-    ['Paid Fee', P_Fees],
-    ['Due Fee', D_Fees],
-    ['Balance Amount', B_Amount],
+    ['total', t('cards.fees.total'), T_Fees],
+    ['paid', t('cards.fees.paid'), P_Fees],
+    ['due', t('cards.fees.due'), D_Fees],
+    ['balance', t('cards.fees.balance'), B_Amount],
   ] as const;
   return (
     <Card>
       <View style={cardLook.body}>
         <View style={styles.titleRow}>
           <View style={styles.coin}>
-            <Icon name="currency-inr" size={22} color={colors.white} aria-hidden />
+            <Icon name="currency-inr" size={22} color={onHue(theme)} aria-hidden />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
-            Fee Information
+            {t('cards.fees.title')}
           </Text>
         </View>
         <View style={styles.columns}>
-          {columns.map(([label, value], index) => (
-            <View key={label} style={[styles.column, index > 0 && styles.divided]}>
+          {columns.map(([key, label, value], index) => (
+            <View key={key} style={[styles.column, index > 0 && styles.divided]}>
               <Text style={styles.label}>{label}</Text>
               <Text style={styles.amount}>{amountText(value)}</Text>
             </View>
@@ -64,9 +69,9 @@ export const FeesInformation = memo(function FeesInformation({
         {isEmptyText(webUrl) ? null : (
           <CardButton
             text={displayText(B_text)}
-            label={labelOr(displayText(B_text), 'Open the fee page')}
+            label={labelOr(displayText(B_text), t('cards.fees.open'))}
             variant="pill"
-            tint={FEE_TINT}
+            hue={FEE_HUE}
             onPress={() => handleLink(displayText(webUrl), w_type, func_redirect)}
           />
         )}
@@ -75,22 +80,22 @@ export const FeesInformation = memo(function FeesInformation({
   );
 });
 
-const FEE_TINT = '#2e7d32';
+const FEE_HUE: Hue = 'green';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   coin: {
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: FEE_TINT,
+    backgroundColor: c.hues[FEE_HUE],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: textSize(17), fontWeight: '700', color: colors.text },
+  title: { fontSize: textSize(17), fontWeight: '700', color: c.text },
   columns: { flexDirection: 'row', paddingVertical: spacing.xs },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#b8c3d3' },
-  label: { fontSize: textSize(12), color: colors.muted, textAlign: 'center' },
-  amount: { fontSize: textSize(14), fontWeight: '700', color: colors.text, textAlign: 'center' },
-});
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.border },
+  label: { fontSize: textSize(12), color: c.muted, textAlign: 'center' },
+  amount: { fontSize: textSize(14), fontWeight: '700', color: c.text, textAlign: 'center' },
+}));

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useT } from '../../i18n/i18n';
+import type { Hue } from '../../ui/theme';
 import type { RedirectFn } from '../cardInputs';
 import { CardHeader } from '../parts/CardHeader';
-import { cardLook } from '../parts/cardLook';
+import { useCardLook } from '../parts/cardLook';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
 import { followLink } from '../../service/attachments';
@@ -21,7 +23,7 @@ export interface LiveBrodcastProps {
   func_redirect: RedirectFn;
 }
 
-const TINT = '#00838f';
+const HUE: Hue = 'teal';
 
 /** The school's broadcast: a title, a text and a button to its video. */
 export const LiveBrodcast = memo(function LiveBrodcast({
@@ -33,14 +35,16 @@ export const LiveBrodcast = memo(function LiveBrodcast({
   videoType,
   func_redirect,
 }: LiveBrodcastProps) {
+  const t = useT();
+  const cardLook = useCardLook();
   return (
     <Card>
       <CardHeader
         icon="google-classroom"
-        text="Broadcast"
+        text={t('cards.broadcast.title')}
         badge={displayText(cardDateName)}
         variant="band"
-        tint={TINT}
+        hue={HUE}
       />
       <View style={cardLook.body}>
         {isEmptyText(title) ? null : <Text style={cardLook.heading}>{displayText(title)}</Text>}
@@ -48,9 +52,9 @@ export const LiveBrodcast = memo(function LiveBrodcast({
         {isEmptyText(videoLink) ? null : (
           <CardButton
             text={displayText(Btn_txt)}
-            label={labelOr(displayText(Btn_txt), 'Open the broadcast')}
+            label={labelOr(displayText(Btn_txt), t('cards.broadcast.open'))}
             variant="pill"
-            tint={TINT}
+            hue={HUE}
             onPress={() => followLink('broadcast', videoType, displayText(videoLink), func_redirect)}
           />
         )}

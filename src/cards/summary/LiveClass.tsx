@@ -1,9 +1,10 @@
 import { Icon } from '../../ui/icons/Icon';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../../ui/theme';
-import { cardLook } from '../parts/cardLook';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, spacing, useTheme, type Hue } from '../../ui/theme';
+import { useCardLook } from '../parts/cardLook';
 import { timeLine } from '../time';
 import { Card } from '../parts/Card';
 import { CardButton, nameOfStart } from '../parts/CardButton';
@@ -26,7 +27,7 @@ export interface LiveClassProps {
   footer?: ReactNode;
 }
 
-const LIVE = '#c62828';
+const LIVE: Hue = 'red';
 
 /** One online class: live (with "Start"), upcoming or complete. */
 export const LiveClass = memo(function LiveClass({
@@ -39,6 +40,10 @@ export const LiveClass = memo(function LiveClass({
   func_redirect,
   footer,
 }: LiveClassProps) {
+  const t = useT();
+  const { colors } = useTheme();
+  const cardLook = useCardLook();
+  const styles = useStyles();
   const view = liveClassView(live_status);
   const line = timeLine(displayText(startTime), displayText(endTime));
   return (
@@ -48,7 +53,7 @@ export const LiveClass = memo(function LiveClass({
           <Icon
             name={view.showStart ? 'record-circle' : 'calendar-clock'}
             size={16}
-            color={view.showStart ? LIVE : colors.muted}
+            color={view.showStart ? colors.hues[LIVE] : colors.muted}
             aria-hidden
           />
           <Text style={[styles.status, view.showStart && styles.live]}>{view.statusLine}</Text>
@@ -63,35 +68,35 @@ export const LiveClass = memo(function LiveClass({
         {view.showTimeLine && line ? <Text style={styles.time}>{line}</Text> : null}
         {view.showStart ? (
           <CardButton
-            text="Start"
+            text={t('cards.start')}
             label={nameOfStart('class', displayText(subName))}
             variant="pill"
-            tint={LIVE}
+            hue={LIVE}
             onPress={() => func_redirect()}
           />
         ) : null}
         {footer}
       </View>
       <View style={styles.picture}>
-        <Icon name="human-male-board" size={56} color={colors.primary} aria-hidden />
+        <Icon name="human-male-board" size={56} color={colors.primaryText} aria-hidden />
       </View>
     </Card>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { minHeight: 180, flexDirection: 'row' },
   content: { flex: 1, padding: spacing.md, gap: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  status: { fontSize: textSize(13), fontWeight: '700', color: colors.muted },
-  live: { color: LIVE },
+  status: { fontSize: textSize(13), fontWeight: '700', color: c.muted },
+  live: { color: c.hues[LIVE] },
   // A teacher's name that does not fit beside the subject goes under it.
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  time: { fontSize: textSize(13), color: colors.text },
+  time: { fontSize: textSize(13), color: c.text },
   picture: {
     width: 96,
-    backgroundColor: colors.lightBlue,
+    backgroundColor: c.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { handleLink } from '../../service/attachments';
+import { useT } from '../../i18n/i18n';
+import type { Hue } from '../../ui/theme';
 import type { RedirectFn } from '../cardInputs';
 import { CardHeader } from '../parts/CardHeader';
-import { cardLook } from '../parts/cardLook';
+import { useCardLook } from '../parts/cardLook';
 import { dateBadgeText } from '../text';
 import { Card } from '../parts/Card';
 import { CardButton, labelOr } from '../parts/CardButton';
@@ -22,7 +24,7 @@ export interface ResultCardProps {
   func_redirect: RedirectFn;
 }
 
-const TINT = '#5e35b1';
+const HUE: Hue = 'violet';
 
 /** A result announcement, with a link to the results when the school gives one. */
 export const ResultCard = memo(function ResultCard({
@@ -34,23 +36,25 @@ export const ResultCard = memo(function ResultCard({
   w_type,
   func_redirect,
 }: ResultCardProps) {
+  const t = useT();
+  const cardLook = useCardLook();
   return (
     <Card>
       <CardHeader
         icon="clipboard-check-outline"
-        text="Examination Result"
+        text={t('cards.result.title')}
         badge={dateBadgeText(cardDateName, cardMonthName)}
         variant="band"
-        tint={TINT}
+        hue={HUE}
       />
       <View style={cardLook.body}>
         <Text style={cardLook.paragraph}>{displayText(message)}</Text>
         {isEmptyText(webUrl) ? null : (
           <CardButton
             text={displayText(B_text)}
-            label={labelOr(displayText(B_text), 'Open the result')}
+            label={labelOr(displayText(B_text), t('cards.result.open'))}
             variant="pill"
-            tint={TINT}
+            hue={HUE}
             onPress={() => handleLink(displayText(webUrl), w_type, func_redirect)}
           />
         )}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { makeStyles } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
 
 export interface TagProps {
@@ -10,6 +10,7 @@ export interface TagProps {
 
 /** A small rounded label, such as a subject or a teacher's name. */
 export const Tag = memo(function Tag({ text }: TagProps) {
+  const styles = useStyles();
   return (
     <View style={styles.tag}>
       <Text numberOfLines={1} style={styles.text}>
@@ -19,13 +20,13 @@ export const Tag = memo(function Tag({ text }: TagProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tag: {
     flexShrink: 1,
-    backgroundColor: colors.lightBlue,
+    backgroundColor: c.lightBlue,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { fontSize: textSize(12), fontWeight: '600', color: colors.primaryDark },
-});
+  text: { fontSize: textSize(12), fontWeight: '600', color: c.primaryText },
+}));

@@ -3,9 +3,8 @@
  * is the app's link rules (`followLink`); a number and its decimal text count
  * as the same value.
  */
+import { t } from '../../i18n/i18n';
 import { displayText } from '../../service/read';
-
-export { INVALID_EXAM } from '../linkRules';
 
 /** A field that says how a link opens (`work_type`, `meeting_app`, `video_type`). */
 export type WorkType = string | number | null | undefined;
@@ -17,7 +16,8 @@ export function sameValue(value: unknown, expected: number): boolean {
 
 /** What a live class card shows for its `live_status`. */
 export interface LiveClassView {
-  statusLine: 'Live Online Class' | 'Upcoming online class' | 'Complete online class';
+  /** "Live Online Class", "Upcoming online class" or "Complete online class", in the language in use. */
+  statusLine: string;
   showTimeLine: boolean;
   showStart: boolean;
 }
@@ -30,11 +30,13 @@ export interface LiveClassView {
 export function liveClassView(live_status: WorkType): LiveClassView {
   const live = sameValue(live_status, 1);
   return {
-    statusLine: live
-      ? 'Live Online Class'
-      : sameValue(live_status, 0)
-        ? 'Upcoming online class'
-        : 'Complete online class',
+    statusLine: t(
+      live
+        ? 'cards.liveClass.live'
+        : sameValue(live_status, 0)
+          ? 'cards.liveClass.upcoming'
+          : 'cards.liveClass.complete',
+    ),
     showTimeLine: live_status !== '1',
     showStart: live,
   };

@@ -1,5 +1,5 @@
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 
 import type { TimelineItem } from '../../cards/cardInputs';
 import { Header } from '../../ui/header/Header';
@@ -7,7 +7,8 @@ import { RefreshableList } from '../../ui/lists/RefreshableList';
 import { Deferred } from '../../ui/lists/Deferred';
 import { LoadFailure } from '../../ui/states/LoadFailure';
 import { pageTextSize } from '../../ui/textSize';
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
 import { useCellHeights } from '../../ui/lists/useCellHeights';
 import { cardHeightEstimate } from './cardHeight';
 import { PopUp } from './blocks/PopUp';
@@ -25,7 +26,6 @@ import { useHomeCallbacks } from './useHomeCallbacks';
 import { useHomeTimeline } from './useHomeTimeline';
 
 export { REFRESH_WAIT_MS } from './useHomeTimeline';
-export { HOME_MESSAGES } from './useTimelinePaging';
 
 const NO_ITEMS: TimelineItem[] = [];
 
@@ -137,6 +137,9 @@ export function TimelineList({
 
 /** The timeline home screen of home screen type 1. */
 export function Home() {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { state, dispatch, refresh, refreshing, viewmorefinal, load } = useHomeTimeline();
   const { callbacks, actions } = useHomeCallbacks(dispatch);
   useAppInfoDialog(state);
@@ -170,7 +173,12 @@ export function Home() {
         )}
         {state.loading ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} testID="home-loading" aria-label="Loading" />
+            <ActivityIndicator
+              size="large"
+              color={colors.primaryText}
+              testID="home-loading"
+              aria-label={t('home.loading')}
+            />
           </View>
         ) : null}
         {held ? null : (
@@ -189,8 +197,8 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { flex: 1 },
   loading: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-});
+}));

@@ -6,7 +6,8 @@ import { useAuth } from '../../state/session/AuthContext';
 import { usePushToken } from '../../state/push/usePushToken';
 import { storageFailureMessage } from '../../service/storageRoom';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
-import { colors } from '../../ui/theme';
+import { useT } from '../../i18n/i18n';
+import { makeStyles, useTheme } from '../../ui/theme';
 import { switchToSibling } from '../../state/session/siblingSwitch';
 import { isShown } from '../../cards/summary/showStatus';
 import { listOf } from './summaryRules';
@@ -28,6 +29,9 @@ interface Props {
 
 /** The home screen's sibling drop-down: a collapsible list that switches to a sibling's account. */
 export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, kept = false, refresh }: Props) {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const auth = useAuth();
   const pushToken = usePushToken();
   const [open, setOpen] = useState(false);
@@ -63,13 +67,13 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, kept 
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sibling's Information"
+        accessibilityLabel={t('home.siblings.title')}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={styles.titleRow}
       >
-        <Text style={styles.title}>Sibling&apos;s Information</Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primary} aria-hidden />
+        <Text style={styles.title}>{t('home.siblings.title')}</Text>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primaryText} aria-hidden />
       </Pressable>
       {drawn ? (
         <Animated.View
@@ -84,7 +88,7 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, kept 
             onContentSizeChange={(_width, height) => setContentHeight(Math.min(height, MAX_LIST_HEIGHT))}
           >
             {siblings.length === 0 ? (
-              <Text style={styles.none}>No Sibling&apos;s Found</Text>
+              <Text style={styles.none}>{t('home.siblings.none')}</Text>
             ) : (
               siblings.map((entry, index) => <SiblingRow key={index} entry={entry} onPress={() => choose(entry)} />)
             )}
@@ -98,10 +102,18 @@ export const ScheduleDropdown = memo(function ScheduleDropdown({ dropData, kept 
 const MAX_LIST_HEIGHT = 320;
 
 function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => void }) {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const name = displayText(entry.student_name);
   const photo = displayText(entry.student_photo);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Switch to ${name}`} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('home.siblings.switchTo', { name })}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.avatar}>
         {isShown(entry.photo_status) ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
@@ -114,7 +126,10 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
           {name}
         </Text>
         <Text style={styles.classLine}>
-          {`Class: ${displayText(entry.class_name)}  Section: (${displayText(entry.section_name)})`}
+          {t('home.siblings.classLine', {
+            className: displayText(entry.class_name),
+            section: displayText(entry.section_name),
+          })}
         </Text>
       </View>
       <Icon name="chevron-right" size={24} color={colors.muted} aria-hidden />
@@ -122,33 +137,33 @@ function SiblingRow({ entry, onPress }: { entry: SiblingEntry; onPress: () => vo
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.card, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
+const useStyles = makeStyles((c) => ({
+  box: { backgroundColor: c.card, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
-  title: { flex: 1, fontSize: textSize(15), fontWeight: '700', color: colors.text },
+  title: { flex: 1, fontSize: textSize(15), fontWeight: '700', color: c.text },
   list: { maxHeight: MAX_LIST_HEIGHT },
-  none: { padding: 14, color: colors.muted },
+  none: { padding: 14, color: c.muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightBlue,
+    borderTopColor: c.lightBlue,
   },
   avatar: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.lightBlue,
+    backgroundColor: c.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     marginRight: 12,
   },
   photo: { width: 44, height: 44 },
-  initials: { fontSize: textSize(16), fontWeight: '700', color: colors.primary },
+  initials: { fontSize: textSize(16), fontWeight: '700', color: c.primaryText },
   details: { flex: 1 },
-  name: { fontSize: textSize(15), fontWeight: '600', color: colors.text },
-  classLine: { fontSize: textSize(13), color: colors.muted, marginTop: 2 },
-});
+  name: { fontSize: textSize(15), fontWeight: '600', color: c.text },
+  classLine: { fontSize: textSize(13), color: c.muted, marginTop: 2 },
+}));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { t } from '../../i18n/i18n';
 import { openLink } from '../../ui/openLink';
 import { showDialog } from '../../ui/dialogs/Dialog';
 import { appInfoDialog } from './summaryRules';
@@ -13,7 +14,7 @@ export function useAppInfoDialog(state: HomeState): void {
     showDialog({
       title: dialog.title,
       message: dialog.message,
-      buttons: [{ text: 'OK', onPress: () => openLink({ kind: 'browser', url: dialog.url }, {}) }],
+      buttons: [{ text: t('home.ok'), onPress: () => openLink({ kind: 'browser', url: dialog.url }, {}) }],
     });
   }, [state]);
 }

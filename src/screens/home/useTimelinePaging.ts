@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { ports } from '../../platform';
 import { callEndpoint } from '../../service/api';
 import type { UserData } from '../../service/userRecord';
+import { t } from '../../i18n/i18n';
 import { showShortMessage } from '../../ui/dialogs/ShortMessage';
 import { nextStart, readMorePage, type HomeAction } from './timeline';
 import { readTimelineAnswer, type TimelineAnswer } from './timelineAnswer';
-
-export const HOME_MESSAGES = { failed: 'Something went wrong' } as const;
 
 /** The own fields of a timeline request from `start`. */
 export function pageValues(start: number) {
@@ -43,9 +42,9 @@ export function useTimelinePaging(
         const page = readMorePage(await requestPage(start, record));
         if (!shown.current) return;
         dispatch({ type: 'moreAnswer', start, page });
-        if (page.kind === 'unreadable') showShortMessage(HOME_MESSAGES.failed);
+        if (page.kind === 'unreadable') showShortMessage(t('home.failed'));
       } catch {
-        if (shown.current) showShortMessage(HOME_MESSAGES.failed);
+        if (shown.current) showShortMessage(t('home.failed'));
       }
     },
     [dispatch, record],

@@ -1,18 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RedirectFn } from '../../../cards/cardInputs';
 import { Card } from '../../../cards/parts/Card';
 import { CardButton, labelOr } from '../../../cards/parts/CardButton';
 import { CardHeader } from '../../../cards/parts/CardHeader';
-import { cardLook } from '../../../cards/parts/cardLook';
+import { useCardLook } from '../../../cards/parts/cardLook';
+import { useT } from '../../../i18n/i18n';
+import { makeStyles, type Hue } from '../../../ui/theme';
 import { dateBadgeText } from '../../../cards/text';
 import { openLink } from '../../../ui/openLink';
 import type { BirthdayData } from '../timelineAnswer';
 import { textSize } from '../../../ui/textSize';
 import { displayText } from '../../../service/read';
 
-const TINT = '#d81b60';
+const HUE: Hue = 'pink';
 
 /** The birthday wish; its button opens the block's page inside the app. */
 export const BirthdayBlock = memo(function BirthdayBlock({
@@ -22,24 +24,27 @@ export const BirthdayBlock = memo(function BirthdayBlock({
   block: BirthdayData;
   openExamWebView: RedirectFn;
 }) {
+  const t = useT();
+  const cardLook = useCardLook();
+  const styles = useStyles();
   const buttonText = displayText(block.button_text);
   return (
     <Card testID="block-birthday">
       <CardHeader
         icon="cake-variant"
-        text="Birthday Wishes"
+        text={t('home.birthday.title')}
         badge={dateBadgeText(block.day_name, block.month_name)}
         variant="band"
-        tint={TINT}
+        hue={HUE}
       />
       <View style={cardLook.body}>
         <Text style={cardLook.paragraph}>{displayText(block.msg)}</Text>
-        <Text style={styles.wish}>Happy Birth Day</Text>
+        <Text style={styles.wish}>{t('home.birthday.wish')}</Text>
         <CardButton
           text={buttonText}
-          label={labelOr(buttonText, 'Open the birthday card')}
+          label={labelOr(buttonText, t('home.birthday.open'))}
           variant="pill"
-          tint={TINT}
+          hue={HUE}
           onPress={() => openLink({ kind: 'redirect', url: displayText(block.url) }, { redirect: openExamWebView })}
         />
       </View>
@@ -47,6 +52,6 @@ export const BirthdayBlock = memo(function BirthdayBlock({
   );
 });
 
-const styles = StyleSheet.create({
-  wish: { fontSize: textSize(18), fontWeight: '700', color: TINT },
-});
+const useStyles = makeStyles((c) => ({
+  wish: { fontSize: textSize(18), fontWeight: '700', color: c.hues[HUE] },
+}));

@@ -5,28 +5,31 @@ import { schoolEventEntry } from '../../../cards/calendarEntries';
 import { CalendarActions } from '../../../cards/parts/CalendarActions';
 import { Card } from '../../../cards/parts/Card';
 import { CardHeader } from '../../../cards/parts/CardHeader';
-import { cardLook } from '../../../cards/parts/cardLook';
+import { useCardLook } from '../../../cards/parts/cardLook';
+import { useT } from '../../../i18n/i18n';
 import { dateBadgeText } from '../../../cards/text';
 import type { CalendarEvent } from '../timelineAnswer';
 import { displayText } from '../../../service/read';
 
 /** One event of the school calendar. */
 export const CalendarEventBlock = memo(function CalendarEventBlock({ entry }: { entry: CalendarEvent }) {
+  const t = useT();
+  const cardLook = useCardLook();
   const event = useMemo(() => schoolEventEntry(entry), [entry]);
   return (
     <Card testID="block-calendarEvent">
       <CardHeader
         icon="calendar-month"
-        text="Calender"
+        text={t('home.calendarEvent.title')}
         badge={dateBadgeText(entry.day_name, entry.month_name)}
         variant="band"
-        tint="#00897b"
+        hue="teal"
       />
       <View style={cardLook.body}>
         <Text style={cardLook.heading}>{displayText(entry.heading)}</Text>
         <Text style={cardLook.paragraph}>{displayText(entry.msg)}</Text>
-        <Text style={cardLook.text}>{`Date: ${displayText(entry.date)}`}</Text>
-        <CalendarActions entry={event} tint="#00897b" />
+        <Text style={cardLook.text}>{t('home.calendarEvent.date', { date: displayText(entry.date) })}</Text>
+        <CalendarActions entry={event} hue="teal" />
       </View>
     </Card>
   );

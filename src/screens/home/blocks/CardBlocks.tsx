@@ -134,7 +134,7 @@ export const ExamBlock = memo(function ExamBlock({ block, actions }: BlockProps<
     <Exam_comp
       {...renamed(block, EXAM_INPUTS)}
       exam_func={start}
-      footer={<CalendarActions entry={entry} reminder={reminder} tint="#ef6c00" />}
+      footer={<CalendarActions entry={entry} reminder={reminder} hue="orange" />}
     />
   );
 });

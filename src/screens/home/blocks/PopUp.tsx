@@ -8,7 +8,8 @@ import { DateBadge } from '../../../cards/parts/DateBadge';
 import { followLink } from '../../../service/attachments';
 import { useBackKey } from '../../../ui/header/backKey';
 import { useModalFocus } from '../../../ui/dialogs/useModalFocus';
-import { colors, spacing } from '../../../ui/theme';
+import { useT } from '../../../i18n/i18n';
+import { makeStyles, spacing, useTheme } from '../../../ui/theme';
 import { popupContent } from '../summaryRules';
 import type { PopupData } from '../timelineAnswer';
 import { textSize } from '../../../ui/textSize';
@@ -30,6 +31,9 @@ interface Props {
  * "View More" shows in front of it, and the pop-up is still up on return.
  */
 export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebView }: Props) {
+  const t = useT();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -58,7 +62,7 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
         style={[styles.sheet, { transform: [{ translateY }] }]}
         role="dialog"
         aria-modal
-        aria-label={content.type || 'Message'}
+        aria-label={content.type || t('home.popup.message')}
         accessibilityViewIsModal
       >
         <View style={styles.titleLine}>
@@ -68,7 +72,12 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
             </Text>
             <DateBadge text={content.date} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.popup.close')}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Icon name="close-circle" size={28} color={colors.danger} aria-hidden />
           </Pressable>
         </View>
@@ -80,12 +89,12 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
               source={{ uri: content.image }}
               style={styles.picture}
               resizeMode="contain"
-              accessibilityLabel="Pop-up picture"
+              accessibilityLabel={t('home.popup.picture')}
             />
           ) : null}
           {link !== null ? (
             <CardButton
-              text="View More"
+              text={t('home.viewMore')}
               variant="pill"
               onPress={() => followLink('popup', link.work_type, link.url, openExamWebView)}
             />
@@ -96,14 +105,14 @@ export const PopUp = memo(function PopUp({ visible, popup, onClose, openExamWebV
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
+    backgroundColor: c.overlay,
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  sheet: { backgroundColor: colors.card, borderRadius: 14, maxHeight: '85%', overflow: 'hidden' },
+  sheet: { backgroundColor: c.card, borderRadius: 14, maxHeight: '85%', overflow: 'hidden' },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,15 +120,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c9d3e0',
+    borderBottomColor: c.border,
   },
   // The date goes under the type when both do not fit on one line (large text, a long type).
   titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  type: { flexGrow: 1, flexShrink: 1, fontSize: textSize(17), fontWeight: '700', color: colors.primary },
+  type: { flexGrow: 1, flexShrink: 1, fontSize: textSize(17), fontWeight: '700', color: c.primaryText },
   // The cross is drawn 28 wide; its press area is larger, reaching into the band's padding.
   close: { ...touchArea, marginVertical: -10, marginRight: -10 },
   body: { padding: spacing.lg, gap: spacing.sm },
-  heading: { fontSize: textSize(16), fontWeight: '700', color: colors.text },
-  text: { fontSize: textSize(14), lineHeight: textSize(20), color: colors.muted },
-  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: colors.background },
-});
+  heading: { fontSize: textSize(16), fontWeight: '700', color: c.text },
+  text: { fontSize: textSize(14), lineHeight: textSize(20), color: c.muted },
+  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: c.background },
+}));
