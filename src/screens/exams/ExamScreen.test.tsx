@@ -11,10 +11,33 @@ import { setLanguage } from '../../i18n/i18n';
 import { palettes, ThemeProvider, type Scheme } from '../../ui/theme';
 import { EXAM_MESSAGES, ExamScreen } from './ExamScreen';
 
-// The phone draws formulas in a web view; here its page is kept as text.
+interface MockWebViewProps {
+  source: { html: string };
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
+}
+// The phone draws formulas in a web view; here its page is kept as text, and, as
+// the page does with the KaTeX it loads, a formula that cannot be drawn is told to the app.
 jest.mock('react-native-webview', () => {
   const { Text } = jest.requireActual('react-native');
-  return { WebView: ({ source }: { source: { html: string } }) => <Text testID="math-page">{source.html}</Text> };
+  const { useEffect } = jest.requireActual('react');
+  const katex = jest.requireActual('katex');
+  function WebView({ source, onMessage }: MockWebViewProps) {
+    useEffect(() => {
+      const given = JSON.parse(/id="formulas">(.*?)<\/script>/s.exec(source.html)![1]!) as {
+        parts: (string | { tex: string; display: boolean })[];
+        options: object;
+      };
+      try {
+        for (const part of given.parts) {
+          if (typeof part !== 'string') katex.renderToString(part.tex, { ...given.options, displayMode: part.display });
+        }
+      } catch {
+        onMessage({ nativeEvent: { data: 'failed' } });
+      }
+    }, [source.html, onMessage]);
+    return <Text testID="math-page">{source.html}</Text>;
+  }
+  return { WebView };
 });
 
 const Stack = createNativeStackNavigator();
