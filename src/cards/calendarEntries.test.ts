@@ -2,6 +2,7 @@ import { ashaLists } from '../../demo-service/fixtures/lists/asha';
 import { meeraLists } from '../../demo-service/fixtures/lists/meera';
 import { asha } from '../../demo-service/fixtures/timelines/asha';
 import { kiran } from '../../demo-service/fixtures/timelines/kiran';
+import { setLanguage } from '../i18n/i18n';
 import { buildIcs } from '../platform/calendar/ics';
 import {
   classEntry,
@@ -118,6 +119,21 @@ describe('events of the cards and rows, from the demo answers', () => {
     expect(classEntry({ ...classesToday[0]! }, TODAY)!.uid).toBe(first.uid);
     expect(classEntry(classesToday[1]!, TODAY)!.uid).not.toBe(first.uid);
     expect(classEntry(classesToday[0]!, { ...TODAY, day: 24 })!.uid).not.toBe(first.uid);
+  });
+
+  it('describes an event in the language in use, and keeps its id (and so its reminder) across a change of language', () => {
+    const english = [classEntry(classesToday[0]!, TODAY)!, periodEntry(period1!, 3, 'Wednesday', TODAY)!];
+    setLanguage('hi');
+    try {
+      const hindi = [classEntry(classesToday[0]!, TODAY)!, periodEntry(period1!, 3, 'Wednesday', TODAY)!];
+      expect(hindi.map((entry) => entry.description)).toEqual([
+        `ऑनलाइन क्लास। शिक्षक: ${String(classesToday[0]!.staff_name)}`,
+        `हर Wednesday। शिक्षक - ${String(period1!.staff_name)}`,
+      ]);
+      expect(hindi.map((entry) => entry.uid)).toEqual(english.map((entry) => entry.uid));
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('links only web addresses', () => {

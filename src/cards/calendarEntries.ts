@@ -183,13 +183,9 @@ export function classEntry(entry: ClassLike, day: LocalDay | null): CalendarEntr
   return timedEntry('class', day, entry.start_time, entry.end_time, {
     title: titleOf(subject, heading),
     description: (english) =>
-      joined(
-        [
-          t('cards.calendarEntry.onlineClass', say(english)),
-          staff === '' ? '' : t('cards.calendarEntry.classTeacher', { ...say(english), name: staff }),
-        ],
-        '. ',
-      ),
+      staff === ''
+        ? t('cards.calendarEntry.onlineClass', say(english))
+        : t('cards.calendarEntry.onlineClassTeacher', { ...say(english), name: staff }),
     url: webAddress(entry.meeting_url),
   });
 }
@@ -219,6 +215,15 @@ export interface PeriodLike {
   staff_name?: unknown;
   start_time?: unknown;
   end_time?: unknown;
+}
+
+/** "Every Monday. Teacher - Mr. Rao", or whichever of the two there is. */
+function periodWords(day: string, staff: string, english: boolean): string {
+  const options = { ...say(english), day, name: staff };
+  if (day === '') return staff === '' ? '' : t('cards.calendarEntry.periodTeacher', options);
+  return staff === ''
+    ? t('cards.calendarEntry.everyWeek', options)
+    : t('cards.calendarEntry.everyWeekTeacher', options);
 }
 
 /** A weekday number as the service sends it: 0 (Sunday) to 6, as a number or text; null otherwise. */
@@ -252,14 +257,7 @@ export function periodEntry(
     period.end_time,
     {
       title: joined([subject, name === '' || name === subject ? '' : `(${name})`], ' '),
-      description: (english) =>
-        joined(
-          [
-            day === '' ? '' : t('cards.calendarEntry.everyWeek', { ...say(english), day }),
-            staff === '' ? '' : t('cards.calendarEntry.periodTeacher', { ...say(english), name: staff }),
-          ],
-          '. ',
-        ),
+      description: (english) => periodWords(day, staff, english),
     },
     true,
   );

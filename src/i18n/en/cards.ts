@@ -46,9 +46,10 @@ export const cards = {
     onlineExam: 'Online Exam',
     writtenExam: 'Online Written Exam',
     onlineClass: 'Online class',
-    classTeacher: 'Teacher: {{name}}',
+    onlineClassTeacher: 'Online class. Teacher: {{name}}',
     everyWeek: 'Every {{day}}',
     periodTeacher: 'Teacher - {{name}}',
+    everyWeekTeacher: 'Every {{day}}. Teacher - {{name}}',
   },
   exam: { kind: 'Online Exam' },
   liveClass: {

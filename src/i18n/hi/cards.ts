@@ -46,9 +46,10 @@ export const cards: Texts<typeof english> = {
     onlineExam: 'ऑनलाइन परीक्षा',
     writtenExam: 'ऑनलाइन लिखित परीक्षा',
     onlineClass: 'ऑनलाइन क्लास',
-    classTeacher: 'शिक्षक: {{name}}',
+    onlineClassTeacher: 'ऑनलाइन क्लास। शिक्षक: {{name}}',
     everyWeek: 'हर {{day}}',
     periodTeacher: 'शिक्षक - {{name}}',
+    everyWeekTeacher: 'हर {{day}}। शिक्षक - {{name}}',
   },
   exam: { kind: 'ऑनलाइन परीक्षा' },
   liveClass: {

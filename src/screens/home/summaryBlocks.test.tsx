@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { TimelineItem } from '../../cards/cardInputs';
+import { setLanguage } from '../../i18n/i18n';
 import { fakePlatform } from '../../platform/fake';
 import { keepAnswer, keptKey } from '../../service/keptAnswers';
 import type { ServiceAnswer } from '../../service/ServiceClient';
 import { USER_DATA_KEY } from '../../service/userRecord';
 import { navigationMock } from '../../testing/navigation';
 import { fakeService, renderScreen } from '../../testing/render';
+import { palettes, ThemeProvider, type Scheme } from '../../ui/theme';
 import { Home, REFRESH_WAIT_MS } from './Home';
 import type { TimelineAnswer } from './timelineAnswer';
 import { pageValues } from './useTimelinePaging';
@@ -331,5 +334,83 @@ describe('the app information dialog', () => {
     expect(screen.queryByText('Update available')).toBeNull();
     expect(screen.getByTestId('popup')).toBeTruthy();
     expect(screen.getByText('Hello,Asha', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(() => setLanguage('en'));
+
+  const notes = {
+    type: 'Notes',
+    name: 'Notes',
+    info: [{ heading: 'Fractions', document: ['https://school.example/a.pdf'] }],
+  };
+
+  it("speaks the app's words from the Hindi catalogue as the language changes, and the service's as sent", async () => {
+    await open({ ...shown, data: [...(shown.data as TimelineItem[]), notes] });
+    expect(screen.getByText('Birthday Wishes')).toBeTruthy();
+    await act(async () => setLanguage('hi'));
+    const texts = textsInOrder();
+    const app = [
+      'नमस्ते, Asha',
+      'भाई-बहनों की जानकारी',
+      'लाइव ऑनलाइन क्लास',
+      'ऑनलाइन परीक्षा',
+      'जन्मदिन की शुभकामनाएँ',
+      'जन्मदिन मुबारक',
+      'प्रसारण',
+      'फ़ीस की जानकारी',
+      'कुल फ़ीस',
+      'शेष राशि',
+      'परीक्षा परिणाम',
+      'कैलेंडर',
+      'तारीख: 26-12-2026',
+      'कैलेंडर में जोड़ें',
+      'नोट्स',
+      'डाउनलोड',
+      'और देखें',
+    ];
+    const service = ['Class Test', 'Tables', 'Many happy returns', 'Pay Now', 'Circular', 'Present', 'English - Done'];
+    expect(app.filter((text) => !texts.includes(text))).toEqual([]);
+    expect(service.filter((text) => !texts.includes(text))).toEqual([]);
+    for (const [text, formatted] of [
+      ['₹ 500/-', true],
+      ['26/Dec', true],
+      ['Hello,Asha', false],
+      ['Birthday Wishes', false],
+      ['Add to calendar', false],
+      ['View More', false],
+    ] as const) {
+      expect([text, texts.includes(text)]).toEqual([text, formatted]);
+    }
+    // The names screen readers say follow too, with the service's words inside them.
+    expect(screen.getByRole('button', { name: 'Unit test परीक्षा शुरू करें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'a.pdf डाउनलोड करें, Fractions' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'और देखें' })).toBeTruthy();
+  });
+});
+
+describe('the blocks in both palettes', () => {
+  it.each<Scheme>(['light', 'dark'])('%s: each status tile and the homework badge in its hue', async (scheme) => {
+    const c = palettes[scheme];
+    const ink = scheme === 'dark' ? c.card : c.onPrimary;
+    fakeService().reply('timelineV2', shown);
+    renderScreen(
+      <ThemeProvider scheme={scheme}>
+        <Home />
+      </ThemeProvider>,
+      { login: jest.fn(async () => undefined), logout: jest.fn(async () => undefined) },
+    );
+    await flush();
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(['Present', 'Complete', 'Signed', 'Issued', 'Pending', 'English - Done'].map(colour)).toEqual([
+      c.hues.green,
+      c.primaryText,
+      c.hues.purple,
+      c.hues.orange,
+      // The books' status and the homework subject stand on a badge of their hue.
+      ink,
+      c.onPrimary,
+    ]);
   });
 });
