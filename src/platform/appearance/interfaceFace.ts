@@ -20,6 +20,16 @@ const FALLBACK_FAMILY = 'Helvetica';
 
 let installed = false;
 
+/**
+ * Fetches the face now, ahead of the first Hindi text: a text drawn while the
+ * file was still on its way could stay drawn in boxes after it came.
+ */
+export function loadInterfaceFace(): void {
+  installInterfaceFace();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(`1em ${FALLBACK_FAMILY}`, '\u0915').catch(() => undefined);
+}
+
 /** Declares the app's Devanagari face as the page's fallback for Hindi text (once). */
 export function installInterfaceFace(): void {
   if (installed || typeof document === 'undefined') return;

@@ -1,5 +1,5 @@
 import type { AppearancePorts } from './types';
-import { installInterfaceFace } from './interfaceFace';
+import { installInterfaceFace, loadInterfaceFace } from './interfaceFace';
 
 export function createAppearancePorts(): AppearancePorts {
   return {
@@ -17,7 +17,8 @@ export function createAppearancePorts(): AppearancePorts {
           document.head.appendChild(bar);
         }
         bar.content = barColour;
-        installInterfaceFace();
+        if (language === 'hi') loadInterfaceFace();
+        else installInterfaceFace();
       },
     },
   };
