@@ -172,12 +172,6 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: 
   };
 }
 
-/**
- * The light palette, for code not yet drawn from the theme.
- * @deprecated Use `useTheme().colors` or `makeStyles`: this one never turns dark.
- */
-export const colors = { ...light, white: '#ffffff' } as const;
-
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
 /** A layer over the whole of its parent with its content in the middle (loading indicators over a screen). */
@@ -202,6 +196,3 @@ export function headCardOf(c: Palette) {
     boxShadow: `0px 2px 8px ${c.shadow}`,
   } as const;
 }
-
-/** @deprecated Use `headCardOf(colors)` inside `makeStyles`. */
-export const headCard = headCardOf(light);
