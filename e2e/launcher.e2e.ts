@@ -97,7 +97,12 @@ describe('module launcher', () => {
       .getByTestId('menu-list')
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    assert.deepEqual(names, ['Profile', ...expectations('', 'nothing').map(([name]) => name), 'Logout']);
+    assert.deepEqual(names, [
+      'Profile',
+      'Theme and language',
+      ...expectations('', 'nothing').map(([name]) => name),
+      'Logout',
+    ]);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);

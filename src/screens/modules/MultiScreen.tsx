@@ -151,6 +151,7 @@ function ModuleItems({ moduleType, headerName }: { moduleType: string; headerNam
       const answer = result.value;
       if (answer.kind === 'refused') {
         if (result.kept) return;
+        // Read as the answer comes, in the language in use then.
         showDialog({ title: text('modules.items.refused') });
         if (navigation.canGoBack()) navigation.goBack();
         return;
