@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useT } from '../../i18n/i18n';
-import { makeStyles, palettes, type Palette } from '../../ui/theme';
+import { makeStyles, type Palette } from '../../ui/theme';
 import type { TimelineCardInputs } from '../cardInputs';
 import { Card } from '../parts/Card';
 import { CardHeader, type CardIcon } from '../parts/CardHeader';
@@ -75,12 +75,6 @@ export function DocumentCard(props: DocumentCardProps) {
 export function panelColours(c: Palette) {
   return { even: c.lightBlue, odd: c.lightPink } as const;
 }
-
-/**
- * The same in the light palette, for screens not yet drawn from the theme.
- * @deprecated Use `panelColours(colors)` inside `makeStyles`: these never turn dark.
- */
-export const PANEL_COLOURS = panelColours(palettes.light);
 
 const useStyles = makeStyles((c) => ({
   body: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -110,26 +110,14 @@ export interface CalendarActionsProps {
   reminder?: ReminderTarget;
   /** The card kind's hue; the brand colour when none. */
   hue?: Hue;
-  /**
-   * A colour of the caller's own for the outline and the filled switch, with
-   * `onPrimary` on it.
-   * @deprecated Name a `hue`: a colour of one palette does not turn dark.
-   */
-  tint?: string;
 }
 
 /** "Add to calendar", and for classes and exams "Remind me", under a card or row. */
-export const CalendarActions = memo(function CalendarActions({
-  entry,
-  reminder,
-  hue,
-  tint: colour,
-}: CalendarActionsProps) {
+export const CalendarActions = memo(function CalendarActions({ entry, reminder, hue }: CalendarActionsProps) {
   const t = useT();
   const styles = useStyles();
-  const theme = useTheme();
+  const tint = tintOf(useTheme(), hue);
   if (entry === null) return null;
-  const tint: Tint = colour ? { fill: colour, ink: theme.colors.onPrimary, line: colour } : tintOf(theme, hue);
   const add = async () => {
     const message = addedMessage(await ports().calendar.add(entry));
     if (message !== null) showShortMessage(message);

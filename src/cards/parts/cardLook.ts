@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 import type { Icon } from '../../ui/icons/Icon';
 
-import { makeStyles, palettes, spacing, type Palette } from '../../ui/theme';
+import { makeStyles, spacing, type Palette } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
 
 /** A glyph of the icon set the cards draw from. */
@@ -20,9 +19,3 @@ function cardLookOf(c: Palette) {
 
 /** The texts and the padded body the home cards share, in the palette in use: `const look = useCardLook()`. */
 export const useCardLook = makeStyles(cardLookOf);
-
-/**
- * The same in the light palette, for screens not yet drawn from the theme.
- * @deprecated Use `useCardLook()`: this one never turns dark.
- */
-export const cardLook = StyleSheet.create(cardLookOf(palettes.light));
