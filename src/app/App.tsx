@@ -36,6 +36,7 @@ import { Splash } from './Splash';
 import { splashWaitMs } from './startup/splashWait';
 import { textSize } from '../ui/textSize';
 import { useAppearance } from './useAppearance';
+import { LanguageProvider } from '../i18n/i18n';
 
 export { SPLASH_MS } from './startup/splashWait';
 
@@ -150,9 +151,11 @@ function firstMetrics(): Metrics {
 export default function App() {
   const { scheme } = useAppearance();
   return (
-    <ThemeProvider scheme={scheme}>
-      <Root scheme={scheme} />
-    </ThemeProvider>
+    <LanguageProvider>
+      <ThemeProvider scheme={scheme}>
+        <Root scheme={scheme} />
+      </ThemeProvider>
+    </LanguageProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { createInstance, type TFunction } from 'i18next';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { en } from './en';
@@ -33,9 +34,22 @@ void texts.use(initReactI18next).init({
 /** A text of the app in the language in use, for code outside a component (a message, a title). */
 export const t: TFunction = texts.t.bind(texts);
 
-/** A component's `t`: it draws again when the language changes. */
+// Without a provider (a component drawn on its own in a test): the language in use when it draws.
+const TextsContext = createContext<TFunction>(t);
+
+/**
+ * Hands the language in use to everything under it, and draws it again when
+ * the language changes. The root holds the one subscription to the library,
+ * so that a list of a hundred cards does not hold a hundred.
+ */
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const { t: current } = useTranslation();
+  return createElement(TextsContext.Provider, { value: current }, children);
+}
+
+/** A component's `t`: it draws again when the language changes (under `LanguageProvider`). */
 export function useT(): TFunction {
-  return useTranslation().t;
+  return useContext(TextsContext);
 }
 
 /** The language in use. */

@@ -12,6 +12,7 @@ import { USER_DATA_KEY, type UserData } from '../service/userRecord';
 import { FakeTransport } from './fakeTransport';
 import { DialogHost } from '../ui/dialogs/Dialog';
 import { ShortMessageHost } from '../ui/dialogs/ShortMessage';
+import { LanguageProvider } from '../i18n/i18n';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -46,15 +47,17 @@ function storedRecord(): UserData | null {
  */
 export function renderScreen(element: ReactElement, auth?: AuthOperations) {
   const tree = (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider record={storedRecord()}>
-        <View style={{ flex: 1 }}>
-          {element}
-          <ShortMessageHost />
-          <DialogHost />
-        </View>
-      </SessionProvider>
-    </SafeAreaProvider>
+    <LanguageProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SessionProvider record={storedRecord()}>
+          <View style={{ flex: 1 }}>
+            {element}
+            <ShortMessageHost />
+            <DialogHost />
+          </View>
+        </SessionProvider>
+      </SafeAreaProvider>
+    </LanguageProvider>
   );
   return render(auth ? <AuthContext.Provider value={auth}>{tree}</AuthContext.Provider> : tree);
 }
