@@ -55,14 +55,14 @@ describe.each(SCHEMES)('the %s palette', (scheme) => {
     expect(contrast(c[fore], c[back])).toBeGreaterThanOrEqual(3);
   });
 
-  it('draws every hue so that it stands out from a card', () => {
-    const faint = HUES.filter((hue) => contrast(c.hues[hue], c.card) < 2.5);
+  it('draws every hue so that it reads as text on a card', () => {
+    const faint = HUES.filter((hue) => contrast(c.hues[hue], c.card) < 4.5);
     expect(faint).toEqual([]);
   });
 
   it('gives the hues as fills a text colour that reads on them', () => {
     const text = onHue({ scheme, colors: c });
-    const faint = HUES.filter((hue) => contrast(text, c.hues[hue]) < 2.5);
+    const faint = HUES.filter((hue) => contrast(text, c.hues[hue]) < 4.5);
     expect(faint).toEqual([]);
   });
 });

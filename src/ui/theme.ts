@@ -48,8 +48,8 @@ export interface Palette {
   shadow: string;
   /**
    * The colours that tell kinds apart (a card type's band, a badge, a tint):
-   * each stands out from `card` by 3 to 1 as a band or a glyph. As a fill
-   * under text, the text is `onHue(theme)`.
+   * each reads as text on `card` (4.5 to 1), and as a fill under text the
+   * text is `onHue(theme)`, which reads on it as well.
    */
   hues: Record<Hue, string>;
 }
@@ -80,15 +80,15 @@ const light: Palette = {
   media: '#000000',
   shadow: 'rgba(16, 36, 72, 0.12)',
   hues: {
-    orange: '#ef6c00',
+    orange: '#b85300',
     red: '#c62828',
-    deepOrange: '#d84315',
+    deepOrange: '#bf360c',
     purple: '#6a1b9a',
     violet: '#7b3fb5',
     green: '#2e7d32',
-    teal: '#00897b',
+    teal: '#00796b',
     pink: '#c2185b',
-    grey: '#9aa3ad',
+    grey: '#6b7682',
   },
 };
 

@@ -22,11 +22,11 @@ function contrast(a: string, b: string): number {
 const theme = (scheme: Scheme) => ({ scheme, colors: palettes[scheme] });
 
 describe('tints', () => {
-  it('are the colours the cards had in the light palette', () => {
+  it('are the light palette’s colours (the brand blue, the deep orange darkened to read at 4.5 to 1 on a card)', () => {
     const light = theme('light');
     expect(tintOf(light)).toEqual({ fill: '#1e4fa3', ink: '#ffffff', line: '#1e4fa3' });
-    expect(tintOf(light, 'deepOrange')).toEqual({ fill: '#d84315', ink: '#ffffff', line: '#d84315' });
-    expect(washOf(palettes.light.hues.deepOrange, 0.1)).toBe('rgba(216, 67, 21, 0.10)');
+    expect(tintOf(light, 'deepOrange')).toEqual({ fill: '#bf360c', ink: '#ffffff', line: '#bf360c' });
+    expect(washOf(palettes.light.hues.deepOrange, 0.1)).toBe('rgba(191, 54, 12, 0.10)');
     expect(washOf(palettes.light.hues.purple, 0.1)).toBe('rgba(106, 27, 154, 0.10)');
     expect(onAccent(light)).toBe(palettes.light.text);
   });

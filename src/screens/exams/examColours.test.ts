@@ -18,7 +18,7 @@ function contrast(a: string, b: string): number {
 const KINDS: PaletteColour[] = ['answered', 'visited', 'unvisited'];
 
 describe.each<[Scheme, Record<PaletteColour, string>, string]>([
-  ['light', { answered: '#2e7d32', visited: '#7b3fb5', unvisited: '#9aa3ad' }, '#143a7b'],
+  ['light', { answered: '#2e7d32', visited: '#7b3fb5', unvisited: '#6b7682' }, '#143a7b'],
   ['dark', { answered: '#81c784', visited: '#b39ddb', unvisited: '#aab4bf' }, '#8fb4ff'],
 ])('the exam colours of the %s palette', (scheme, fills, heading) => {
   const theme = { scheme, colors: palettes[scheme] };
