@@ -10,7 +10,7 @@ import type { MeetingValue } from '../../platform/types';
 import { readUserData, type UserData } from '../../service/userRecord';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useT } from '../../i18n/i18n';
-import { makeStyles, spacing, useTheme, type Hue, type Palette } from '../../ui/theme';
+import { makeStyles, spacing, useTheme, type Palette } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
@@ -19,11 +19,10 @@ import { touchArea } from '../../ui/buttons/touchTarget';
 /** Marks a view as decoration in the browser (react-native-web's data attributes; the type does not list them). */
 const DECORATION = { dataSet: { decorative: 'pulse' } } as object;
 
-/** A class card's colours: its band, the tags on it, and the hue of its buttons (the brand colour when none). */
+/** A class card's colours: its band and the tags on it. */
 export interface CardColour {
   band: string;
   tag: string;
-  hue?: Hue;
 }
 
 /**
@@ -33,7 +32,7 @@ export interface CardColour {
 export function classCardColours(c: Palette): readonly [CardColour, CardColour] {
   return [
     { band: c.primary, tag: '#3f6fc2' },
-    { band: '#00796b', tag: '#00594f', hue: 'teal' },
+    { band: '#00796b', tag: '#00594f' },
   ];
 }
 
@@ -172,7 +171,8 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
             <Text style={styles.time}>{line}</Text>
           </View>
         ) : null}
-        <CalendarActions entry={entry} reminder={CLASS_REMINDER} {...(card_color.hue ? { hue: card_color.hue } : {})} />
+        {/* In the brand colour on every band: the teal hue as text does not read on a light card. */}
+        <CalendarActions entry={entry} reminder={CLASS_REMINDER} />
       </View>
       <Icon name="google-classroom" size={56} color={BAND_INKS.glyph} aria-hidden />
     </Card>
