@@ -162,6 +162,11 @@ const layerRules = {
   },
 };
 
+const TEXT_SIZE_RULE = {
+  selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal[raw=/^[0-9]/]',
+  message: "Give text sizes through textSize() (src/ui/textSize.ts), so that they follow the reader's text size.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -219,13 +224,21 @@ module.exports = defineConfig([
     // A text size written as a bare number keeps its size when the reader enlarges text in the browser.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', TEXT_SIZE_RULE] },
+  },
+  {
+    // A colour written out stays the same in the dark palette; only the theme holds colours. A native
+    // elevation shadow stays black, which reads in both palettes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/theme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        TEXT_SIZE_RULE,
         {
-          selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal[raw=/^[0-9]/]',
+          selector: ':not(Property[key.name="shadowColor"]) > Literal[value=/^#[0-9a-f]{3,8}$/i]',
           message:
-            "Give text sizes through textSize() (src/ui/textSize.ts), so that they follow the reader's text size.",
+            'Take colours from the theme (makeStyles, useTheme, hues in src/ui/theme.ts), so that they follow the palette in use.',
         },
       ],
     },

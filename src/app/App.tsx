@@ -12,7 +12,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appConfig, ConfigError } from '../config';
-import { useT } from '../i18n/i18n';
+import { LanguageProvider, useT } from '../i18n/i18n';
 import { Login } from '../screens/signin/Login';
 import { DialogHost } from '../ui/dialogs/Dialog';
 import { NotificationBanner } from '../ui/dialogs/NotificationBanner';
@@ -36,7 +36,6 @@ import { Splash } from './Splash';
 import { splashWaitMs } from './startup/splashWait';
 import { textSize } from '../ui/textSize';
 import { useAppearance } from './useAppearance';
-import { LanguageProvider } from '../i18n/i18n';
 
 export { SPLASH_MS } from './startup/splashWait';
 

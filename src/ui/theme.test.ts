@@ -33,6 +33,7 @@ const TEXT_ON: [Role, Role][] = [
   ['danger', 'card'],
   ['danger', 'background'],
   ['onPrimary', 'primary'],
+  ['onAccent', 'accent'],
 ];
 
 // Outlines that must be seen: 3 to 1 (the accent only adorns: a glyph beside a text that says the same).

@@ -19,7 +19,9 @@ export interface Palette {
   primaryText: string;
   /** Text and glyphs on `primary` (and on `danger` and the hues as fills). */
   onPrimary: string;
+  /** A warm fill that adorns (a date badge, a glyph beside its text), or ends a task on a button with `onAccent` text. */
   accent: string;
+  onAccent: string;
   background: string;
   card: string;
   text: string;
@@ -62,6 +64,7 @@ const light: Palette = {
   primaryText: '#1e4fa3',
   onPrimary: '#ffffff',
   accent: '#f4a300',
+  onAccent: '#1b2430',
   background: '#f3f6fb',
   card: '#ffffff',
   text: '#1b2430',
@@ -98,6 +101,7 @@ const dark: Palette = {
   primaryText: '#8fb4ff',
   onPrimary: '#ffffff',
   accent: '#f4a300',
+  onAccent: '#10151c',
   background: '#10151c',
   card: '#1b222c',
   text: '#e6ebf2',
@@ -129,6 +133,22 @@ const dark: Palette = {
 };
 
 export const palettes: Readonly<Record<Scheme, Palette>> = { light, dark };
+
+/**
+ * Deep bands that carry white text in either palette, and what is drawn on
+ * them: the online class cards take the brand band and the teal one in turn.
+ * "Join Class" is red on a white pill that pulses pink, at 4.5 to 1 on both.
+ */
+export const deepBands = {
+  brandTag: '#3f6fc2',
+  teal: '#00796b',
+  tealTag: '#00594f',
+  pill: '#ffffff',
+  join: '#b71c1c',
+  joinPulse: '#ffd9d9',
+  titlePulse: '#ffb4b4',
+  glyph: 'rgba(255,255,255,0.85)',
+} as const;
 
 export interface Theme {
   scheme: Scheme;

@@ -43,7 +43,7 @@ export function mathPage(text: string, style: MathPageStyle): string {
 <style>${style.fontFaceCss ?? ''}
 html, body { margin: 0; padding: 0; background: transparent; }
 body { direction: ltr; text-align: left; font-size: ${style.fontSize}px; font-family: ${family}sans-serif;
-  color: ${cssText(style.color ?? '#1b2430')}; overflow-wrap: anywhere; }
+  color: ${cssText(style.color ?? 'CanvasText')}; overflow-wrap: anywhere; }
 math { font-size: 1em; }
 </style></head><body><div id="text"></div>
 <script type="application/json" id="formulas">${formulas}</script>

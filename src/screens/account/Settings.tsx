@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useT } from '../../i18n/i18n';
+import { t as textNow, useT } from '../../i18n/i18n';
 import {
   LANGUAGE_CHOICES,
   THEME_CHOICES,
@@ -73,7 +73,8 @@ export function Settings() {
 
   const choose = (change: Partial<Preferences>) => {
     void choosePreferences(change).then((kept) => {
-      if (!kept) showShortMessage(t('settings.notKept'));
+      // In the language just chosen, if that was the choice.
+      if (!kept) showShortMessage(textNow('settings.notKept'));
     });
   };
 

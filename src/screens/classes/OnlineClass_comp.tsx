@@ -10,7 +10,7 @@ import type { MeetingValue } from '../../platform/types';
 import { readUserData, type UserData } from '../../service/userRecord';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useT } from '../../i18n/i18n';
-import { makeStyles, spacing, useTheme, type Palette } from '../../ui/theme';
+import { deepBands, makeStyles, spacing, useTheme, type Palette } from '../../ui/theme';
 import { initMeetingClient, joinClass } from './classJoin';
 import { classStatusTitle, LIVE } from './onlineClasses';
 import { textSize } from '../../ui/textSize';
@@ -31,19 +31,10 @@ export interface CardColour {
  */
 export function classCardColours(c: Palette): readonly [CardColour, CardColour] {
   return [
-    { band: c.primary, tag: '#3f6fc2' },
-    { band: '#00796b', tag: '#00594f' },
+    { band: c.primary, tag: deepBands.brandTag },
+    { band: deepBands.teal, tag: deepBands.tealTag },
   ];
 }
-
-/** What is drawn on a band besides the white texts: "Join Class" red on a white pill that pulses pink. */
-const BAND_INKS = {
-  pill: '#ffffff',
-  join: '#c62828',
-  joinPulse: '#ffd9d9',
-  titlePulse: '#ffb4b4',
-  glyph: 'rgba(255,255,255,0.85)',
-} as const;
 
 export const PULSE_MS = 500;
 
@@ -174,7 +165,7 @@ export const OnlineClass_comp = memo(function OnlineClass_comp(props: OnlineClas
         {/* In the brand colour on every band: the teal hue as text does not read on a light card. */}
         <CalendarActions entry={entry} reminder={CLASS_REMINDER} />
       </View>
-      <Icon name="google-classroom" size={56} color={BAND_INKS.glyph} aria-hidden />
+      <Icon name="google-classroom" size={56} color={deepBands.glyph} aria-hidden />
     </Card>
   );
 });
@@ -183,7 +174,7 @@ const useStyles = makeStyles((colors) => ({
   card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   content: { flex: 1, gap: 6 },
   status: { color: colors.onPrimary, fontSize: textSize(15), fontWeight: '700' },
-  statusPulse: { position: 'absolute', left: 0, top: 0, color: BAND_INKS.titlePulse },
+  statusPulse: { position: 'absolute', left: 0, top: 0, color: deepBands.titlePulse },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: {
     color: colors.onPrimary,
@@ -203,9 +194,9 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 8,
-    backgroundColor: BAND_INKS.pill,
+    backgroundColor: deepBands.pill,
     overflow: 'hidden',
   },
-  joinPulse: { backgroundColor: BAND_INKS.joinPulse },
-  joinText: { color: BAND_INKS.join, fontWeight: '700', fontSize: textSize(14) },
+  joinPulse: { backgroundColor: deepBands.joinPulse },
+  joinText: { color: deepBands.join, fontWeight: '700', fontSize: textSize(14) },
 }));

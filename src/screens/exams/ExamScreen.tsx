@@ -185,7 +185,8 @@ export function ExamScreen() {
                   capitals
                   busy={finish.busy}
                   onPress={() => void finish.press(handIn)}
-                  style={[styles.button, styles.finish]}
+                  tone="accent"
+                  style={styles.button}
                 />
               ) : null}
             </View>
@@ -237,5 +238,4 @@ const useStyles = makeStyles((colors) => ({
   headLine: { marginTop: 4, fontSize: textSize(14), fontWeight: '600', color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, paddingHorizontal: 8 },
   button: { margin: 4, minWidth: 100 },
-  finish: { backgroundColor: colors.accent },
 }));

@@ -15,6 +15,8 @@ interface ButtonProps {
   /** What it sent is still out: the button is dimmed, shows a small spinner and takes no press. */
   busy?: boolean;
   disabled?: boolean;
+  /** The brand fill (the default), or the accent for the one step that ends a task (an exam's "Finish"). */
+  tone?: 'brand' | 'accent';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function Button({
   capitals = false,
   busy = false,
   disabled = false,
+  tone = 'brand',
   style,
   testID,
 }: ButtonProps) {
@@ -41,11 +44,21 @@ export function Button({
       aria-busy={busy}
       disabled={off}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, off && styles.off, style]}
+      style={({ pressed }) => [
+        styles.button,
+        tone === 'accent' && styles.accent,
+        pressed && styles.pressed,
+        off && styles.off,
+        style,
+      ]}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden /> : null}
-      <Text style={styles.text}>{capitals ? label.toUpperCase() : label}</Text>
+      {busy ? (
+        <ActivityIndicator size="small" color={tone === 'accent' ? colors.onAccent : colors.onPrimary} aria-hidden />
+      ) : null}
+      <Text style={[styles.text, tone === 'accent' && styles.accentText]}>
+        {capitals ? label.toUpperCase() : label}
+      </Text>
     </Pressable>
   );
 }
@@ -62,6 +75,8 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  accent: { backgroundColor: c.accent },
+  accentText: { color: c.onAccent },
   off: { opacity: 0.7 },
   pressed: { opacity: 0.8 },
   text: { color: c.onPrimary, fontWeight: '700', fontSize: textSize(14), textAlign: 'center' },
