@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 import { describeViolations, seriousViolations } from './axe';
+import { facesDrawing } from './fonts';
 import { DEMO, dev, openApp, screenshot, visit } from './support';
 
 type Words = typeof en | typeof hi;
@@ -54,18 +55,6 @@ function isDark(rgb: [number, number, number]): boolean {
 async function expectNoSeriousFinding(page: Page, name: string): Promise<void> {
   const violations = await seriousViolations(page, name);
   assert.equal(violations.length, 0, `${name}:\n${describeViolations(violations)}`);
-}
-
-/** The faces the browser drew a node's own text with, as it reports them, and how many glyphs each. */
-async function facesDrawing(page: Page, selector: string): Promise<{ familyName: string; glyphCount: number }[]> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('DOM.enable');
-  await session.send('CSS.enable');
-  const { root } = await session.send('DOM.getDocument');
-  const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
-  await session.detach();
-  return fonts;
 }
 
 describe('the dark palette and the Hindi interface', () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { facesDrawing } from './fonts';
 import { DEMO, dev, openApp, screenshot, signIn, visit } from './support';
 
 const FACE = 'Noto Sans Devanagari';
@@ -13,18 +14,6 @@ function loadedFaces(page: Page): Promise<string[]> {
     await document.fonts.ready;
     return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
   });
-}
-
-/** The faces the browser drew a node's own text with, as it reports them, and how many glyphs each. */
-async function facesDrawing(page: Page, selector: string): Promise<{ familyName: string; glyphCount: number }[]> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('DOM.enable');
-  await session.send('CSS.enable');
-  const { root } = await session.send('DOM.getDocument');
-  const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
-  await session.detach();
-  return fonts;
 }
 
 describe('Hindi questions', () => {

@@ -5,19 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { palettes, ThemeProvider, type Hue, type Scheme } from '../../ui/theme';
 import { TIMELINE_CARDS } from '../registry';
 import { HUE_NAMES, onAccent, tintOf, washOf } from './tints';
-
-/** WCAG's contrast of two opaque #rrggbb colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const linear = (at: number) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(1) + 0.7152 * linear(3) + 0.0722 * linear(5);
-  };
-  const [x, y] = [luminance(a), luminance(b)];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-}
+import { contrast } from '../../testing/contrast';
 
 const theme = (scheme: Scheme) => ({ scheme, colors: palettes[scheme] });
 

@@ -18,6 +18,7 @@ import {
   readOnlineClasses,
   type OnlineClassView,
 } from './onlineClasses';
+import { contrast } from '../../testing/contrast';
 
 const flush = () => act(async () => undefined);
 
@@ -246,19 +247,6 @@ describe('in Hindi', () => {
     expect(screen.getByRole('button', { name: 'Subject 1 की कक्षा में जुड़ें' })).toBeTruthy();
   });
 });
-
-/** WCAG's contrast of two opaque #rrggbb colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const linear = (at: number) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(1) + 0.7152 * linear(3) + 0.0722 * linear(5);
-  };
-  const [x, y] = [luminance(a), luminance(b)];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-}
 
 describe.each<[Scheme, string[]]>([
   ['light', ['#1e4fa3', '#00796b']],
