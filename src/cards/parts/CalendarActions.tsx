@@ -12,7 +12,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { textSize } from '../../ui/textSize';
 import { makeStyles, useTheme, type Hue } from '../../ui/theme';
 import { CardButton } from './CardButton';
-import { tintOf, type Tint } from './tints';
+import { tintOf, tintStylesOf, type Tint, type TintStyles } from './tints';
 
 /** What a short message says after "Add to calendar"; nothing once the browser has the file. */
 export function addedMessage(result: CalendarResult): string | null {
@@ -29,7 +29,17 @@ export function addedMessage(result: CalendarResult): string | null {
 }
 
 /** The reminder's switch: on once the student's reminder is found set, off until then. */
-function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: ReminderTarget; tint: Tint }) {
+function RemindMe({
+  entry,
+  target,
+  tint,
+  tinted,
+}: {
+  entry: CalendarEntry;
+  target: ReminderTarget;
+  tint: Tint;
+  tinted: TintStyles;
+}) {
   const t = useT();
   const styles = useStyles();
   // Offered while the event has not started as the card was first drawn; set from the moment of the press.
@@ -88,13 +98,13 @@ function RemindMe({ entry, target, tint }: { entry: CalendarEntry; target: Remin
         <View
           style={[
             styles.button,
-            { borderColor: on ? tint.ink : tint.line },
-            on && { backgroundColor: tint.fill },
+            on ? tinted.inkBorder : tinted.lineBorder,
+            on && tinted.fill,
             pressed && styles.pressed,
           ]}
         >
           <Icon name="bell" size={16} color={ink} aria-hidden />
-          <Text style={[styles.text, { color: ink }]}>
+          <Text style={[styles.text, on ? tinted.inkText : tinted.lineText]}>
             {t(on ? 'cards.calendar.reminderOn' : 'cards.calendar.remind')}
           </Text>
         </View>
@@ -116,7 +126,9 @@ export interface CalendarActionsProps {
 export const CalendarActions = memo(function CalendarActions({ entry, reminder, hue }: CalendarActionsProps) {
   const t = useT();
   const styles = useStyles();
-  const tint = tintOf(useTheme(), hue);
+  const theme = useTheme();
+  const tint = tintOf(theme, hue);
+  const tinted = tintStylesOf(theme, hue);
   if (entry === null) return null;
   const add = async () => {
     const message = addedMessage(await ports().calendar.add(entry));
@@ -132,7 +144,7 @@ export const CalendarActions = memo(function CalendarActions({ entry, reminder, 
         hue={hue}
         onPress={() => void add()}
       />
-      {reminder && !entry.allDay ? <RemindMe entry={entry} target={reminder} tint={tint} /> : null}
+      {reminder && !entry.allDay ? <RemindMe entry={entry} target={reminder} tint={tint} tinted={tinted} /> : null}
     </View>
   );
 });

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { t } from '../../i18n/i18n';
 import { makeStyles, useTheme, type Hue } from '../../ui/theme';
 import type { IconName } from './cardLook';
-import { tintOf } from './tints';
+import { tintOf, tintStylesOf } from './tints';
 import { textSize } from '../../ui/textSize';
 import { touchArea } from '../../ui/buttons/touchTarget';
 
@@ -34,7 +34,9 @@ export const CardButton = memo(function CardButton({
   hue,
 }: CardButtonProps) {
   const styles = useStyles();
-  const tint = tintOf(useTheme(), hue);
+  const theme = useTheme();
+  const tint = tintOf(theme, hue);
+  const tinted = tintStylesOf(theme, hue);
   const outline = variant === 'outline';
   const pill = variant === 'pill';
   const ink = outline ? tint.line : tint.ink;
@@ -50,12 +52,12 @@ export const CardButton = memo(function CardButton({
           style={[
             styles.button,
             pill ? styles.pill : styles.small,
-            outline ? [styles.outline, { borderColor: tint.line }] : { backgroundColor: tint.fill },
+            outline ? [styles.outline, tinted.lineBorder] : tinted.fill,
             pressed && styles.pressed,
           ]}
         >
           {icon ? <Icon name={icon} size={16} color={ink} aria-hidden /> : null}
-          <Text style={[styles.text, pill && styles.pillText, { color: ink }]}>{text}</Text>
+          <Text style={[styles.text, pill && styles.pillText, outline ? tinted.lineText : tinted.inkText]}>{text}</Text>
         </View>
       )}
     </Pressable>

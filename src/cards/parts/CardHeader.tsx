@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { makeStyles, spacing, useTheme, type Hue } from '../../ui/theme';
 import type { IconName } from './cardLook';
 import { DateBadge } from './DateBadge';
-import { tintOf } from './tints';
+import { tintOf, tintStylesOf } from './tints';
 import { textSize } from '../../ui/textSize';
 import { displayText } from '../../service/read';
 
@@ -26,12 +26,14 @@ export interface CardHeaderProps {
 /** A card's header: its icon, its header text and the date badge. */
 export const CardHeader = memo(function CardHeader({ icon, text, badge, variant = 'plain', hue }: CardHeaderProps) {
   const styles = useStyles();
-  const tint = tintOf(useTheme(), hue);
+  const theme = useTheme();
+  const tint = tintOf(theme, hue);
+  const tinted = tintStylesOf(theme, hue);
   const band = variant === 'band';
   return (
-    <View style={[styles.header, band && { backgroundColor: tint.fill }]}>
+    <View style={[styles.header, band && tinted.fill]}>
       <Icon name={icon} size={22} color={band ? tint.ink : tint.line} aria-hidden />
-      <Text style={[styles.text, band && { color: tint.ink }]} accessibilityRole="header" numberOfLines={2}>
+      <Text style={[styles.text, band && tinted.inkText]} accessibilityRole="header" numberOfLines={2}>
         {displayText(text)}
       </Text>
       {badge !== undefined ? <DateBadge text={badge} variant={band ? 'onBand' : 'accent'} hue={hue} /> : null}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { makeStyles, useTheme, type Hue } from '../../ui/theme';
 import { textSize } from '../../ui/textSize';
-import { onAccent, tintOf } from './tints';
+import { onAccentTextOf, tintStylesOf } from './tints';
 
 export interface DateBadgeProps {
   /** The badge text, e.g. "12/Mar". */
@@ -22,10 +22,10 @@ export const DateBadge = memo(function DateBadge({ text, variant = 'accent', hue
   const styles = useStyles();
   const theme = useTheme();
   const onBand = variant === 'onBand';
-  const tint = onBand ? tintOf(theme, hue) : null;
+  const tinted = onBand ? tintStylesOf(theme, hue) : null;
   return (
-    <View style={[styles.badge, tint ? { backgroundColor: tint.ink } : styles.accent]}>
-      <Text style={[styles.text, { color: tint ? tint.fill : onAccent(theme) }]}>{text}</Text>
+    <View style={[styles.badge, tinted ? tinted.inkFill : styles.accent]}>
+      <Text style={[styles.text, tinted ? tinted.fillText : onAccentTextOf(theme)]}>{text}</Text>
     </View>
   );
 });

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palettes, ThemeProvider, type Hue, type Scheme } from '../../ui/theme';
 import { TIMELINE_CARDS } from '../registry';
-import { HUE_NAMES, onAccent, tintOf, washOf } from './tints';
+import { HUE_NAMES, onAccent, onAccentTextOf, tintOf, tintStylesOf, washOf } from './tints';
 import { contrast } from '../../testing/contrast';
 
 const theme = (scheme: Scheme) => ({ scheme, colors: palettes[scheme] });
@@ -36,6 +36,21 @@ describe('tints', () => {
   it('are made once per palette, so a card only picks one', () => {
     expect(tintOf(theme('dark'), 'teal')).toBe(tintOf(theme('dark'), 'teal'));
     expect(tintOf(theme('light'), 'teal')).not.toBe(tintOf(theme('dark'), 'teal'));
+    // Their styles too, in the tint's own colours.
+    const dark = theme('dark');
+    expect(tintStylesOf(dark, 'teal')).toBe(tintStylesOf(dark, 'teal'));
+    expect(tintStylesOf(theme('light'), 'teal')).not.toBe(tintStylesOf(dark, 'teal'));
+    const { fill, ink, line } = tintOf(dark, 'teal');
+    expect(tintStylesOf(dark, 'teal')).toEqual({
+      fill: { backgroundColor: fill },
+      inkFill: { backgroundColor: ink },
+      inkText: { color: ink },
+      fillText: { color: fill },
+      lineText: { color: line },
+      inkBorder: { borderColor: ink },
+      lineBorder: { borderColor: line },
+    });
+    expect(onAccentTextOf(dark)).toEqual({ color: onAccent(dark) });
   });
 });
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { StatusCardInputs, TimelineEntry } from '../cardInputs';
-import { spacing, useTheme } from '../../ui/theme';
+import { makeStyles, spacing } from '../../ui/theme';
 import { Card } from '../parts/Card';
 import { CardHeader } from '../parts/CardHeader';
 import { useCardLook, type IconName } from '../parts/cardLook';
@@ -33,18 +33,14 @@ export const TableCard = memo(function TableCard({
   ShowStatus,
 }: TableCardProps) {
   const cardLook = useCardLook();
-  const { colors } = useTheme();
+  const styles = useStyles();
   if (isHiddenByStatus(ShowStatus)) return null;
   return (
     <Card>
       <CardHeader icon={icon} text={title} badge={dateBadgeText(cardDateName, cardMonthName)} variant="band" />
       <View style={cardLook.body}>
         {(cardData ?? []).map((entry, index) => (
-          <View
-            key={index}
-            testID={`panel-${index}`}
-            style={[styles.panel, { backgroundColor: colors[panelScheme(alternating, index)] }]}
-          >
+          <View key={index} testID={`panel-${index}`} style={[styles.panel, styles[panelScheme(alternating, index)]]}>
             {panelTexts(entry).map((line, lineIndex) => (
               <Text key={lineIndex} style={line.bold ? cardLook.heading : cardLook.text}>
                 {line.text}
@@ -58,6 +54,8 @@ export const TableCard = memo(function TableCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   panel: { borderRadius: 10, padding: spacing.md, gap: spacing.sm },
-});
+  lightBlue: { backgroundColor: c.lightBlue },
+  lightPink: { backgroundColor: c.lightPink },
+}));
