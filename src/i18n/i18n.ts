@@ -1,5 +1,5 @@
 import { createInstance, type TFunction } from 'i18next';
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { en } from './en';
@@ -44,29 +44,7 @@ const TextsContext = createContext<TFunction>(t);
  */
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const { t: current } = useTranslation();
-  const kept = useMemo(() => keepingPlainTexts(current), [current]);
-  return createElement(TextsContext.Provider, { value: kept }, children);
-}
-
-/**
- * `t` of one language that keeps each text asked for without values once
- * read: a screen of cards asks for the same few words ("Download", "Share")
- * card after card. A text with values is looked up every time.
- */
-function keepingPlainTexts(translate: TFunction): TFunction {
-  const lookUp = translate as unknown as (...args: unknown[]) => string;
-  const plain = new Map<string, string>();
-  const kept = (...args: unknown[]) => {
-    const [key] = args;
-    if (args.length !== 1 || typeof key !== 'string') return lookUp(...args);
-    let text = plain.get(key);
-    if (text === undefined) {
-      text = lookUp(key);
-      plain.set(key, text);
-    }
-    return text;
-  };
-  return kept as unknown as TFunction;
+  return createElement(TextsContext.Provider, { value: current }, children);
 }
 
 /** A component's `t`: it draws again when the language changes (under `LanguageProvider`). */
