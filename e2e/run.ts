@@ -3,7 +3,7 @@
  * port, starts that service (its school site on another free port), then runs
  * every *.e2e.ts file in Chromium.
  *
- * The files are split between E2E_SHARDS runs side by side (2 by default),
+ * The files are split between E2E_SHARDS runs side by side (3 by default),
  * each a process of its own with its own build, demo service and browser:
  * the journeys of one run share its demo service (its fault switch, its
  * request log), never another run's.
@@ -37,7 +37,7 @@ const SCREENSHOTS = path.join(ARTIFACTS, 'screenshots');
 /** Set in a run that its parent started for one share of the files: "1/2" is the first of two. */
 const SHARD = process.env.E2E_SHARD;
 const CONSOLE_LOG = path.join(ARTIFACTS, SHARD ? `console-${SHARD.replace('/', '-of-')}.log` : 'console.log');
-const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
+const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
 
 /** The journey files the command line chose (parts of their names), every one without. */
 function chosenFiles(): string[] {
