@@ -97,7 +97,7 @@ export function washOf(hex: string, alpha: number): string {
 
 /** Text on the accent (the date badge): the accent is the same warm yellow in both palettes, so the text is dark in both. */
 export function onAccent(theme: Theme): string {
-  return theme.scheme === 'dark' ? theme.colors.card : theme.colors.text;
+  return theme.colors.onAccent;
 }
 
 const madeAccentText = new WeakMap<Palette, { color: string }>();
